@@ -1,0 +1,2 @@
+// Logic tests run in plain node; nothing platform-specific is loaded here.
+export {};

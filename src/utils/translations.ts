@@ -1,0 +1,76 @@
+import i18next, { type i18n } from 'i18next';
+
+import en from '../../resources/langs/en.json';
+import pl from '../../resources/langs/pl.json';
+import type { Preferences } from '../platform/preferences';
+
+/** Every translation key; `en.json` is the source of truth, so a missing key fails the typecheck. */
+export type TranslationKey = keyof typeof en;
+export type TranslationArg = string | number;
+
+export const supportedLanguages = ['en', 'pl'] as const;
+export type LanguageCode = (typeof supportedLanguages)[number];
+
+// The translation service's own preference key for the chosen language.
+const LOCALE_KEY = 'locale';
+
+let preferencesForLocale: Preferences | null = null;
+
+export function isSupportedLanguage(code: string | null | undefined): code is LanguageCode {
+  return !!code && (supportedLanguages as ReadonlyArray<string>).includes(code);
+}
+
+/**
+ * Starts the translation service: the language saved at an earlier run, else
+ * the first supported device language, else English. A missing key shows the
+ * key itself, never the other language's text.
+ */
+export async function initTranslations(
+  preferences: Preferences,
+  deviceLanguages: ReadonlyArray<string>,
+  instance: i18n = i18next,
+): Promise<LanguageCode> {
+  preferencesForLocale = preferences;
+  let saved: string | null = null;
+  try {
+    saved = await preferences.getString(LOCALE_KEY);
+  } catch {
+    saved = null;
+  }
+  const language: LanguageCode = isSupportedLanguage(saved)
+    ? saved
+    : (deviceLanguages.find(isSupportedLanguage) ?? 'en');
+  await instance.init({
+    resources: { en: { translation: en }, pl: { translation: pl } },
+    lng: language,
+    supportedLngs: [...supportedLanguages],
+    fallbackLng: false,
+    keySeparator: false,
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    initAsync: false,
+  });
+  return language;
+}
+
+/** The current interface language. */
+export function currentLanguage(instance: i18n = i18next): LanguageCode {
+  const code = instance.language;
+  return isSupportedLanguage(code) ? code : 'en';
+}
+
+/** Switches every text to the language and keeps the choice across starts. */
+export async function changeLanguage(code: LanguageCode, instance: i18n = i18next): Promise<void> {
+  await instance.changeLanguage(code);
+  await preferencesForLocale?.setString(LOCALE_KEY, code);
+}
+
+/** The text of a key with positional arguments ({{0}}, {{1}}, ... in the files). */
+export function tr(key: TranslationKey, ...args: TranslationArg[]): string {
+  const values: Record<string, TranslationArg> = {};
+  args.forEach((arg, index) => {
+    values[String(index)] = arg;
+  });
+  return i18next.t(key, values) as string; // eslint-disable-line import/no-named-as-default-member
+}
