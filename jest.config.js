@@ -27,7 +27,9 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.ts',
       ],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      transformIgnorePatterns: [`node_modules/(?!(${['axios', ...esmPackages].join('|')})/)`],
+      transformIgnorePatterns: [
+        `node_modules/(?!(${['axios', 'cookie', ...esmPackages].join('|')})/)`,
+      ],
       setupFiles: ['<rootDir>/src/testing/jest_logic_setup.ts'],
     },
     {

@@ -1,0 +1,92 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { registerFaults } from './control/faults';
+import type { SandboxArea, SandboxContext } from './sandbox_context';
+import { defaultAccounts } from './scenarios/default_seed';
+import { CoreStore } from './store/core_store';
+
+export interface SandboxOptions {
+  readonly now?: () => Date;
+  /** Overridden when the sandbox listens on a port chosen at start. */
+  readonly publicOrigin?: string;
+  readonly logger?: boolean;
+}
+
+export interface Sandbox {
+  readonly app: FastifyInstance;
+  readonly ctx: SandboxContext;
+  /** Re-seeds every area: each test starts from known data. */
+  reset(): void;
+  setPublicOrigin(origin: string): void;
+}
+
+/** Every area module under routes/, loaded by name so that areas never edit a shared list. */
+function loadAreas(): SandboxArea[] {
+  const dir = path.join(__dirname, 'routes');
+  return readdirSync(dir)
+    .filter((f) => /\.ts$|\.js$/.test(f) && !/\.test\./.test(f) && !f.endsWith('.d.ts'))
+    .sort()
+    .map((f) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const mod = require(path.join(dir, f)) as { area?: SandboxArea };
+      if (!mod.area) throw new Error(`sandbox/routes/${f} exports no area`);
+      return mod.area;
+    });
+}
+
+/** Builds the sandbox's handler without listening (tests call `app.inject` or listen themselves). */
+export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
+  let origin = options.publicOrigin ?? 'http://127.0.0.1:4010';
+  let id = 1000;
+  const core = new CoreStore();
+  const ctx: SandboxContext = {
+    now: options.now ?? (() => new Date()),
+    nextId: () => ++id,
+    publicOrigin: () => origin,
+    core,
+  };
+  const areas = loadAreas();
+
+  const reset = () => {
+    id = 1000;
+    core.reset({ accounts: defaultAccounts() });
+    for (const area of areas) area.reset?.(ctx);
+  };
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: [
+      'Accept',
+      'Accept-Language',
+      'Authorization',
+      'Content-Type',
+      'X-Kestravon-Mobile-App-Version',
+      'X-Sandbox-Fault',
+      'X-Sandbox-Delay-Ms',
+    ],
+  });
+  registerFaults(app);
+
+  app.post('/__sandbox/reset', async () => {
+    reset();
+    return { ok: true };
+  });
+  app.get('/__sandbox/health', async () => ({ ok: true }));
+
+  for (const area of areas) area.register(app, ctx);
+  reset();
+
+  return {
+    app,
+    ctx,
+    reset,
+    setPublicOrigin: (value) => {
+      origin = value;
+    },
+  };
+}

@@ -1,0 +1,57 @@
+/** A seeded account of the sandbox. */
+export interface SandboxAccount {
+  id: number;
+  email: string;
+  username: string;
+  twoFactorEnabled: boolean;
+  verified: boolean;
+  /** Free-form profile fields the profile area keeps. */
+  profile: Record<string, unknown>;
+}
+
+export interface IssuedToken {
+  token: string;
+  accountId: number;
+  /** Absolute Unix seconds. */
+  expiresAt: number;
+}
+
+export interface MailedLink {
+  id: number;
+  to: string;
+  subject: string;
+  /** The link as the platform would mail it (an API address). */
+  url: string;
+  sentAt: string;
+}
+
+export interface SandboxSettings {
+  /** The six digits every two-factor check accepts. */
+  twoFactorCode: string;
+  /** Seconds a new token lives. */
+  tokenLifetimeSeconds: number;
+}
+
+/** The data every area shares: accounts, issued tokens, the mailbox, settings. */
+export class CoreStore {
+  accounts: SandboxAccount[] = [];
+  tokens = new Map<string, IssuedToken>();
+  mailbox: MailedLink[] = [];
+  settings: SandboxSettings = { twoFactorCode: '123456', tokenLifetimeSeconds: 24 * 3600 };
+
+  reset(seed: { accounts: SandboxAccount[]; settings?: Partial<SandboxSettings> }): void {
+    this.accounts = seed.accounts.map((a) => ({ ...a, profile: { ...a.profile } }));
+    this.tokens.clear();
+    this.mailbox = [];
+    this.settings = { twoFactorCode: '123456', tokenLifetimeSeconds: 24 * 3600, ...seed.settings };
+  }
+
+  accountByEmail(email: string): SandboxAccount | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.accounts.find((a) => a.email.toLowerCase() === wanted);
+  }
+
+  accountById(id: number): SandboxAccount | undefined {
+    return this.accounts.find((a) => a.id === id);
+  }
+}
