@@ -19,7 +19,7 @@ export enum ExchangeMode {
  * is empty. Each view over the data makes its own controller, so a new view
  * shows no error until the next conversion.
  */
-export class ExchangeInputController {
+export class ExchangeInputController<W extends ExchangeWallet = ExchangeWallet> {
   /** Undefined until the first conversion; never back to undefined. */
   readonly mode = new ObservableValue<ExchangeMode | undefined>(undefined);
 
@@ -29,7 +29,7 @@ export class ExchangeInputController {
   private lastCryptoText: string;
   private lastUsdText: string;
 
-  constructor(readonly data: ExchangeInputData) {
+  constructor(readonly data: ExchangeInputData<W>) {
     this.lastCryptoText = data.cryptoInput.controller.text;
     this.lastUsdText = data.usdInput.controller.text;
   }
