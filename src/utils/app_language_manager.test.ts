@@ -1,4 +1,4 @@
-import i18next, { type i18n } from 'i18next';
+import { createInstance, type i18n } from 'i18next';
 
 import pl from '../../resources/langs/pl.json';
 import { InMemoryPreferences } from '../platform/in_memory_preferences';
@@ -15,7 +15,7 @@ describe('AppLanguageManager', () => {
   let manager: AppLanguageManager;
 
   async function start(): Promise<void> {
-    translations = i18next.createInstance();
+    translations = createInstance();
     await initTranslations(preferences, ['en'], translations);
     manager = new AppLanguageManager(
       new LanguageStorage(new SecureStorage(secureStore)),

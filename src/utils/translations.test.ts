@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import i18next, { createInstance } from 'i18next';
 
 import en from '../../resources/langs/en.json';
 import pl from '../../resources/langs/pl.json';
@@ -46,19 +46,19 @@ describe('translation service', () => {
   ])('starts with saved %s and device %j in %s', async (saved, device, expected) => {
     const preferences = new InMemoryPreferences();
     if (saved) await preferences.setString('locale', saved);
-    const instance = i18next.createInstance();
+    const instance = createInstance();
     await expect(initTranslations(preferences, device, instance)).resolves.toBe(expected);
     expect(currentLanguage(instance)).toBe(expected);
   });
 
   it('keeps a chosen language across starts under "locale"', async () => {
     const preferences = new InMemoryPreferences();
-    const first = i18next.createInstance();
+    const first = createInstance();
     await initTranslations(preferences, ['en'], first);
     await changeLanguage('pl', first);
     expect(await preferences.getString('locale')).toBe('pl');
 
-    const nextStart = i18next.createInstance();
+    const nextStart = createInstance();
     await expect(initTranslations(preferences, ['en'], nextStart)).resolves.toBe('pl');
     expect(nextStart.t('common.cancel')).toBe(pl['common.cancel']);
   });
@@ -66,9 +66,7 @@ describe('translation service', () => {
   it('starts in the device language when the saved one cannot be read', async () => {
     const preferences = new InMemoryPreferences();
     jest.spyOn(preferences, 'getString').mockRejectedValueOnce(new Error('disk'));
-    await expect(initTranslations(preferences, ['pl'], i18next.createInstance())).resolves.toBe(
-      'pl',
-    );
+    await expect(initTranslations(preferences, ['pl'], createInstance())).resolves.toBe('pl');
   });
 
   it('fills positional arguments and shows the key itself, not English, for a missing text', async () => {
