@@ -7,6 +7,7 @@ import { SplashRepository } from '../../networking/repository/splash/splash_repo
 import { SignInGeneration } from '../../networking/sign_in_generation';
 import { UnauthorizedRelay, UnauthorizedReporter } from '../../networking/unauthorized_reporter';
 import { createInMemoryPlatformPorts } from '../../platform/in_memory_platform_ports';
+import { FakeHttpTransport } from '../../testing/fake_http_transport';
 import { testEnvironment } from '../../testing/test_http_client';
 import { Injector } from '../injector';
 
@@ -42,5 +43,22 @@ describe('network registrations', () => {
     const injector = await initializedInjector();
     expect(injector.resolve(UnauthorizedReporter)).toBe(injector.resolve(UnauthorizedRelay));
     expect(injector.resolve(SignInGeneration)).toBe(injector.resolve(SignInGeneration));
+  });
+});
+
+describe('shared client headers', () => {
+  it('sends the installed version and the interface language from the registry', async () => {
+    const injector = new Injector();
+    injector.attachEnvironment(testEnvironment());
+    const ports = createInMemoryPlatformPorts();
+    ports.packageInfo.version = '2.7.1';
+    injector.attachPlatform(ports);
+    await injector.init();
+    const transport = new FakeHttpTransport().on('GET', '/me', { status: 200, body: {} });
+    const client = injector.resolve(HttpClientToken);
+    client.defaults.adapter = transport.adapter;
+    await client.get('/me');
+    expect(transport.calls[0].headers['X-Kestravon-Mobile-App-Version']).toBe('2.7.1');
+    expect(transport.calls[0].headers['Accept-Language']).toBe('en');
   });
 });
