@@ -35,8 +35,14 @@ export interface SeedProduct {
   addedOrder: number;
 }
 
+/** Ids the app knows: the special entries that open the newest and the promoted products. */
+export const NEWEST_CATEGORY_ID = 1002;
+export const PROMOS_CATEGORY_ID = 1001;
+
 export function seedCategories(): SeedCategory[] {
   return [
+    { id: NEWEST_CATEGORY_ID, name: 'New', icon: 'new.svg', special: true, children: [] },
+    { id: PROMOS_CATEGORY_ID, name: 'Promotions', icon: 'promos.svg', special: true, children: [] },
     {
       id: 10,
       name: 'Games',
@@ -67,8 +73,9 @@ export function seedCategories(): SeedCategory[] {
       ],
     },
     { id: 30, name: 'Streaming', icon: 'streaming.svg', special: false, children: [] },
+    // A top-level category without "children": the category list leaves it out.
     { id: 40, name: 'Mobile top-ups', icon: 'phone.svg', special: false },
-    { id: 50, name: 'Pellimark exclusives', icon: 'zvt.svg', special: true },
+    { id: 50, name: 'Pellimark exclusives', icon: 'zvt.svg', special: true, children: [] },
   ];
 }
 
