@@ -1,6 +1,7 @@
 import { requireAccount } from '../auth_guard';
 import { API_PREFIX, type SandboxArea, type SandboxContext } from '../sandbox_context';
 import {
+  acceptFormBodies,
   apiDate,
   bodyObject,
   idParam,
@@ -74,6 +75,7 @@ function labelsOf(period: (typeof PERIODS)[number], now: Date): string[] {
 export const area: SandboxArea = {
   name: 'mining',
   register(app, ctx) {
+    acceptFormBodies(app);
     app.get(`${API_PREFIX}/me/stats`, async (request, reply) => {
       const account = requireAccount(ctx, request, reply);
       if (!account) return reply;

@@ -4,6 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireAccount } from '../auth_guard';
 import { API_PREFIX, type SandboxArea, type SandboxContext } from '../sandbox_context';
 import {
+  acceptFormBodies,
   apiDate,
   assetUrl,
   bodyObject,
@@ -74,6 +75,7 @@ function orderJson(ctx: SandboxContext, order: SandboxOrder, accountId: number) 
 export const area: SandboxArea = {
   name: 'orders',
   register(app, ctx) {
+    acceptFormBodies(app);
     const orderOf = (request: FastifyRequest, reply: FastifyReply) => {
       const account = requireAccount(ctx, request, reply);
       if (!account) return null;

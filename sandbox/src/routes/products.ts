@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireAccount } from '../auth_guard';
 import { API_PREFIX, type SandboxArea, type SandboxContext } from '../sandbox_context';
 import {
+  acceptFormBodies,
   assetUrl,
   bodyObject,
   idParam,
@@ -171,6 +172,7 @@ const PER_PAGE = 8;
 export const area: SandboxArea = {
   name: 'products',
   register(app, ctx) {
+    acceptFormBodies(app);
     const listing =
       (path: string, base: (all: SeedProduct[]) => SeedProduct[]) =>
       async (request: FastifyRequest, reply: FastifyReply) => {

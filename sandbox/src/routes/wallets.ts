@@ -4,6 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireAccount } from '../auth_guard';
 import { API_PREFIX, type SandboxArea, type SandboxContext } from '../sandbox_context';
 import {
+  acceptFormBodies,
   apiDate,
   assetUrl,
   bodyObject,
@@ -146,6 +147,7 @@ function checkTwoFactor(ctx: SandboxContext, value: unknown, key: string, errors
 export const area: SandboxArea = {
   name: 'wallets',
   register(app, ctx) {
+    acceptFormBodies(app);
     /** The account's wallet of the path, or null after answering 401/404. */
     const walletOf = (request: FastifyRequest, reply: FastifyReply): SandboxWallet | null => {
       const account = requireAccount(ctx, request, reply);

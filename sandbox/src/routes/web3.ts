@@ -2,7 +2,11 @@ import { randomBytes } from 'node:crypto';
 
 import { requireAccount } from '../auth_guard';
 import { API_PREFIX, type SandboxArea } from '../sandbox_context';
-import { bodyObject, sendValidationError } from '../scenarios/asset_areas_support';
+import {
+  acceptFormBodies,
+  bodyObject,
+  sendValidationError,
+} from '../scenarios/asset_areas_support';
 
 /** Chains the platform accepts a Web3 wallet from (Ethereum and BNB Smart Chain). */
 const CHAIN_IDS = [1, 56];
@@ -36,6 +40,7 @@ function checkCommon(body: Record<string, unknown>): Record<string, string[]> {
 export const area: SandboxArea = {
   name: 'web3',
   register(app, ctx) {
+    acceptFormBodies(app);
     app.post(`${API_PREFIX}/auth/web3/init`, async (request, reply) => {
       const account = requireAccount(ctx, request, reply);
       if (!account) return reply;
