@@ -3,10 +3,11 @@ import { defineRoute, lazyHolder, type RouteTable } from '../route_definition';
 import { DemoDetailsArguments } from './demo_arguments';
 import { DemoCounterBloc } from './demo_counter_bloc';
 import { DemoCounterPage, DemoDetailsPage, DemoHomePage } from './demo_pages';
+import { createDemoTabsPage } from './demo_tabs_page';
 
 /**
  * A small route table exercising the mechanism: a plain page, a page with
- * typed arguments and a page with a route-owned holder.
+ * typed arguments, a page with a route-owned holder and a two-tab shell.
  */
 export function createDemoRoutes(
   onCounterCreated: (bloc: DemoCounterBloc) => void = () => {},
@@ -29,5 +30,6 @@ export function createDemoRoutes(
         }),
       ],
     }),
+    defineRoute({ name: 'tabs', page: createDemoTabsPage(onCounterCreated) }),
   ];
 }
