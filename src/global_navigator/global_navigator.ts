@@ -1,10 +1,10 @@
-import {
-  CommonActions,
-  type NavigationContainerRef,
-  type NavigationAction,
-  type NavigationState,
-  type ParamListBase,
-  StackActions,
+// Types only: the registry loads this file in plain-node tests too, where the
+// navigation library (shipped as ES modules) cannot be loaded.
+import type {
+  NavigationAction,
+  NavigationContainerRef,
+  NavigationState,
+  ParamListBase,
 } from '@react-navigation/native';
 import type React from 'react';
 
@@ -84,7 +84,7 @@ export class GlobalNavigator implements GlobalNavigatorApi {
       // sees the same stack shrink and goes back instead of piling up entries.
       const next = { ...state, index: 0, routes: [{ key, name }] } as NavigationState;
       if ('preloadedRoutes' in state) Object.assign(next, { preloadedRoutes: [] });
-      this.dispatchOwn({ ...CommonActions.reset(next), target: state.key });
+      this.dispatchOwn({ type: 'RESET', payload: next, target: state.key });
     });
   }
 
@@ -94,7 +94,7 @@ export class GlobalNavigator implements GlobalNavigatorApi {
     let index = state.routes.findLastIndex((r) => r.name === name && !isModalRouteName(r.name));
     if (index === -1) index = 0;
     const count = state.routes.length - 1 - index;
-    if (count > 0) this.dispatchOwn({ ...StackActions.pop(count), target: state.key });
+    if (count > 0) this.dispatchOwn({ type: 'POP', payload: { count }, target: state.key });
   }
 
   pop<R = unknown>(result?: R): void {
@@ -225,7 +225,7 @@ export class GlobalNavigator implements GlobalNavigatorApi {
       return;
     }
     const known = new Set(before.routes.map((r) => r.key));
-    this.dispatchOwn({ ...StackActions.push(name), target: before.key });
+    this.dispatchOwn({ type: 'PUSH', payload: { name }, target: before.key });
     // The container's store is updated synchronously by the dispatch.
     const after = this.rootState();
     const added = after?.routes.findLast((r) => !known.has(r.key));
@@ -240,7 +240,7 @@ export class GlobalNavigator implements GlobalNavigatorApi {
     const route = this.tracked.get(key);
     if (route) route.result = result;
     // Popping with a source removes exactly that route, leaving any above it.
-    this.dispatchOwn({ ...StackActions.pop(), source: key, target: state.key });
+    this.dispatchOwn({ type: 'POP', payload: { count: 1 }, source: key, target: state.key });
   }
 
   private dispatchOwn(action: NavigationAction): void {

@@ -191,6 +191,6 @@ function createLinking(routes: RouteTable): LinkingOptions<ParamListBase> {
 function topPageOnly(
   state: NavigationState | PartialState<NavigationState>,
 ): PartialState<NavigationState> {
-  const page = state.routes.findLast((r) => !isModalRouteName(r.name));
-  return { routes: page ? [{ name: page.name }] : [] };
+  const route = state.routes.findLast((r) => !isModalRouteName(r.name)) ?? state.routes.at(-1);
+  return { routes: route ? [{ name: route.name }] : [] };
 }

@@ -8,8 +8,12 @@ export function renderDemoDialog(id: string) {
   return function DemoDialog(close: CloseModal<boolean>): React.ReactNode {
     return (
       <View testID={`dialog-${id}`}>
-        <Pressable testID={`dialog-${id}-yes`} onPress={() => close(true)} />
-        <Pressable testID={`dialog-${id}-no`} onPress={() => close(false)} />
+        <Pressable testID={`dialog-${id}-yes`} onPress={() => close(true)}>
+          <Text>yes</Text>
+        </Pressable>
+        <Pressable testID={`dialog-${id}-no`} onPress={() => close(false)}>
+          <Text>no</Text>
+        </Pressable>
       </View>
     );
   };
