@@ -61,6 +61,8 @@ export class GlobalNavigator implements GlobalNavigatorApi {
   private routeNames: ReadonlySet<string> | null = null;
   private readonly waitingForReady: Array<{ run(): void; cancel(): void }> = [];
   private ownActionDepth = 0;
+  /** The route being pushed, until the dispatch tells its key. */
+  private pushing: TrackedRoute | null = null;
   private keySequence = 0;
 
   pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
@@ -174,12 +176,12 @@ export class GlobalNavigator implements GlobalNavigatorApi {
   }
 
   argumentsOf(key: string): unknown {
-    return this.tracked.get(key)?.args;
+    return this.routeOf(key)?.args;
   }
 
   /** The dialog or sheet of a modal route; null for a route restored from the web history. */
   modalOf(key: string): ModalEntry | null {
-    return this.tracked.get(key)?.modal ?? null;
+    return this.routeOf(key)?.modal ?? null;
   }
 
   /** Closes one modal route, wherever it is in the stack; a second close does nothing. */
@@ -225,15 +227,20 @@ export class GlobalNavigator implements GlobalNavigatorApi {
       return;
     }
     const known = new Set(before.routes.map((r) => r.key));
-    this.dispatchOwn({ type: 'PUSH', payload: { name }, target: before.key });
+    const route: TrackedRoute = { name, args, modal, result: undefined, settle };
+    this.pushing = route;
+    try {
+      this.dispatchOwn({ type: 'PUSH', payload: { name }, target: before.key });
+    } finally {
+      this.pushing = null;
+    }
     // The container's store is updated synchronously by the dispatch.
-    const after = this.rootState();
-    const added = after?.routes.findLast((r) => !known.has(r.key));
+    const added = this.rootState()?.routes.findLast((r) => !known.has(r.key));
     if (!added) {
       settle(undefined);
       return;
     }
-    this.tracked.set(added.key, { name, args, modal, result: undefined, settle });
+    this.tracked.set(added.key, route);
   }
 
   private remove(state: NavigationState, key: string, result: unknown): void {
@@ -241,6 +248,11 @@ export class GlobalNavigator implements GlobalNavigatorApi {
     if (route) route.result = result;
     // Popping with a source removes exactly that route, leaving any above it.
     this.dispatchOwn({ type: 'POP', payload: { count: 1 }, source: key, target: state.key });
+  }
+
+  private routeOf(key: string): TrackedRoute | undefined {
+    // A route built while its push is still being dispatched is that push's.
+    return this.tracked.get(key) ?? this.pushing ?? undefined;
   }
 
   private dispatchOwn(action: NavigationAction): void {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { GlobalNavigator } from '../global_navigator/global_navigator';
-import { DemoDetailsArguments } from './demo/demo_arguments';
+import { DemoDetailsArguments, DemoSharedCounterArguments } from './demo/demo_arguments';
 import { DemoAppBloc, type DemoCounterBloc } from './demo/demo_counter_bloc';
 import { renderDemoDialog, renderDemoSheet } from './demo/demo_modals';
 import { createDemoRoutes } from './demo/demo_routes';
@@ -299,6 +299,23 @@ describe('route holders', () => {
 
     await run(() => navigator.pop());
     expect(counters.map((c) => c.isClosed)).toEqual([false, true]);
+  });
+
+  it('provides a holder handed on in the arguments by value, leaving it open', async () => {
+    const { navigator, counters, run } = setUp();
+    await run(() => navigator.pushNamed('counter'));
+    await run(() => fireEvent.press(screen.getByTestId('counter-show')));
+    const shared = counters[0];
+    await run(() => navigator.pushNamed('shared-counter', new DemoSharedCounterArguments(shared)));
+    const shows = screen.getAllByTestId('counter-show');
+    await run(() => fireEvent.press(shows[shows.length - 1]));
+    const increments = screen.getAllByTestId('counter-increment');
+    await run(() => fireEvent.press(increments[increments.length - 1]));
+
+    await run(() => navigator.pop());
+    expect(counters).toHaveLength(1);
+    expect(shared.isClosed).toBe(false);
+    expect(shared.state.count).toBe(1);
   });
 
   it('offers the app-wide holder by value to every route and never closes it', async () => {
