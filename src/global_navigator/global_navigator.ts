@@ -41,6 +41,12 @@ interface TrackedRoute {
 
 const modalNames: ReadonlySet<string> = new Set(Object.values(ModalRouteNames));
 
+/** What the handle knows of a route of the table: its name and how it checks its arguments. */
+export interface NamedRoute {
+  readonly name: string;
+  readonly readArguments?: (raw: unknown) => unknown;
+}
+
 export function isModalRouteName(name: string): boolean {
   return modalNames.has(name);
 }
@@ -58,7 +64,7 @@ export function isModalRouteName(name: string): boolean {
 export class GlobalNavigator implements GlobalNavigatorApi {
   private container: NavigationContainerRef<ParamListBase> | null = null;
   private readonly tracked = new Map<string, TrackedRoute>();
-  private routeNames: ReadonlySet<string> | null = null;
+  private routes: ReadonlyMap<string, NamedRoute> | null = null;
   private readonly waitingForReady: Array<{ run(): void; cancel(): void }> = [];
   private ownActionDepth = 0;
   /** The route being pushed, until the dispatch tells its key. */
@@ -66,7 +72,7 @@ export class GlobalNavigator implements GlobalNavigatorApi {
   private keySequence = 0;
 
   pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    this.requireRoute(name);
+    this.checkRoute(name, args);
     return new Promise<R | undefined>((resolve) => {
       this.whenReady(
         () => this.push(name, args, null, resolve as (value: unknown) => void),
@@ -76,7 +82,7 @@ export class GlobalNavigator implements GlobalNavigatorApi {
   }
 
   pushNamedAndRemoveUntilLast(name: string, args?: unknown): void {
-    this.requireRoute(name);
+    this.checkRoute(name, args);
     this.whenReady(() => {
       const state = this.rootState();
       if (!state) return;
@@ -133,9 +139,12 @@ export class GlobalNavigator implements GlobalNavigatorApi {
 
   // The members below are the root navigator view's side of the handle.
 
-  /** Called by the root navigator view once mounted, with the names of its route table. */
-  attach(routeNames: Iterable<string>): void {
-    this.routeNames = new Set(routeNames);
+  /** Called by the root navigator view with its route table (modal routes are known here). */
+  attach(routes: Iterable<NamedRoute>): void {
+    const table = new Map<string, NamedRoute>();
+    for (const route of routes) table.set(route.name, route);
+    for (const name of modalNames) table.set(name, { name });
+    this.routes = table;
   }
 
   /** Registers the first route; returns the key to give it, so its arguments can be found. */
@@ -169,7 +178,7 @@ export class GlobalNavigator implements GlobalNavigatorApi {
     const routes = [...this.tracked.values()];
     const waiting = this.waitingForReady.splice(0);
     this.tracked.clear();
-    this.routeNames = null;
+    this.routes = null;
     this.container = null;
     for (const route of routes) route.settle?.(undefined);
     for (const entry of waiting) entry.cancel();
@@ -275,10 +284,15 @@ export class GlobalNavigator implements GlobalNavigatorApi {
     return this.container.getRootState();
   }
 
-  private requireRoute(name: string): void {
-    if (this.routeNames && !this.routeNames.has(name)) {
-      throw new Error(`No route named "${name}" in the route table`);
-    }
+  /**
+   * A name outside the table or arguments of the wrong kind are programming
+   * errors: raised here, to the caller, before anything is opened.
+   */
+  private checkRoute(name: string, args: unknown): void {
+    if (!this.routes) return;
+    const route = this.routes.get(name);
+    if (!route) throw new Error(`No route named "${name}" in the route table`);
+    route.readArguments?.(args);
   }
 
   private newKey(name: string): string {

@@ -327,12 +327,16 @@ describe('route holders', () => {
     expect(appBloc.isClosed).toBe(false);
   });
 
-  it('fails on an arguments object of the wrong type', async () => {
-    const { navigator, run } = setUp();
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(run(() => navigator.pushNamed('details', 'not arguments'))).rejects.toThrow(
+  it('refuses an arguments object of the wrong type before opening anything', async () => {
+    const { navigator, built } = setUp();
+    expect(() => navigator.pushNamed('details', 'not arguments')).toThrow(
       'Expected DemoDetailsArguments as route arguments, got string',
     );
-    error.mockRestore();
+    expect(() => navigator.pushNamedAndRemoveUntilLast('details')).toThrow(
+      'Expected DemoDetailsArguments as route arguments, got undefined',
+    );
+    await act(async () => {});
+    expect(built).toEqual([]);
+    expect(navigator.currentRouteName()).toBe('/');
   });
 });

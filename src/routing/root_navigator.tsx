@@ -76,7 +76,7 @@ export function RootNavigator(props: RootNavigatorProps): React.JSX.Element {
         throw new Error(`"${name}" is reserved for the navigator's own modal routes`);
       }
     }
-    navigator.attach([...routes.map((r) => r.name), ...Object.values(ModalRouteNames)]);
+    navigator.attach(routes);
   }, [navigator, routes]);
 
   useEffect(() => () => navigator.detach(), [navigator]);
