@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -22,7 +22,7 @@ export function KestravonProgressIndicator({
   size,
   testID = 'kestravon-progress-indicator',
 }: KestravonProgressIndicatorProps): React.JSX.Element {
-  const rotation = useRef(new Animated.Value(0)).current;
+  const [rotation] = useState(() => new Animated.Value(0));
   const [measured, setMeasured] = useState<number | null>(null);
 
   useEffect(() => {
@@ -47,7 +47,10 @@ export function KestravonProgressIndicator({
   const side = size ?? measured ?? fallbackSize;
   const radius = Math.max(0, (side - strokeWidth) / 2);
   const circumference = 2 * Math.PI * radius;
-  const spin = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const spin = useMemo(
+    () => rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+    [rotation],
+  );
 
   return (
     <View
