@@ -3,6 +3,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 export interface ManagedProcessOptions {
   readonly cwd?: string;
   readonly env?: NodeJS.ProcessEnv;
+  /** Pass the output through unchanged (a test runner's report) instead of prefixing each line. */
+  readonly rawOutput?: boolean;
 }
 
 const running = new Set<ManagedProcess>();
@@ -11,7 +13,7 @@ let exitHookInstalled = false;
 /**
  * A child process in its own process group, its output prefixed with its
  * name. Stopping it signals the whole group, so the grandchildren a tool
- * starts (Metro's workers, a shell's commands) stop with it. Its standard
+ * starts (Metro's workers, a test runner's files) stop with it. Its standard
  * input is closed: a tool never waits for keys, and a background group never
  * reads the terminal.
  */
@@ -49,7 +51,11 @@ export class ManagedProcess {
       cwd: options.cwd,
       env: options.env ?? process.env,
       detached: true,
-      stdio: ['ignore', 'pipe', 'pipe'],
+      stdio: [
+        'ignore',
+        options.rawOutput ? 'inherit' : 'pipe',
+        options.rawOutput ? 'inherit' : 'pipe',
+      ],
     });
     const managed = new ManagedProcess(name, child);
     running.add(managed);

@@ -19,7 +19,9 @@ export async function exportWeb(options: WebExportOptions): Promise<void> {
   const child = ManagedProcess.start(
     options.name,
     binPath('expo'),
-    ['export', '--platform', 'web', '--output-dir', options.outputDir],
+    // --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so
+    // without it an export can keep the addresses of an earlier build.
+    ['export', '--platform', 'web', '--output-dir', options.outputDir, '--clear'],
     {
       cwd: options.projectDir ?? ROOT_DIR,
       env: { ...process.env, CI: '1', ...options.env },
