@@ -12,6 +12,8 @@ export interface WebExportOptions {
   readonly env?: Readonly<Record<string, string>>;
 }
 
+const EXPORT_TIMEOUT_MS = 5 * 60_000;
+
 /** Builds a static web export; rejects when the export fails. */
 export async function exportWeb(options: WebExportOptions): Promise<void> {
   rmSync(options.outputDir, { recursive: true, force: true });
@@ -27,7 +29,12 @@ export async function exportWeb(options: WebExportOptions): Promise<void> {
       env: { ...process.env, CI: '1', ...options.env },
     },
   );
-  const code = await child.exited;
+  // A stuck bundler must not hold a CI run until its global limit.
+  const timer = setTimeout(() => {
+    console.error(`[${options.name}] no result after ${EXPORT_TIMEOUT_MS / 1000} s; stopping it`);
+    void child.stop();
+  }, EXPORT_TIMEOUT_MS);
+  const code = await child.exited.finally(() => clearTimeout(timer));
   if (code !== 0) throw new Error(`${options.name}: expo export failed (exit ${code})`);
   console.log(`[${options.name}] exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
