@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium, newPhoneContext } from '../../e2e/support/browser';
 import { ManagedProcess } from './managed_process';
 import { median } from './median';
+import { assertPortFree } from './port_check';
 import { ROOT_DIR } from './project_paths';
 import { startSandboxProcess } from './sandbox_process';
 import { createStaticServer, listenOnLoopback } from './static_server';
@@ -83,6 +84,9 @@ export async function runBenchStart(args: ReadonlyArray<string>): Promise<number
   const servers: http.Server[] = [];
   let browser: Browser | undefined;
   try {
+    await assertPortFree(SANDBOX_PORT, 'the benchmark sandbox');
+    await assertPortFree(APP_PORT, 'the benchmarked app');
+    await assertPortFree(EMPTY_PORT, 'the empty page');
     await exportWeb({
       name: 'export-app',
       outputDir: appDir,

@@ -2,6 +2,7 @@ import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { ManagedProcess } from './managed_process';
+import { assertPortFree } from './port_check';
 import { ROOT_DIR, binPath } from './project_paths';
 import { startSandboxProcess } from './sandbox_process';
 import { createStaticServer, listenOnLoopback } from './static_server';
@@ -45,6 +46,8 @@ export async function runE2e(requested: ReadonlyArray<string>): Promise<number> 
   process.once('SIGINT', onSignal);
   process.once('SIGTERM', onSignal);
   try {
+    await assertPortFree(SANDBOX_PORT, 'the e2e sandbox');
+    await assertPortFree(APP_PORT, 'the e2e web export');
     step(`exporting the web app (sandbox ${SANDBOX_ORIGIN})`);
     await exportWeb({
       name: 'export',

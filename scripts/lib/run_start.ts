@@ -1,4 +1,5 @@
 import { ManagedProcess } from './managed_process';
+import { assertPortFree } from './port_check';
 import { ROOT_DIR, binPath } from './project_paths';
 import { startSandboxProcess } from './sandbox_process';
 import { waitForHttp } from './wait_for_http';
@@ -28,7 +29,17 @@ export async function runStart(): Promise<number> {
     process.once('SIGTERM', () => resolve(143));
   });
 
-  const sandbox = await startSandboxProcess(SANDBOX_PORT, WEB_ORIGIN);
+  let sandbox: ManagedProcess | number;
+  try {
+    await assertPortFree(SANDBOX_PORT, 'the sandbox');
+    await assertPortFree(WEB_PORT, 'the web app');
+    sandbox = await Promise.race([startSandboxProcess(SANDBOX_PORT, WEB_ORIGIN), interrupted]);
+  } catch (error) {
+    console.error(`start: ${(error as Error).message}`);
+    await ManagedProcess.stopAll();
+    return 1;
+  }
+  if (typeof sandbox === 'number') return stop(sandbox);
   const web = ManagedProcess.start(
     'web',
     binPath('expo'),
