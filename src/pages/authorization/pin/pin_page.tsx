@@ -1,0 +1,165 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppLogOutEvent, AppPinConfirmedEvent } from '../../../bloc/app/app_event';
+import { AppBloc } from '../../../bloc/app/app_bloc';
+import { useBlocListener, useBlocState } from '../../../bloc/bloc_hooks';
+import { useBloc } from '../../../bloc/bloc_provider';
+import {
+  PrimaryAlertDialogAction,
+  SecondaryAlertDialogAction,
+} from '../../../modals/alert_dialog/alert_dialog_action';
+import { AlertDialogModal } from '../../../modals/alert_dialog/alert_dialog_modal';
+import { rootNavigator } from '../../../modals/root_navigator';
+import { AppColors } from '../../../styles/app_colors';
+import { AppImages } from '../../../styles/app_images';
+import { AppFontSizes } from '../../../styles/app_text_styles';
+import { BiometricUtil } from '../../../utils/biometric_util';
+import { tr } from '../../../utils/translations';
+import { KestravonBackground } from '../../../widgets/frames/kestravon_background';
+import { KestravonPinInput } from '../../../widgets/inputs/kestravon_pin_input';
+import { AssetPicture } from '../../../widgets/pictures/asset_picture';
+import { BiometricUnlockArguments } from '../biometric_unlock/biometric_unlock_arguments';
+import { BiometricUnlockType } from '../biometric_unlock/biometric_unlock_type';
+import { PinBloc } from './pin_bloc';
+import { BiometricDidAuthenticateEvent, PinEnteredEvent } from './pin_event';
+import {
+  PinInvalidState,
+  PinValidState,
+  ShowFaceBiometric,
+  ShowFingerprintBiometric,
+} from './pin_state';
+
+/** "pin": unlocks the application with the PIN or, when turned on, biometrics. */
+export function PinPage(): React.JSX.Element {
+  const pinBloc = useBloc(PinBloc);
+  const appBloc = useBloc(AppBloc);
+  const state = useBlocState(pinBloc);
+  const [navigator] = useState(rootNavigator);
+  // One unlock screen at a time: the automatic opening and the button may meet.
+  const isUnlockOpen = useRef(false);
+  const input = pinBloc.pinInputData;
+
+  const startBiometricUnlock = async () => {
+    if (isUnlockOpen.current) return;
+    isUnlockOpen.current = true;
+    try {
+      input.unfocus();
+      const type = (await BiometricUtil.isFaceBiometricAvailable())
+        ? BiometricUnlockType.face
+        : BiometricUnlockType.fingerprint;
+      await navigator.pushNamed(
+        'pin/biometric-unlock',
+        new BiometricUnlockArguments((isAuthenticated) => {
+          if (isAuthenticated) pinBloc.add(new BiometricDidAuthenticateEvent(true));
+        }, type),
+      );
+      input.requestFocus();
+    } finally {
+      isUnlockOpen.current = false;
+    }
+  };
+
+  const showResetDialog = () => {
+    let confirmed = false;
+    void AlertDialogModal.show(navigator, {
+      title: tr('pages.authorization.resetPinDone'),
+      content: tr('pages.authorization.resetPinInfo'),
+      actions: (close) => [
+        new SecondaryAlertDialogAction(tr('common.cancel'), close),
+        new PrimaryAlertDialogAction(
+          tr('pages.authorization.resetPinConfirmation'),
+          () => {
+            if (confirmed) return;
+            confirmed = true;
+            appBloc.add(new AppLogOutEvent(false));
+          },
+          AppColors.card,
+          AppColors.light,
+        ),
+      ],
+    }).then(() => input.requestFocus());
+  };
+
+  useBlocListener(pinBloc, (next) => {
+    if (next instanceof ShowFaceBiometric || next instanceof ShowFingerprintBiometric) {
+      void startBiometricUnlock();
+    } else if (next instanceof PinInvalidState) {
+      input.requestFocus();
+    } else if (next instanceof PinValidState) {
+      appBloc.add(new AppPinConfirmedEvent());
+    }
+  });
+
+  return (
+    <KestravonBackground style={styles.ground}>
+      <Pressable
+        style={styles.page}
+        onPress={() => {
+          input.unfocus();
+          Keyboard.dismiss();
+        }}
+        accessible={false}
+        testID="pin-page"
+      >
+        <AssetPicture source={AppImages.branding.logo} width="60%" style={styles.logo} />
+        <KestravonPinInput
+          data={input}
+          onCompleted={(pin) => pinBloc.add(new PinEnteredEvent(pin))}
+          errorText={
+            state instanceof PinInvalidState ? tr('pages.authorization.incorrectPin') : null
+          }
+          accessibilityLabel={tr('pages.authorization.enterPin')}
+        />
+        {state.isBiometricEnabled ? (
+          <TextButton
+            title={tr('pages.authorization.logInWithBio')}
+            onPress={() => void startBiometricUnlock()}
+            testID="pin-log-in-with-bio"
+          />
+        ) : null}
+        <TextButton
+          title={tr('pages.authorization.resetPin')}
+          onPress={showResetDialog}
+          testID="pin-reset"
+        />
+      </Pressable>
+    </KestravonBackground>
+  );
+}
+
+function TextButton(props: {
+  readonly title: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      style={styles.textButton}
+      accessibilityRole="button"
+      hitSlop={8}
+      testID={props.testID}
+    >
+      <Text style={styles.textButtonLabel}>{props.title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { backgroundColor: AppColors.black },
+  page: {
+    flex: 1,
+    paddingHorizontal: 68,
+    alignItems: 'stretch',
+    justifyContent: 'center',
+    gap: 24,
+  },
+  logo: { aspectRatio: 1, alignSelf: 'center' },
+  textButton: { alignSelf: 'center', minHeight: 44, justifyContent: 'center' },
+  textButtonLabel: {
+    color: AppColors.grey,
+    fontSize: AppFontSizes.caption,
+    textDecorationLine: 'underline',
+  },
+});

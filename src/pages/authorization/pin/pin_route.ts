@@ -1,0 +1,11 @@
+import { Injector } from '../../../di/injector';
+import { defineRoute, lazyHolder } from '../../../routing/route_definition';
+import { PinStorage } from '../../../storage/pin_storage';
+import { PinBloc } from './pin_bloc';
+import { PinPage } from './pin_page';
+
+export const pinRoute = defineRoute({
+  name: 'pin',
+  page: PinPage,
+  holders: () => [lazyHolder(PinBloc, () => new PinBloc(Injector.resolve(PinStorage)))],
+});
