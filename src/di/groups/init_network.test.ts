@@ -2,7 +2,11 @@ import { HttpClientToken } from '../../networking/http_client_token';
 import { AuthorizationRepository } from '../../networking/repository/authorization/authorization_repository';
 import { NetworkAuthorizationRepository } from '../../networking/repository/authorization/network_authorization_repository';
 import { NetworkCommonRepository } from '../../networking/repository/common/network_common_repository';
-import { NetworkSplashRepository } from '../../networking/repository/splash/network_splash_repository';
+import {
+  NetworkSplashRepository,
+  SERVICE_STATUS_URL,
+  serviceStatusUrlFor,
+} from '../../networking/repository/splash/network_splash_repository';
 import { SplashRepository } from '../../networking/repository/splash/splash_repository';
 import { SignInGeneration } from '../../networking/sign_in_generation';
 import { UnauthorizedRelay, UnauthorizedReporter } from '../../networking/unauthorized_reporter';
@@ -60,5 +64,16 @@ describe('shared client headers', () => {
     await client.get('/me');
     expect(transport.calls[0].headers['X-Kestravon-Mobile-App-Version']).toBe('2.7.1');
     expect(transport.calls[0].headers['Accept-Language']).toBe('en');
+  });
+});
+
+describe('service status address', () => {
+  it.each([
+    ['https://api.kestravon.com/api/v2', SERVICE_STATUS_URL],
+    ['https://staging.kestravon.test/api/v2', SERVICE_STATUS_URL],
+    ['http://127.0.0.1:4010/api/v2', 'http://127.0.0.1:4010/status/status.json'],
+    ['http://localhost:8081/api/v2', 'http://localhost:8081/status/status.json'],
+  ])('for %s is %s', (baseUrl, expected) => {
+    expect(serviceStatusUrlFor(testEnvironment(baseUrl))).toBe(expected);
   });
 });
