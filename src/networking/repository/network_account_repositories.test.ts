@@ -56,7 +56,10 @@ describe('NetworkProfileRepository.changeAvatar', () => {
     });
     const profile = new NetworkProfileRepository(http.client);
     const answer = await profile.changeAvatar(
-      new ChangeAvatarRequest({ uri: 'file:///DCIM/IMG_0042.HEIC', blob: new Blob(['jpeg-bytes']) }),
+      new ChangeAvatarRequest({
+        uri: 'file:///DCIM/IMG_0042.HEIC',
+        blob: new Blob(['jpeg-bytes']),
+      }),
     );
     expect(answer.avatarUrl).toBe('https://cdn.test/a.jpg');
     const form = transport.calls[0].body as FormData;

@@ -29,9 +29,9 @@ describe('AppNotification.fromJson', () => {
     const args = { url: 'https://kestravon.test/fees' };
     const notification = AppNotification.fromJson({ id: 1, click_event_args: args });
     expect(notification.clickEventArgs).toBe(args);
-    expect(AppNotification.fromJson({ id: 1, click_event_args: '{"product_id": 3}' }).clickEventArgs).toBe(
-      '{"product_id": 3}',
-    );
+    expect(
+      AppNotification.fromJson({ id: 1, click_event_args: '{"product_id": 3}' }).clickEventArgs,
+    ).toBe('{"product_id": 3}');
     expect(notification.isUnread).toBe(false);
     expect(notification.withUnread(true).isUnread).toBe(true);
   });
@@ -43,11 +43,16 @@ describe('AppNotification.fromJson', () => {
   });
 
   it('keeps the order of the answer in a list', () => {
-    const list = BaseListResponse.fromJson({ data: [{ id: 3 }, { id: 1 }, { id: 2 }] }, AppNotification);
+    const list = BaseListResponse.fromJson(
+      { data: [{ id: 3 }, { id: 1 }, { id: 2 }] },
+      AppNotification,
+    );
     expect(list.data.map((n) => n.id)).toEqual([3, 1, 2]);
   });
 
   it('writes the event with its enumeration name', () => {
-    expect(notificationEventText(NotificationEvent.GoToReferral)).toBe('NotificationEvent.GoToReferral');
+    expect(notificationEventText(NotificationEvent.GoToReferral)).toBe(
+      'NotificationEvent.GoToReferral',
+    );
   });
 });

@@ -4,7 +4,11 @@ import { RegisterRequest } from './register_request';
 
 describe('AuthorizationResponse', () => {
   it('reads "expires_in" as an absolute Unix time', () => {
-    const answer = AuthorizationResponse.fromJson({ access_token: 'a', token_type: 'bearer', expires_in: 1767225600 });
+    const answer = AuthorizationResponse.fromJson({
+      access_token: 'a',
+      token_type: 'bearer',
+      expires_in: 1767225600,
+    });
     expect(answer.expiresInDateTime).toEqual(new Date(Date.UTC(2026, 0, 1)));
   });
 
@@ -15,7 +19,13 @@ describe('AuthorizationResponse', () => {
   });
 
   it('always says the sign-in comes from the mobile app', () => {
-    expect(new RegisterRequest('u', 'e', 'p', false, 'd').toJson()).toMatchObject({ type: 'mobile', marketing_trading: false });
-    expect(new LoginLinkRequest('Pixel').toJson()).toEqual({ device_name: 'Pixel', type: 'mobile' });
+    expect(new RegisterRequest('u', 'e', 'p', false, 'd').toJson()).toMatchObject({
+      type: 'mobile',
+      marketing_trading: false,
+    });
+    expect(new LoginLinkRequest('Pixel').toJson()).toEqual({
+      device_name: 'Pixel',
+      type: 'mobile',
+    });
   });
 });

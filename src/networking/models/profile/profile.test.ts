@@ -67,7 +67,11 @@ describe('Profile.fromJson', () => {
     expect(json.pushSettings).toEqual({ notify_wallet: true, notify_promo: false });
     expect(json).not.toHaveProperty('push_settings');
     expect(json).not.toHaveProperty('active_items_count');
-    expect(json).toMatchObject({ agreement_marketing: true, agreement_trading: false, remove_date: null });
+    expect(json).toMatchObject({
+      agreement_marketing: true,
+      agreement_trading: false,
+      remove_date: null,
+    });
   });
 });
 

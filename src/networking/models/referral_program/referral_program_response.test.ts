@@ -26,7 +26,13 @@ describe('ReferralProgramResponse.fromJson', () => {
 
   it.each<[string, Record<string, unknown>]>([
     ['a link without "name", although the name is not kept', { ...link, name: undefined }],
-    ['a count given as a text', { ...link, properties: { ...link.properties, level_two: { ...level, users: { all: '5', new: 2 } } } }],
+    [
+      'a count given as a text',
+      {
+        ...link,
+        properties: { ...link.properties, level_two: { ...level, users: { all: '5', new: 2 } } },
+      },
+    ],
     ['a missing level', { ...link, properties: { level_one: level, level_two: level } }],
   ])('fails for %s', (_name, broken) => {
     const json = JSON.parse(JSON.stringify(answer(broken)));

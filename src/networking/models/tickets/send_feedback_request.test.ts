@@ -8,6 +8,8 @@ describe('SendFeedbackRequest.create', () => {
       subject: 'Feedback mobile app - Wallet',
       body: 'It crashes.\n\nPixel 8, Android 15',
     });
-    expect((await SendFeedbackRequest.create('x', '', device)).subject).toBe('Feedback mobile app - ');
+    expect((await SendFeedbackRequest.create('x', '', device)).subject).toBe(
+      'Feedback mobile app - ',
+    );
   });
 });
