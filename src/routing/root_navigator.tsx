@@ -102,15 +102,19 @@ export function RootNavigator(props: RootNavigatorProps): React.JSX.Element {
                 : undefined
             }
           >
-            {({ route }) => (
-              <RoutePage
-                definition={definition}
-                args={navigator.argumentsOf(route.key)}
-                appHolders={appHolders}
-                onRouteBuilt={onRouteBuilt}
-                isInitial={route.key === initialState.routes[0].key}
-              />
-            )}
+            {({ route }) =>
+              // A page restored from the web history cannot be rebuilt (its
+              // arguments are gone); the navigator takes it back at once.
+              navigator.isKnownRoute(route.key) ? (
+                <RoutePage
+                  definition={definition}
+                  args={navigator.argumentsOf(route.key)}
+                  appHolders={appHolders}
+                  onRouteBuilt={onRouteBuilt}
+                  isInitial={route.key === initialState.routes[0].key}
+                />
+              ) : null
+            }
           </Stack.Screen>
         ))}
         {Object.entries(ModalRouteNames).map(([kind, name]) => (
