@@ -8,6 +8,7 @@ import {
   pageNumber,
   pageOf,
   PerAccount,
+  PerSandbox,
   seededNumbers,
   sendNotFound,
   sendValidationError,
@@ -15,11 +16,12 @@ import {
 import { type SandboxWorker, seedWorkers } from '../scenarios/mining_seed';
 
 const BTC_USD = 43250.12;
-let state: PerAccount<SandboxWorker[]> | null = null;
+const state = new PerSandbox(
+  (ctx) => new PerAccount<SandboxWorker[]>(() => seedWorkers(ctx.now())),
+);
 
 function workersOf(ctx: SandboxContext, accountId: number): SandboxWorker[] {
-  state ??= new PerAccount(() => seedWorkers(ctx.now()));
-  return state.of(accountId);
+  return state.of(ctx).of(accountId);
 }
 
 const round = (value: number, places: number) => Number(value.toFixed(places));
@@ -139,7 +141,7 @@ export const area: SandboxArea = {
       return { data: workerJson(worker) };
     });
   },
-  reset() {
-    state?.clear();
+  reset(ctx) {
+    state.reset(ctx);
   },
 };

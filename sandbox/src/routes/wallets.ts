@@ -12,17 +12,19 @@ import {
   pageNumber,
   pageOf,
   PerAccount,
+  PerSandbox,
   sendNotFound,
   sendValidationError,
 } from '../scenarios/asset_areas_support';
 import { type SandboxWallet, seedWallets } from '../scenarios/wallets_seed';
 
-let state: PerAccount<SandboxWallet[]> | null = null;
+const state = new PerSandbox(
+  (ctx) => new PerAccount(() => seedWallets({ now: ctx.now(), nextId: ctx.nextId })),
+);
 
 /** The wallets of an account (seeded on first use); other areas pay from them. */
 export function walletsOf(ctx: SandboxContext, accountId: number): SandboxWallet[] {
-  state ??= new PerAccount(() => seedWallets({ now: ctx.now(), nextId: ctx.nextId }));
-  return state.of(accountId);
+  return state.of(ctx).of(accountId);
 }
 
 export function walletJson(ctx: SandboxContext, wallet: SandboxWallet): Record<string, unknown> {
@@ -369,8 +371,8 @@ export const area: SandboxArea = {
       },
     );
   },
-  reset() {
-    state?.clear();
+  reset(ctx) {
+    state.reset(ctx);
   },
 };
 

@@ -145,3 +145,23 @@ export function acceptFormBodies(app: FastifyInstance): void {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
   });
 }
+
+/** Data of one sandbox instance (tests may run several at once); dropped on its reset. */
+export class PerSandbox<T> {
+  private readonly bySandbox = new WeakMap<SandboxContext, T>();
+
+  constructor(private readonly create: (ctx: SandboxContext) => T) {}
+
+  of(ctx: SandboxContext): T {
+    let value = this.bySandbox.get(ctx);
+    if (value === undefined) {
+      value = this.create(ctx);
+      this.bySandbox.set(ctx, value);
+    }
+    return value;
+  }
+
+  reset(ctx: SandboxContext): void {
+    this.bySandbox.delete(ctx);
+  }
+}

@@ -24,6 +24,8 @@ import { DashboardRepository } from '../../networking/repository/dashboard/dashb
 import { NetworkDashboardRepository } from '../../networking/repository/dashboard/network_dashboard_repository';
 import { DevicesRepository } from '../../networking/repository/devices/devices_repository';
 import { NetworkDevicesRepository } from '../../networking/repository/devices/network_devices_repository';
+import { MeRepository } from '../../networking/repository/me/me_repository';
+import { NetworkMeRepository } from '../../networking/repository/me/network_me_repository';
 import { NetworkOrdersRepository } from '../../networking/repository/orders/network_orders_repository';
 import { OrdersRepository } from '../../networking/repository/orders/orders_repository';
 import { NetworkProductsRepository } from '../../networking/repository/products/network_products_repository';
@@ -67,13 +69,14 @@ export function registerAccountRepositories(c: Container, client: HttpClient): v
   );
 }
 
-/** Wallet, Web3 link, store, product, order, mining, device, dashboard and bonus APIs. */
+/** Wallet, Web3 link, store, product, order, account mining, device, dashboard and bonus APIs. */
 export function registerAssetRepositories(c: Container, client: HttpClient): void {
   c.registerFactory(WalletsRepository, () => new NetworkWalletsRepository(client));
   c.registerFactory(WalletConnectRepository, () => new NetworkWalletConnectRepository(client));
   c.registerFactory(StoreRepository, () => new NetworkStoreRepository(client));
   c.registerFactory(ProductsRepository, () => new NetworkProductsRepository(client));
   c.registerFactory(OrdersRepository, () => new NetworkOrdersRepository(client));
+  c.registerFactory(MeRepository, () => new NetworkMeRepository(client));
   c.registerFactory(DevicesRepository, () => new NetworkDevicesRepository(client));
   c.registerFactory(DashboardRepository, () => new NetworkDashboardRepository(client));
   c.registerFactory(BonusRepository, () => new NetworkBonusRepository(client));

@@ -6,6 +6,10 @@ import { InternalError, NetworkError, ServerError } from '../../utils/errors/kes
 import { attachedKind } from '../http_client_error';
 import type { HttpClient } from '../http_client_token';
 import { Links } from '../models/base/links';
+import { Period } from '../models/mining/period';
+import { SetNotifyRequest } from '../models/mining/set_notify_request';
+import { StatsRequest } from '../models/mining/stats_request';
+import { WorkersRequest } from '../models/mining/workers_request';
 import { Availability } from '../models/product/availability';
 import { SearchProductsRequest } from '../models/product/search_products_request';
 import { Sorting } from '../models/product/sorting';
@@ -27,6 +31,7 @@ import { WalletConnectVerifyRequest } from '../models/wallet_connect/wallet_conn
 import { NetworkBonusRepository } from './bonus/network_bonus_repository';
 import { NetworkDashboardRepository } from './dashboard/network_dashboard_repository';
 import { NetworkDevicesRepository } from './devices/network_devices_repository';
+import { NetworkMeRepository } from './me/network_me_repository';
 import { NoNextPageError } from './next_page_url';
 import { NetworkOrdersRepository } from './orders/network_orders_repository';
 import { NetworkProductsRepository } from './products/network_products_repository';
@@ -254,6 +259,36 @@ describe('asset repositories against the sandbox', () => {
       await expect(repo().orders(new OrdersRequest(new Links()))).rejects.toBeInstanceOf(
         NoNextPageError,
       );
+    });
+  });
+
+  describe('MeRepository', () => {
+    const repo = () => new NetworkMeRepository(client);
+
+    it('reads the profile', async () => {
+      expect((await repo().profile()).data.username).toBe('miner');
+    });
+
+    it('pages the workers, switches a notice and reads statistics for chosen workers', async () => {
+      let page = await repo().workers(new WorkersRequest());
+      const workers = [...page.data];
+      while (page.links.next) {
+        page = await repo().workers(new WorkersRequest(page.links));
+        workers.push(...page.data);
+      }
+      expect(new Set(workers.map((w) => w.online))).toEqual(new Set([true, false]));
+      const changed = await repo().setNotify(
+        new SetNotifyRequest(workers[0].id, !workers[0].notifyOffline),
+      );
+      expect(changed.data.notifyOffline).toBe(!workers[0].notifyOffline);
+
+      const all = (await repo().stats(new StatsRequest(Period.sevenDays))).data;
+      expect(all.labels).toHaveLength(7);
+      const two = (await repo().stats(new StatsRequest(Period.sevenDays, workers.slice(0, 2))))
+        .data;
+      expect(two.totalBtc).toBeLessThan(all.totalBtc);
+      const bare = (await repo().stats(new StatsRequest(null))).data;
+      expect(bare.values.length).toBe(bare.labels.length);
     });
   });
 
