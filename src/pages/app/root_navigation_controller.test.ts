@@ -46,7 +46,10 @@ describe('RootNavigationController', () => {
     [new AppRegistrationSuccessState(false), ['replace new-pin']],
     [new AppPinConfirmedState(), ['reload', 'replace /']],
     [new AppReloadAndShowTabBarState(), ['reload', 'replace /']],
-    [new AppTwoFARequiredState('https://x/api/v2/auth/login-link'), ['push two-factor-authentication']],
+    [
+      new AppTwoFARequiredState('https://x/api/v2/auth/login-link'),
+      ['push two-factor-authentication'],
+    ],
     [new AppDialogErrorState(new AlertDialogError()), ['error dialog']],
     [new AppLogOutState(), ['replace sign', 'reset']],
   ])('after the splash: %s', (state, expected) => {
