@@ -1,3 +1,4 @@
+import { Environment } from '../../environment';
 import { type HttpClient, HttpClientToken } from '../../networking/http_client_token';
 import { AppNotificationsRepository } from '../../networking/repository/app_notifications/app_notifications_repository';
 import { NetworkAppNotificationsRepository } from '../../networking/repository/app_notifications/network_app_notifications_repository';
@@ -12,7 +13,10 @@ import {
   NetworkReferralProgramRepository,
 } from '../../networking/repository/referral_program/network_referral_program_repository';
 import { ReferralProgramRepository } from '../../networking/repository/referral_program/referral_program_repository';
-import { NetworkSplashRepository } from '../../networking/repository/splash/network_splash_repository';
+import {
+  NetworkSplashRepository,
+  serviceStatusUrlFor,
+} from '../../networking/repository/splash/network_splash_repository';
 import { SplashRepository } from '../../networking/repository/splash/splash_repository';
 import { NetworkTicketsRepository } from '../../networking/repository/tickets/network_tickets_repository';
 import { TicketsRepository } from '../../networking/repository/tickets/tickets_repository';
@@ -54,7 +58,11 @@ export function registerAccountRepositories(c: Container, client: HttpClient): v
   c.registerFactory(CommonRepository, () => new NetworkCommonRepository());
   c.registerFactory(
     SplashRepository,
-    () => new NetworkSplashRepository(c.resolve(CommonRepository)),
+    () =>
+      new NetworkSplashRepository(
+        c.resolve(CommonRepository),
+        serviceStatusUrlFor(c.resolve(Environment)),
+      ),
   );
   c.registerFactory(ProfileRepository, () => new NetworkProfileRepository(client));
   c.registerFactory(TicketsRepository, () => new NetworkTicketsRepository(client));
