@@ -50,7 +50,12 @@ describe('balloon below a chip near the right edge', () => {
   });
 
   it('places a full-width balloon (W - 40) at x = 20', () => {
-    const layout = layoutBalloon(overlay, target, { width: 320, height: 80 }, TooltipDirection.down);
+    const layout = layoutBalloon(
+      overlay,
+      target,
+      { width: 320, height: 80 },
+      TooltipDirection.down,
+    );
     expect(layout.position.x).toBe(20);
     expect(layout.body.right).toBe(340);
     // Target 40 from the body's right end: the base is the plain 10 around the target.
@@ -61,7 +66,12 @@ describe('balloon below a chip near the right edge', () => {
 describe('arrow near a body corner (direction down)', () => {
   it('runs the base from 10 to 20 from the left edge while the tip points at the target', () => {
     const target = { x: 25, y: 100 };
-    const layout = layoutBalloon(overlay, target, { width: 200, height: 80 }, TooltipDirection.down);
+    const layout = layoutBalloon(
+      overlay,
+      target,
+      { width: 200, height: 80 },
+      TooltipDirection.down,
+    );
     expect(layout.body.left).toBe(20);
     expect(layout.arrow.base2.x - layout.body.left).toBe(10);
     expect(layout.arrow.base1.x - layout.body.left).toBe(20);

@@ -319,5 +319,11 @@ export function layoutBalloon(
   const body = bodyRect(position, size, direction);
   const radii = cornerRadii(offsets);
   const arrow = arrowFor(body, target, direction, radii);
-  return { position, body, arrow, radii, path: bubblePath(body, arrow, direction, radii, position) };
+  return {
+    position,
+    body,
+    arrow,
+    radii,
+    path: bubblePath(body, arrow, direction, radii, position),
+  };
 }
