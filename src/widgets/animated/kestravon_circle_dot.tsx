@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KitColors } from '../kit_colors';
+import { AppColors } from '../../styles/app_colors';
 
 /** The amber notice dot of the bottom menu. */
 export function KestravonCircleDot(): React.JSX.Element {
@@ -9,5 +9,5 @@ export function KestravonCircleDot(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: KitColors.amber },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: AppColors.amber },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
-import { KitColors } from '../kit_colors';
+import { AppColors, withAlpha } from '../../styles/app_colors';
 
 export interface KestravonDropDownButtonProps {
   readonly text: string;
@@ -23,14 +23,14 @@ export function KestravonDropDownButton({
         disabled={!onTap}
         accessibilityRole={onTap ? 'button' : 'text'}
         accessibilityLabel={text}
-        android_ripple={onTap ? { color: 'rgba(249,249,249,0.12)' } : undefined}
+        android_ripple={onTap ? { color: withAlpha(AppColors.light, 40) } : undefined}
       >
         <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
           {text}
         </Text>
         {onTap ? (
           <Svg width={10} height={5} testID="drop-down-triangle">
-            <Polygon points="0,0 10,0 5,5" fill={KitColors.light} />
+            <Polygon points="0,0 10,0 5,5" fill={AppColors.light} />
           </Svg>
         ) : null}
       </Pressable>
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   box: {
     height: 32,
     borderWidth: 1,
-    borderColor: KitColors.grey,
+    borderColor: AppColors.grey,
     borderRadius: 3,
     overflow: 'hidden',
   },
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  text: { flexShrink: 1, color: KitColors.light, fontSize: 14, marginRight: 8 },
+  text: { flexShrink: 1, color: AppColors.light, fontSize: 14, marginRight: 8 },
 });

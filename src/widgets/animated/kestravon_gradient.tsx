@@ -2,8 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-const CARD = 'rgba(42,46,49,1)';
-const CARD_CLEAR = 'rgba(42,46,49,0)';
+import { AppColors, withAlpha } from '../../styles/app_colors';
+
+const CARD = AppColors.card;
+const CARD_CLEAR = withAlpha(AppColors.card, 0);
 
 export interface KestravonGradientProps {
   /** The strip is opaque at its top edge (a strip laid over the top of a list). */

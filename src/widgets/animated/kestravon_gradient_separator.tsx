@@ -2,8 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-const GREY_CLEAR = 'rgba(122,122,123,0)';
-const GREY_MID = `rgba(122,122,123,${125 / 255})`;
+import { AppColors, withAlpha } from '../../styles/app_colors';
+
+const GREY_CLEAR = withAlpha(AppColors.grey, 0);
+const GREY_MID = withAlpha(AppColors.grey, 125);
 
 /** The thin line under headers: grey fading out towards both ends. */
 export function KestravonGradientSeparator(): React.JSX.Element {

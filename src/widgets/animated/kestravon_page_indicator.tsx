@@ -1,6 +1,8 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { AppColors, withAlpha } from '../../styles/app_colors';
+
 export interface KestravonPageIndicatorProps {
   /** The page position of the page view (scroll offset / page width), fractional while swiping. */
   readonly position: Animated.Value | Animated.AnimatedInterpolation<number>;
@@ -11,7 +13,7 @@ export interface KestravonPageIndicatorProps {
   readonly dotSize?: number;
 }
 
-export const INACTIVE_DOT_COLOR = 'rgba(255,255,255,0.24)';
+export const INACTIVE_DOT_COLOR = withAlpha(AppColors.white, 0x3d);
 
 /**
  * One dot per page; while the user swipes, the active colour passes from the

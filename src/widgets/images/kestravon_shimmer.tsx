@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppColors, withAlpha } from '../../styles/app_colors';
+
 export interface KestravonShimmerProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly baseColor?: string;
@@ -20,8 +22,8 @@ export interface KestravonShimmerProps {
 /** A placeholder with a light band sweeping across it while content loads. */
 export function KestravonShimmer({
   style,
-  baseColor = '#2A2E31',
-  highlightColor = 'rgba(249,249,249,0.12)',
+  baseColor = AppColors.card,
+  highlightColor = withAlpha(AppColors.light, 30),
   periodMs = 1200,
 }: KestravonShimmerProps): React.JSX.Element {
   const [width, setWidth] = useState(0);
@@ -54,7 +56,7 @@ export function KestravonShimmer({
       {width > 0 ? (
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
           <LinearGradient
-            colors={['rgba(249,249,249,0)', highlightColor, 'rgba(249,249,249,0)']}
+            colors={[withAlpha(highlightColor, 0), highlightColor, withAlpha(highlightColor, 0)]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={StyleSheet.absoluteFill}

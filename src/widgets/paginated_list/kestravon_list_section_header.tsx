@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   type StyleProp,
@@ -9,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { KitColors } from '../kit_colors';
+import { AppColors } from '../../styles/app_colors';
+import { KestravonButton } from '../buttons/kestravon_button';
 
 export interface KestravonListSectionHeaderProps {
   readonly title: string;
@@ -36,15 +36,14 @@ export function KestravonListSectionHeader({
         {title}
       </Text>
       {icon ? (
-        <Pressable
-          accessibilityRole="button"
+        <KestravonButton
+          color={AppColors.transparent}
           accessibilityLabel={iconAccessibilityLabel ?? title}
-          onPress={onIconPressed}
-          hitSlop={4}
+          buttonCallback={onIconPressed}
           style={styles.iconButton}
         >
           {icon}
-        </Pressable>
+        </KestravonButton>
       ) : null}
     </View>
   );
@@ -52,6 +51,6 @@ export function KestravonListSectionHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { color: KitColors.light, fontSize: 11, fontWeight: '500' },
-  iconButton: { height: 36, minWidth: 36, alignItems: 'center', justifyContent: 'center' },
+  title: { color: AppColors.light, fontSize: 11, fontWeight: '500' },
+  iconButton: { minWidth: 36, alignItems: 'center' },
 });

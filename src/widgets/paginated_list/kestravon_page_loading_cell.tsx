@@ -1,13 +1,14 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { KitColors } from '../kit_colors';
+import { AppColors } from '../../styles/app_colors';
+import { KestravonProgressIndicator } from '../progress/kestravon_progress_indicator';
 
 /** The small loading row under a paged list while its next page loads. */
 export function KestravonPageLoadingCell(): React.JSX.Element {
   return (
     <View style={styles.row} testID="page-loading-cell">
-      <ActivityIndicator color={KitColors.green} size="small" />
+      <KestravonProgressIndicator color={AppColors.green} strokeWidth={2} size={20} />
     </View>
   );
 }
