@@ -13,7 +13,9 @@ import type { WalletCellWallet } from './wallet_cell_texts';
 // The icon font loads asynchronously and would re-render outside the test's act.
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual('react-native');
-  return ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>;
+  return function MaterialIcon({ name }: { name: string }) {
+    return <Text>{`icon:${name}`}</Text>;
+  };
 });
 
 const ethereum: WalletCellWallet = {
