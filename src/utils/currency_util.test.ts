@@ -238,6 +238,12 @@ describe('parseCurrencyText', () => {
     CurrencyUtil.setNumberLocale('en');
   });
 
+  it('reads a tag written with an underscore', () => {
+    CurrencyUtil.setNumberLocale('pl_PL');
+    expect(CurrencyUtil.formatCurrencyNumber(1.5)).toBe(`1,50${nbsp}`);
+    CurrencyUtil.setNumberLocale('en');
+  });
+
   it('falls back to English conventions for a tag the platform does not know', () => {
     CurrencyUtil.setNumberLocale('not a tag');
     expect(CurrencyUtil.formatCurrencyNumber(1234.5)).toBe('1,234.50');

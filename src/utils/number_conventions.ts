@@ -67,7 +67,9 @@ export class NumberConventions implements NumberConventionsFields {
   static of(localeTag: string): NumberConventions {
     let conventions = NumberConventions.cache.get(localeTag);
     if (!conventions) {
-      conventions = NumberConventions.readFromIntl(localeTag) ?? NumberConventions.english;
+      // Some platforms report "pl_PL"; Intl wants "pl-PL".
+      conventions =
+        NumberConventions.readFromIntl(localeTag.replace(/_/g, '-')) ?? NumberConventions.english;
       NumberConventions.cache.set(localeTag, conventions);
     }
     return conventions;
