@@ -1,20 +1,23 @@
+import { Order } from '../../../networking/models/order/order';
+import { itemJson, orderJson } from '../../../testing/asset_model_fixtures';
 import { CurrencyUtil } from '../../../utils/currency_util';
-import { isActiveOrder, type OrderCellOrder, orderCellTexts } from './order_cell_texts';
+import { orderCellTexts } from './order_cell_texts';
 
-const item = (productName: string, isUsed: boolean, productImage: string | null = null) => ({
-  productName,
-  isUsed,
-  productImage,
-});
+const steam = 'https://api.kestravon.test/assets/products/steam.png';
 
-const activeOrder: OrderCellOrder = {
-  amountUsd: 1520.4,
-  items: [
-    item('Steam gift card 50 EUR', false, 'https://cdn.kestravon.example/steam.png'),
-    item('Steam gift card 50 EUR', true),
-    item('Steam gift card 50 EUR', false),
-  ],
-};
+// Three items of which one is used.
+const activeOrder = Order.fromJson(
+  orderJson({
+    amount_usd: 1520.4,
+    items: {
+      data: [
+        itemJson({ id: 1, product_name: 'Steam gift card 50 EUR' }),
+        itemJson({ id: 2, is_used: true }),
+        itemJson({ id: 3 }),
+      ],
+    },
+  }),
+);
 
 describe.each([
   ['en', '$1,520.40'],
@@ -29,18 +32,14 @@ describe.each([
       subtitle: '2/3',
       caption: '',
       rightText: price,
-      imageUrl: 'https://cdn.kestravon.example/steam.png',
+      imageUrl: steam,
     });
   });
 });
 
-describe('order kinds', () => {
-  it('is active while an item is unused, used once all are', () => {
-    expect(isActiveOrder(activeOrder)).toBe(true);
-    expect(isActiveOrder({ amountUsd: 5, items: [item('A', true), item('B', true)] })).toBe(false);
-  });
-
-  it('gives no picture when the first item has none', () => {
-    expect(orderCellTexts({ amountUsd: 5, items: [item('A', true)] }).imageUrl).toBeUndefined();
-  });
+it('gives no picture when the first item has none', () => {
+  const order = Order.fromJson(
+    orderJson({ items: { data: [itemJson({ product_image: null }), itemJson({ id: 2 })] } }),
+  );
+  expect(orderCellTexts(order).imageUrl).toBeUndefined();
 });

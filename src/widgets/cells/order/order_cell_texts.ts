@@ -1,14 +1,5 @@
+import type { Order } from '../../../networking/models/order/order';
 import { CurrencyUtil } from '../../../utils/currency_util';
-
-/** What the order rows read of an order (the fields of `Order` and its `Item`s). */
-export interface OrderCellOrder {
-  readonly amountUsd: number;
-  readonly items: ReadonlyArray<{
-    readonly productName: string;
-    readonly productImage: string | null;
-    readonly isUsed: boolean;
-  }>;
-}
 
 export interface OrderCellTexts {
   readonly title: string;
@@ -19,20 +10,13 @@ export interface OrderCellTexts {
   readonly imageUrl?: string;
 }
 
-/** An order is active while one of its items is still unused. */
-export function isActiveOrder(order: OrderCellOrder): boolean {
-  return order.items.some((item) => !item.isUsed);
-}
-
 /** What the orders screen puts into `KestravonOrderBigCell` and `KestravonOrderSmallCell`. */
-export function orderCellTexts(order: OrderCellOrder): OrderCellTexts {
-  const first = order.items[0];
-  const unused = order.items.filter((item) => !item.isUsed).length;
+export function orderCellTexts(order: Order): OrderCellTexts {
   return {
-    title: first?.productName ?? '',
-    subtitle: `${unused}/${order.items.length}`,
+    title: order.name,
+    subtitle: order.itemsStatus,
     caption: '',
     rightText: CurrencyUtil.formatUSDCurrency(order.amountUsd),
-    imageUrl: first?.productImage ?? undefined,
+    imageUrl: order.image ?? undefined,
   };
 }

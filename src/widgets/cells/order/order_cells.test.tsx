@@ -2,23 +2,26 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Order } from '../../../networking/models/order/order';
+import { itemJson, orderJson } from '../../../testing/asset_model_fixtures';
 import { CurrencyUtil } from '../../../utils/currency_util';
 import { KestravonOrderBigCell } from './kestravon_order_big_cell';
 import { KestravonOrderSmallCell } from './kestravon_order_small_cell';
-import { type OrderCellOrder, orderCellTexts } from './order_cell_texts';
+import { orderCellTexts } from './order_cell_texts';
 
-const order: OrderCellOrder = {
-  amountUsd: 1520.4,
-  items: [
-    {
-      productName: 'A very long product name that needs two lines',
-      productImage: null,
-      isUsed: false,
+const longName = 'A very long product name that needs two lines';
+const order = Order.fromJson(
+  orderJson({
+    amount_usd: 1520.4,
+    items: {
+      data: [
+        itemJson({ id: 1, product_name: longName, product_image: null }),
+        itemJson({ id: 2, is_used: true }),
+        itemJson({ id: 3 }),
+      ],
     },
-    { productName: 'same', productImage: null, isUsed: true },
-    { productName: 'same', productImage: null, isUsed: false },
-  ],
-};
+  }),
+);
 
 afterEach(() => CurrencyUtil.setNumberLocale('en'));
 
@@ -32,7 +35,7 @@ describe.each([
     render(<KestravonOrderBigCell {...orderCellTexts(order)} onTap={onTap} />);
     expect(screen.getByText('2/3')).toBeTruthy();
     expect(screen.getByText(price)).toBeTruthy();
-    const title = screen.getByText(order.items[0].productName);
+    const title = screen.getByText(longName);
     expect(title.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
     fireEvent.press(title);
     expect(onTap).toHaveBeenCalledTimes(1);

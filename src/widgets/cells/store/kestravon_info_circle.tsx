@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { Product } from '../../../networking/models/product/product';
 import { AppImages } from '../../../styles/app_images';
 import { AssetPicture } from '../../pictures/asset_picture';
 import { usePriceDetailsOpener } from './price_details_opener';
-import type { PricedProduct } from './priced_product';
 
 export interface KestravonInfoCircleProps {
-  readonly product: PricedProduct;
+  readonly product: Product;
   readonly color: string;
   readonly quantity: number;
 }

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Product } from '../../../networking/models/product/product';
 import { AppColors } from '../../../styles/app_colors';
 import { KestravonButton } from '../../buttons/kestravon_button';
 import { Platform } from '../../buttons/button_platform';
 import { KestravonNetworkImage } from '../../images/kestravon_network_image';
 import { KestravonInfoCircle } from './kestravon_info_circle';
-import type { PricedProduct } from './priced_product';
 
 export interface KestravonProductProps {
   readonly imageUrl: string;
@@ -14,7 +14,7 @@ export interface KestravonProductProps {
   readonly nameColor?: string;
   readonly isCompact: boolean;
   readonly onTap: () => void;
-  readonly product: PricedProduct;
+  readonly product: Product;
 }
 
 /** A product tile: the picture with the name over its bottom edge, then the price footer. */
@@ -26,7 +26,7 @@ export function KestravonProduct({
   onTap,
   product,
 }: KestravonProductProps): React.JSX.Element {
-  const oldPrice = product.formatOldPrice();
+  const oldPrice = product.formatOldPrice;
   return (
     <KestravonButton
       platform={Platform.adaptive}
@@ -57,7 +57,7 @@ export function KestravonProduct({
         <View style={styles.gap} />
         <View style={styles.footer}>
           {oldPrice !== '' ? <Text style={styles.oldPrice}>{oldPrice}</Text> : null}
-          <Text style={styles.price}>{product.formatCurrencyPrice()}</Text>
+          <Text style={styles.price}>{product.formatCurrencyPrice}</Text>
           {product.displayMargin ? (
             <View style={styles.info}>
               <KestravonInfoCircle product={product} color={AppColors.green} quantity={1} />

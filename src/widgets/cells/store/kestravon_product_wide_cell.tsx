@@ -2,16 +2,16 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '../../../constants';
+import type { Product } from '../../../networking/models/product/product';
 import { AppColors } from '../../../styles/app_colors';
 import { KestravonNetworkImage } from '../../images/kestravon_network_image';
 import { KestravonContainerCell } from '../kestravon_container_cell';
 import { KestravonInfoCircle } from './kestravon_info_circle';
-import type { PricedProduct } from './priced_product';
 
 export interface KestravonProductWideCellProps {
   readonly name: string;
   readonly imageUrl: string;
-  readonly product: PricedProduct;
+  readonly product: Product;
   readonly onTap: () => void;
 }
 
@@ -22,7 +22,7 @@ export function KestravonProductWideCell({
   product,
   onTap,
 }: KestravonProductWideCellProps): React.JSX.Element {
-  const oldPrice = product.formatOldPrice();
+  const oldPrice = product.formatOldPrice;
   return (
     <KestravonContainerCell
       height={80}
@@ -44,7 +44,7 @@ export function KestravonProductWideCell({
           </Text>
           <View style={styles.prices}>
             {oldPrice !== '' ? <Text style={styles.oldPrice}>{oldPrice}</Text> : null}
-            <Text style={styles.price}>{product.formatCurrencyPrice()}</Text>
+            <Text style={styles.price}>{product.formatCurrencyPrice}</Text>
             {product.displayMargin ? (
               <View style={styles.info}>
                 <KestravonInfoCircle product={product} color={AppColors.green} quantity={1} />

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Product } from '../../../networking/models/product/product';
 import { AppColors } from '../../../styles/app_colors';
 import { KestravonContainerCell } from '../kestravon_container_cell';
 import { KestravonInfoCircle } from './kestravon_info_circle';
-import type { PricedProduct } from './priced_product';
 
 export interface KestravonShoppingProductDetailsCellProps {
   readonly label: string;
@@ -14,7 +14,7 @@ export interface KestravonShoppingProductDetailsCellProps {
   readonly valueColor: string;
   readonly verticalMargin?: number;
   readonly horizontalMargin?: number;
-  readonly product?: PricedProduct;
+  readonly product?: Product;
 }
 
 /** A dark row of the product details: a label, and a value with the struck-through old value. */

@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
 
-import type { PricedProduct } from './priced_product';
+import type { Product } from '../../../networking/models/product/product';
 
 /** Opens the price details of a product for a quantity (the price details dialog). */
-export type PriceDetailsOpener = (product: PricedProduct, quantity: number) => void;
+export type PriceDetailsOpener = (product: Product, quantity: number) => void;
 
 const PriceDetailsOpenerContext = createContext<PriceDetailsOpener | null>(null);
 

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Currency } from '../../../networking/models/wallet/currency';
 import { AppColors, withAlpha } from '../../../styles/app_colors';
 import { AppTextStyles } from '../../../styles/app_text_styles';
 import { KestravonDashedBorder } from '../../images/kestravon_dashed_border';
@@ -10,7 +11,7 @@ import { currencyLabel } from './wallet_cell_texts';
 export interface KestravonWalletAddressContainerProps {
   readonly name: string;
   readonly address: string;
-  readonly currency: { readonly name: string; readonly shortName: string };
+  readonly currency: Currency;
   readonly onTap: () => void;
   readonly onDelete: () => void;
   /** Label of the delete mark for screen readers. */

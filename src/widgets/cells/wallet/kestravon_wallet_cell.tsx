@@ -1,13 +1,14 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import type { Wallet } from '../../../networking/models/wallet/wallet';
 import { AppColors, argb } from '../../../styles/app_colors';
 import { KestravonNetworkSvg } from '../../images/kestravon_network_svg';
 import { KestravonContainerCell } from '../kestravon_container_cell';
-import { type WalletCellWallet, walletCellTexts } from './wallet_cell_texts';
+import { walletCellTexts } from './wallet_cell_texts';
 
 export interface KestravonWalletCellProps {
-  readonly wallet: WalletCellWallet;
+  readonly wallet: Wallet;
   /** Space around the row's content. */
   readonly padding?: StyleProp<ViewStyle>;
   readonly onTap?: () => void;

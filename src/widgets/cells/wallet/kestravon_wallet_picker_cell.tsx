@@ -2,14 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Wallet } from '../../../networking/models/wallet/wallet';
 import { AppColors } from '../../../styles/app_colors';
 import { KestravonButton } from '../../buttons/kestravon_button';
 import { KestravonNetworkSvg } from '../../images/kestravon_network_svg';
 import { KestravonContainerCell } from '../kestravon_container_cell';
-import { type WalletCellWallet, walletPickerCellTexts } from './wallet_cell_texts';
+import { walletPickerCellTexts } from './wallet_cell_texts';
 
 export interface KestravonWalletPickerCellProps {
-  readonly wallet: WalletCellWallet;
+  readonly wallet: Wallet;
   readonly onTap: () => void;
 }
 

@@ -1,29 +1,44 @@
+import { Wallet } from '../../../networking/models/wallet/wallet';
+import { currencyJson, walletJson } from '../../../testing/asset_model_fixtures';
 import { CurrencyUtil } from '../../../utils/currency_util';
 import {
   currencyLabel,
   priceChangeText,
-  type WalletCellWallet,
   walletCellTexts,
   walletPickerCellTexts,
 } from './wallet_cell_texts';
 
-const bitcoin: WalletCellWallet = {
-  name: 'Bitcoin',
-  image: 'https://cdn.kestravon.example/btc.svg',
-  balance: 1.23456789,
-  hasFiatBalance: true,
-  balanceInFiat: 61234.5,
-  fiatCurrencyAbbrev: 'USD',
-  currency: { name: 'Bitcoin', shortName: 'BTC', rateInUsd: 49600.1, priceChangePercent24h: 2.5 },
-};
+const bitcoin = Wallet.fromJson(
+  walletJson({
+    name: 'Bitcoin',
+    image: 'https://cdn.kestravon.example/btc.svg',
+    balance: 1.23456789,
+    has_fiat_balance: true,
+    balance_in_fiat: 61234.5,
+    fiat_currency_abbrev: 'USD',
+    currency: currencyJson({
+      name: 'Bitcoin',
+      short_name: 'BTC',
+      rate_in_usd: 49600.1,
+      price_change_percent_24h: 2.5,
+    }),
+  }),
+);
 
-const token: WalletCellWallet = {
-  name: 'Pellimark',
-  image: 'https://cdn.kestravon.example/zvt.svg',
-  balance: 1234.5,
-  hasFiatBalance: false,
-  currency: { name: 'Pellimark', shortName: 'ZVT', rateInUsd: 0.0234, priceChangePercent24h: -1.2 },
-};
+const token = Wallet.fromJson(
+  walletJson({
+    name: 'Pellimark',
+    balance: 1234.5,
+    has_fiat_balance: false,
+    currency: currencyJson({ rate_in_usd: 0.0234, price_change_percent_24h: -1.2 }),
+  }),
+);
+
+const withCurrency = (wallet: Wallet, overrides: Record<string, unknown>) =>
+  Wallet.fromJson({
+    ...wallet.toJson(),
+    currency: { ...wallet.currency.toJson(), ...overrides },
+  });
 
 const nbsp = '\u00a0';
 
@@ -89,13 +104,13 @@ describe('rate line edge cases', () => {
   beforeEach(() => CurrencyUtil.setNumberLocale('en'));
 
   it('shows no rate and no change when the rate is 0', () => {
-    const texts = walletCellTexts({ ...bitcoin, currency: { ...bitcoin.currency, rateInUsd: 0 } });
+    const texts = walletCellTexts(withCurrency(bitcoin, { rate_in_usd: 0 }));
     expect(texts.rate).toBeUndefined();
     expect(texts.change).toBeUndefined();
   });
 
   it('shows 2 decimals for the same small rate on any other wallet', () => {
-    const texts = walletCellTexts({ ...token, name: 'Tether' });
+    const texts = walletCellTexts(Wallet.fromJson({ ...token.toJson(), name: 'Tether' }));
     expect(texts.rate).toBe('$0.02');
   });
 
@@ -108,8 +123,11 @@ describe('rate line edge cases', () => {
     expect(priceChangeText(percent)).toEqual({ text, isRising });
   });
 
-  it.each([null, undefined])('an absent change (%p) shows nothing after the rate', (percent) => {
-    expect(priceChangeText(percent)).toBeUndefined();
+  it('shows nothing after the rate for an absent change', () => {
+    expect(priceChangeText(undefined)).toBeUndefined();
+    expect(walletCellTexts(withCurrency(bitcoin, { price_change_percent_24h: null })).change).toBe(
+      undefined,
+    );
   });
 });
 

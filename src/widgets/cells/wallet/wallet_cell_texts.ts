@@ -1,23 +1,6 @@
+import type { Currency } from '../../../networking/models/wallet/currency';
+import type { Wallet } from '../../../networking/models/wallet/wallet';
 import { CurrencyUtil } from '../../../utils/currency_util';
-
-/** What the wallet rows read of a wallet (the fields of `Wallet` and its `Currency`). */
-export interface WalletCellWallet {
-  readonly name: string;
-  readonly image: string;
-  readonly balance: number;
-  readonly hasFiatBalance: boolean;
-  readonly balanceInFiat?: number | null;
-  readonly fiatCurrencyAbbrev?: string | null;
-  readonly currency: {
-    readonly name: string;
-    readonly shortName: string;
-    readonly rateInUsd: number;
-    readonly priceChangePercent24h?: number | null;
-  };
-}
-
-/** The platform's own token; its rate is shown with a third decimal. */
-const TOKEN_WALLET_NAME = 'Pellimark';
 
 export interface PriceChangeText {
   readonly text: string;
@@ -49,15 +32,15 @@ export function priceChangeText(percent: number | null | undefined): PriceChange
   };
 }
 
-/** The texts of `KestravonWalletCell` (coin balance with at most 3 digits). */
-export function walletCellTexts(wallet: WalletCellWallet): WalletCellTexts {
+/** The texts of `KestravonWalletCell`: the token's rate with 3 decimals, the coin balance with at most 3 digits. */
+export function walletCellTexts(wallet: Wallet): WalletCellTexts {
   const { rateInUsd, priceChangePercent24h } = wallet.currency;
   const hasRate = rateInUsd !== 0;
   return {
     name: wallet.name,
     rate: hasRate
       ? CurrencyUtil.formatUSDCurrency(rateInUsd, {
-          decimalDigists: wallet.name === TOKEN_WALLET_NAME ? 3 : 2,
+          decimalDigists: wallet.isPellimark ? 3 : 2,
         })
       : undefined,
     change: hasRate ? priceChangeText(priceChangePercent24h) : undefined,
@@ -68,7 +51,7 @@ export function walletCellTexts(wallet: WalletCellWallet): WalletCellTexts {
 
 /** The texts of `KestravonWalletPickerCell` (coin balance with the formatter's default 8 digits). */
 export function walletPickerCellTexts(
-  wallet: WalletCellWallet,
+  wallet: Wallet,
 ): Pick<WalletCellTexts, 'name' | 'coinBalance' | 'fiatBalance'> {
   return {
     name: wallet.name,
@@ -78,9 +61,6 @@ export function walletPickerCellTexts(
 }
 
 /** The currency line of a saved address: "Bitcoin (BTC)". */
-export function currencyLabel(currency: {
-  readonly name: string;
-  readonly shortName: string;
-}): string {
+export function currencyLabel(currency: Pick<Currency, 'name' | 'shortName'>): string {
   return `${currency.name} (${currency.shortName})`;
 }

@@ -1,14 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { Currency } from '../../../networking/models/wallet/currency';
+import { Wallet } from '../../../networking/models/wallet/wallet';
 import { InMemoryPreferences } from '../../../platform/in_memory_preferences';
+import { currencyJson, walletJson } from '../../../testing/asset_model_fixtures';
 import { CurrencyUtil } from '../../../utils/currency_util';
 import { changeLanguage, initTranslations } from '../../../utils/translations';
 import { KestravonWalletAddressContainer } from './kestravon_wallet_address_container';
 import { KestravonWalletCell } from './kestravon_wallet_cell';
 import { KestravonWalletPickerCell } from './kestravon_wallet_picker_cell';
 import { KestravonWithdrawalBinanceFeeeInfo } from './kestravon_withdrawal_binance_fee_info';
-import type { WalletCellWallet } from './wallet_cell_texts';
 
 // The icon font loads asynchronously and would re-render outside the test's act.
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
@@ -18,15 +20,20 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   };
 });
 
-const ethereum: WalletCellWallet = {
-  name: 'Ethereum',
-  image: 'https://cdn.kestravon.example/eth.svg',
-  balance: 2.5,
-  hasFiatBalance: false,
-  balanceInFiat: 0,
-  fiatCurrencyAbbrev: null,
-  currency: { name: 'Ethereum', shortName: 'ETH', rateInUsd: 3120.5, priceChangePercent24h: 0 },
-};
+const ethereum = Wallet.fromJson(
+  walletJson({
+    name: 'Ethereum',
+    image: 'https://cdn.kestravon.example/eth.svg',
+    balance: 2.5,
+    has_fiat_balance: false,
+    currency: currencyJson({
+      name: 'Ethereum',
+      short_name: 'ETH',
+      rate_in_usd: 3120.5,
+      price_change_percent_24h: 0,
+    }),
+  }),
+);
 
 beforeAll(async () => {
   await initTranslations(new InMemoryPreferences(), ['en']);
@@ -55,12 +62,12 @@ it('KestravonWalletPickerCell opens the choice from the row and from the arrow',
   const onTap = jest.fn();
   render(
     <KestravonWalletPickerCell
-      wallet={{
-        ...ethereum,
-        hasFiatBalance: true,
-        balanceInFiat: 7801.25,
-        fiatCurrencyAbbrev: 'USD',
-      }}
+      wallet={Wallet.fromJson({
+        ...ethereum.toJson(),
+        has_fiat_balance: true,
+        balance_in_fiat: 7801.25,
+        fiat_currency_abbrev: 'USD',
+      })}
       onTap={onTap}
     />,
   );
@@ -77,7 +84,7 @@ it('KestravonWalletAddressContainer: the delete mark calls only onDelete', () =>
     <KestravonWalletAddressContainer
       name="Cold storage"
       address="bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh"
-      currency={{ name: 'Bitcoin', shortName: 'BTC' }}
+      currency={Currency.fromJson(currencyJson({ name: 'Bitcoin', short_name: 'BTC' }))}
       onTap={onTap}
       onDelete={onDelete}
     />,
