@@ -67,6 +67,8 @@ export class GlobalNavigator implements GlobalNavigatorApi {
   private routes: ReadonlyMap<string, NamedRoute> | null = null;
   private readonly waitingForReady: Array<{ run(): void; cancel(): void }> = [];
   private ownActionDepth = 0;
+  /** The last root state whose every route was opened here. */
+  private lastKnownState: NavigationState | null = null;
   /** The route being pushed, until the dispatch tells its key. */
   private pushing: TrackedRoute | null = null;
   private keySequence = 0;
@@ -157,14 +159,28 @@ export class GlobalNavigator implements GlobalNavigatorApi {
   /** The navigation container is ready: run what was asked before it was. */
   markReady(container: NavigationContainerRef<ParamListBase>): void {
     this.container = container;
+    this.lastKnownState = container.getRootState() ?? null;
     const waiting = this.waitingForReady.splice(0);
     for (const entry of waiting) entry.run();
   }
 
-  /** Settles the promise of every route that is no longer on the root stack. */
+  /**
+   * Settles the promise of every route that is no longer on the root stack.
+   * A state bringing back routes this handle no longer knows (the browser's
+   * forward button restores a page that was closed) is refused: their
+   * arguments, holders and promises are gone, so the last known stack is
+   * put back.
+   */
   syncState(): void {
     const state = this.rootState();
     if (!state) return;
+    if (state.routes.some((r) => !this.tracked.has(r.key))) {
+      if (this.lastKnownState && this.lastKnownState.key === state.key) {
+        this.dispatchOwn({ type: 'RESET', payload: this.lastKnownState, target: state.key });
+      }
+      return;
+    }
+    this.lastKnownState = state;
     const present = new Set(state.routes.map((r) => r.key));
     for (const [key, route] of [...this.tracked]) {
       if (present.has(key)) continue;
@@ -180,8 +196,14 @@ export class GlobalNavigator implements GlobalNavigatorApi {
     this.tracked.clear();
     this.routes = null;
     this.container = null;
+    this.lastKnownState = null;
     for (const route of routes) route.settle?.(undefined);
     for (const entry of waiting) entry.cancel();
+  }
+
+  /** False for a route restored from the web history, which is about to be taken back. */
+  isKnownRoute(key: string): boolean {
+    return this.routeOf(key) !== undefined;
   }
 
   argumentsOf(key: string): unknown {

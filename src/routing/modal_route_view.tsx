@@ -17,8 +17,8 @@ const sheetDismissDistance = 80;
 
 /**
  * The screen of a dialog or sheet route: the dimmed barrier and the content.
- * A route restored from the web history has lost its content and removes
- * itself at once.
+ * A route restored from the web history has lost its content and shows
+ * nothing until the navigator takes it back.
  */
 export function ModalRouteView({
   navigator,
@@ -26,10 +26,6 @@ export function ModalRouteView({
   navigation,
 }: ModalRouteViewProps): React.JSX.Element | null {
   const entry = navigator.modalOf(routeKey);
-
-  useEffect(() => {
-    if (!entry) navigator.closeRoute(routeKey);
-  }, [entry, navigator, routeKey]);
 
   useEffect(() => {
     if (!entry || entry.barrierDismissible) return undefined;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import { GlobalNavigator } from '../global_navigator/global_navigator';
@@ -251,6 +252,25 @@ describe('stack replacement and popUntil', () => {
     await act(async () => {});
     expect(screen.getByTestId('details-label')).toHaveTextContent('early');
     expect(navigator.canPop()).toBe(false);
+  });
+
+  it('refuses a closed page brought back by the browser history', async () => {
+    const { navigator, run } = setUp();
+    // The linking layer restores a history entry's state through the container.
+    const container = (navigator as unknown as { container: NavigationContainerRef<ParamListBase> })
+      .container;
+    await run(() => navigator.pushNamed('details', details('a')));
+    await run(() => navigator.showDialog(renderDemoDialog('d')));
+    const withClosedRoutes = container.getRootState();
+    await run(() => navigator.pop());
+    await run(() => navigator.pop());
+
+    await run(() => container.resetRoot(withClosedRoutes));
+    expect(screen.queryByTestId('page-details-a')).toBeNull();
+    expect(screen.queryByTestId('dialog-d')).toBeNull();
+    expect(navigator.currentRouteName()).toBe('/');
+    expect(navigator.canPop()).toBe(false);
+    expect(screen.getByTestId('page-home')).toBeTruthy();
   });
 
   it('unmounting the navigator settles what is still open', async () => {

@@ -164,7 +164,7 @@ describe('round trips, each in its own store', () => {
   it('keeps the referral flag, the push token and the profile copy', async () => {
     await new ReferralProgramStorage(storage).setShown();
     await expect(new ReferralProgramStorage(storage).hasShown()).resolves.toBe(true);
-    await new PushNotificationStorage(secure).storeToken('fcm-1');
+    await new PushNotificationStorage(secure).setToken('fcm-1');
     await expect(new PushNotificationStorage(secure).getToken()).resolves.toBe('fcm-1');
     await new ProfileStorage(secure).storeProfile({ toJson: () => ({ username: 'ann' }) });
     expect(ports.secureStore.entries.get('key-profile')).toBe('{"username":"ann"}');
