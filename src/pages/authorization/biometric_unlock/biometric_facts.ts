@@ -1,10 +1,6 @@
-import { BiometricUtil } from '../../../utils/biometric_util';
-
-/** What the PIN screens ask of the device's biometrics. */
+/** What the PIN screens' state holders ask of the device's biometrics (`BiometricUtil` in the app). */
 export interface BiometricFacts {
   isBiometricsAvailable(): Promise<boolean>;
   isFaceBiometricAvailable(): Promise<boolean>;
   isFingerprintBiometricAvailable(): Promise<boolean>;
 }
-
-export const deviceBiometricFacts: BiometricFacts = BiometricUtil;

@@ -5,7 +5,7 @@ import type { PinStorage } from '../../../storage/pin_storage';
 import { ErrorUtil } from '../../../utils/errors/error_util';
 import { AlertDialogError } from '../../../utils/errors/kestravon_ui_error';
 import { KestravonPinInputData } from '../../../widgets/inputs/kestravon_pin_input_data';
-import { type BiometricFacts, deviceBiometricFacts } from '../biometric_unlock/biometric_facts';
+import type { BiometricFacts } from '../biometric_unlock/biometric_facts';
 import { EnabledBiometricsEvent, type NewPinEvent, PinEnteredEvent } from './new_pin_event';
 import {
   ErrorState,
@@ -33,7 +33,7 @@ export class NewPinBloc extends Bloc<NewPinEvent, NewPinState> {
   constructor(
     private readonly pinStorage: PinStorage,
     private readonly profileRepository: ProfileRepository,
-    private readonly biometrics: BiometricFacts = deviceBiometricFacts,
+    private readonly biometrics: BiometricFacts,
   ) {
     super(new InitialNewPinState());
     this.on(PinEnteredEvent, (event, emit) => this.onPinEntered(event, emit));

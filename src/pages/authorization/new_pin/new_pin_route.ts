@@ -2,6 +2,7 @@ import { Injector } from '../../../di/injector';
 import { ProfileRepository } from '../../../networking/repository/profile/profile_repository';
 import { defineRoute, lazyHolder } from '../../../routing/route_definition';
 import { PinStorage } from '../../../storage/pin_storage';
+import { BiometricUtil } from '../../../utils/biometric_util';
 import { NewPinBloc } from './new_pin_bloc';
 import { NewPinPage } from './new_pin_page';
 
@@ -11,7 +12,12 @@ export const newPinRoute = defineRoute({
   holders: () => [
     lazyHolder(
       NewPinBloc,
-      () => new NewPinBloc(Injector.resolve(PinStorage), Injector.resolve(ProfileRepository)),
+      () =>
+        new NewPinBloc(
+          Injector.resolve(PinStorage),
+          Injector.resolve(ProfileRepository),
+          BiometricUtil,
+        ),
     ),
   ],
 });

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../bloc/bloc';
 import type { PinStorage } from '../../../storage/pin_storage';
 import { KestravonPinInputData } from '../../../widgets/inputs/kestravon_pin_input_data';
-import { type BiometricFacts, deviceBiometricFacts } from '../biometric_unlock/biometric_facts';
+import type { BiometricFacts } from '../biometric_unlock/biometric_facts';
 import {
   BiometricDidAuthenticateEvent,
   FaceBiometricEnabled,
@@ -27,7 +27,7 @@ export class PinBloc extends Bloc<PinEvent, PinState> {
 
   constructor(
     private readonly pinStorage: PinStorage,
-    private readonly biometrics: BiometricFacts = deviceBiometricFacts,
+    private readonly biometrics: BiometricFacts,
   ) {
     super(new InitialPinState());
     this.on(PinEnteredEvent, async (event, emit) => {
