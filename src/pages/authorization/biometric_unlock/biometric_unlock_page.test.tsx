@@ -6,7 +6,10 @@ import { Injector } from '../../../di/injector';
 import { GlobalNavigator } from '../../../global_navigator/global_navigator';
 import { attachKitPorts } from '../../../platform/attach_kit_ports';
 import { type BiometricErrorCode, BiometricPlatformError } from '../../../platform/biometrics';
-import { createInMemoryKitPorts, type InMemoryKitPorts } from '../../../platform/in_memory_kit_ports';
+import {
+  createInMemoryKitPorts,
+  type InMemoryKitPorts,
+} from '../../../platform/in_memory_kit_ports';
 import { InMemoryPreferences } from '../../../platform/in_memory_preferences';
 import { FakeModalHost, FakeModalNavigator } from '../../../testing/fake_modal_navigator';
 import { initTranslations, type TranslationKey, tr } from '../../../utils/translations';
@@ -22,7 +25,9 @@ const current: { ports: InMemoryKitPorts; navigator: FakeModalNavigator } = {
 };
 attachKitPorts(
   Injector.instance.registry,
-  new Proxy({} as InMemoryKitPorts, { get: (_t, key) => current.ports[key as keyof InMemoryKitPorts] }),
+  new Proxy({} as InMemoryKitPorts, {
+    get: (_t, key) => current.ports[key as keyof InMemoryKitPorts],
+  }),
 );
 // The registry checks the class; the fake passes for the real navigator.
 Injector.instance.registry.registerFactory(

@@ -8,7 +8,10 @@ import { Injector } from '../../../di/injector';
 import { GlobalNavigator } from '../../../global_navigator/global_navigator';
 import type { ProfileRepository } from '../../../networking/repository/profile/profile_repository';
 import { attachKitPorts } from '../../../platform/attach_kit_ports';
-import { createInMemoryKitPorts, type InMemoryKitPorts } from '../../../platform/in_memory_kit_ports';
+import {
+  createInMemoryKitPorts,
+  type InMemoryKitPorts,
+} from '../../../platform/in_memory_kit_ports';
 import { InMemoryPreferences } from '../../../platform/in_memory_preferences';
 import { InMemorySecureStore } from '../../../platform/in_memory_secure_store';
 import { PinStorage } from '../../../storage/pin_storage';
@@ -28,7 +31,9 @@ const current: { ports: InMemoryKitPorts; navigator: FakeModalNavigator } = {
 };
 attachKitPorts(
   Injector.instance.registry,
-  new Proxy({} as InMemoryKitPorts, { get: (_t, key) => current.ports[key as keyof InMemoryKitPorts] }),
+  new Proxy({} as InMemoryKitPorts, {
+    get: (_t, key) => current.ports[key as keyof InMemoryKitPorts],
+  }),
 );
 // The registry checks the class; the fake passes for the real navigator.
 Injector.instance.registry.registerFactory(
@@ -79,13 +84,17 @@ async function choosePin({ type }: { type: (pin: string) => Promise<void> }) {
 describe('NewPinPage', () => {
   it('asks again after the first entry, and starts over when the entries differ', async () => {
     const page = renderPage([]);
-    expect(screen.getByTestId('scaffold-title')).toHaveTextContent(tr('pages.authorization.newPin'));
+    expect(screen.getByTestId('scaffold-title')).toHaveTextContent(
+      tr('pages.authorization.newPin'),
+    );
     await page.type('1234');
     expect(screen.getByTestId('scaffold-title')).toHaveTextContent(
       tr('pages.authorization.reEnterPin'),
     );
     await page.type('4321');
-    expect(screen.getByTestId('scaffold-title')).toHaveTextContent(tr('pages.authorization.newPin'));
+    expect(screen.getByTestId('scaffold-title')).toHaveTextContent(
+      tr('pages.authorization.newPin'),
+    );
     expect(screen.getByTestId('pin-error')).toHaveTextContent(
       tr('pages.authorization.pinsAreDifferent'),
     );
