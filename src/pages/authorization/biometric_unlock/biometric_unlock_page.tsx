@@ -104,7 +104,7 @@ export function BiometricUnlockPage({
 
   return (
     <KestravonBackground style={styles.ground}>
-      <View style={styles.center}>
+      <View style={styles.center} testID="biometric-unlock-page">
         <View style={styles.column}>
           <AssetPicture source={AppImages.branding.logo} width="100%" style={styles.logo} />
           <Pressable

@@ -146,7 +146,7 @@ export function NewPinPage(): React.JSX.Element {
         )}
         info={tr('pages.authorization.keepAccountSafe')}
         body={
-          <View style={styles.body}>
+          <View style={styles.body} testID="new-pin-page">
             <KestravonPinInput
               data={input}
               onCompleted={(pin) => newPinBloc.add(new PinEnteredEvent(pin))}

@@ -102,7 +102,7 @@ export function TwoFactorAuthenticationPage(): React.JSX.Element {
       title={tr('pages.authorization.2FA')}
       info={tr('pages.authorization.confirmYourIdentity')}
       body={
-        <View style={styles.body}>
+        <View style={styles.body} testID="two-factor-page">
           <View style={styles.row}>
             <View style={styles.side} />
             <View ref={inputBox} style={styles.input} collapsable={false}>
