@@ -174,7 +174,13 @@ export class GlobalNavigator implements GlobalNavigatorApi {
   syncState(): void {
     const state = this.rootState();
     if (!state) return;
-    if (state.routes.some((r) => !this.tracked.has(r.key))) {
+    const unknown = state.routes.filter((r) => !this.tracked.has(r.key));
+    if (unknown.length > 0) {
+      if (process.env.NODE_ENV !== 'production') {
+        console.warn(
+          `Taking back routes not opened by GlobalNavigator: ${unknown.map((r) => r.name).join(', ')}`,
+        );
+      }
       if (this.lastKnownState && this.lastKnownState.key === state.key) {
         this.dispatchOwn({ type: 'RESET', payload: this.lastKnownState, target: state.key });
       }
