@@ -6,6 +6,11 @@ export class AuthorizationResponse {
     readonly expiresIn: number | null,
   ) {}
 
+  /** The expiry as a time; null when the server gave none. */
+  get expiresInDateTime(): Date | null {
+    return this.expiresIn === null ? null : new Date(this.expiresIn * 1000);
+  }
+
   toJson(): Record<string, unknown> {
     return {
       access_token: this.accessToken,

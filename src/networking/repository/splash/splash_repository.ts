@@ -1,0 +1,6 @@
+import type { ApiStatus } from '../../models/splash/api_status';
+
+export abstract class SplashRepository {
+  /** The service-status document; fails with the client failure, or `TypeError` for a body that is not one. */
+  abstract getStatus(): Promise<ApiStatus>;
+}
