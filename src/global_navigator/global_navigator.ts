@@ -125,6 +125,11 @@ export class GlobalNavigator implements GlobalNavigatorApi {
     return page?.name ?? null;
   }
 
+  /**
+   * The content is built in the root stack, above every page: it sees the
+   * holders offered above the root navigator, not the calling page's own, so
+   * it is handed what it needs. `close` closes this modal only, wherever it is.
+   */
   showDialog<R = unknown>(
     render: (close: CloseModal<R>) => React.ReactNode,
     options?: ModalOptions,

@@ -61,8 +61,10 @@ export function ModalRouteView({
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={dismiss}
-        accessibilityRole="button"
-        accessibilityLabel={tr('common.close')}
+        // Announced as a close button only where a tap closes the modal.
+        accessible={entry.barrierDismissible}
+        accessibilityRole={entry.barrierDismissible ? 'button' : undefined}
+        accessibilityLabel={entry.barrierDismissible ? tr('common.close') : undefined}
         testID="modal-barrier"
       />
       {entry.kind === 'dialog' ? (
