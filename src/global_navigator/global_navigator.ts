@@ -125,6 +125,11 @@ export class GlobalNavigator implements GlobalNavigatorApi {
     return page?.name ?? null;
   }
 
+  /**
+   * The content is built in the root stack, above every page: it sees the
+   * holders offered above the root navigator, not the calling page's own, so
+   * it is handed what it needs. `close` closes this modal only, wherever it is.
+   */
   showDialog<R = unknown>(
     render: (close: CloseModal<R>) => React.ReactNode,
     options?: ModalOptions,
@@ -174,7 +179,13 @@ export class GlobalNavigator implements GlobalNavigatorApi {
   syncState(): void {
     const state = this.rootState();
     if (!state) return;
-    if (state.routes.some((r) => !this.tracked.has(r.key))) {
+    const unknown = state.routes.filter((r) => !this.tracked.has(r.key));
+    if (unknown.length > 0) {
+      if (process.env.NODE_ENV !== 'production') {
+        console.warn(
+          `Taking back routes not opened by GlobalNavigator: ${unknown.map((r) => r.name).join(', ')}`,
+        );
+      }
       if (this.lastKnownState && this.lastKnownState.key === state.key) {
         this.dispatchOwn({ type: 'RESET', payload: this.lastKnownState, target: state.key });
       }

@@ -265,7 +265,10 @@ describe('stack replacement and popUntil', () => {
     await run(() => navigator.pop());
     await run(() => navigator.pop());
 
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await run(() => container.resetRoot(withClosedRoutes));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('details, dialog'));
+    warn.mockRestore();
     expect(screen.queryByTestId('page-details-a')).toBeNull();
     expect(screen.queryByTestId('dialog-d')).toBeNull();
     expect(navigator.currentRouteName()).toBe('/');
