@@ -72,6 +72,7 @@ export class GlobalNavigator implements GlobalNavigatorApi {
   /** The route being pushed, until the dispatch tells its key. */
   private pushing: TrackedRoute | null = null;
   private keySequence = 0;
+  private releasePending = false;
 
   pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
     this.checkRoute(name, args);
@@ -148,6 +149,7 @@ export class GlobalNavigator implements GlobalNavigatorApi {
 
   /** Called by the root navigator view with its route table (modal routes are known here). */
   attach(routes: Iterable<NamedRoute>): void {
+    this.releasePending = false;
     const table = new Map<string, NamedRoute>();
     for (const route of routes) table.set(route.name, route);
     for (const name of modalNames) table.set(name, { name });
@@ -200,8 +202,21 @@ export class GlobalNavigator implements GlobalNavigatorApi {
     }
   }
 
+  /**
+   * The root navigator view's effect was cleaned up. Detaches a moment later
+   * unless it attaches again at once (StrictMode runs effects twice; a
+   * remount must not lose the open routes).
+   */
+  release(): void {
+    this.releasePending = true;
+    queueMicrotask(() => {
+      if (this.releasePending) this.detach();
+    });
+  }
+
   /** The root navigator view is gone: nothing stays pending. */
   detach(): void {
+    this.releasePending = false;
     const routes = [...this.tracked.values()];
     const waiting = this.waitingForReady.splice(0);
     this.tracked.clear();
