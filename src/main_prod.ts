@@ -18,7 +18,9 @@ export function main(): void {
   const host = createRootViewHost();
   registerRootComponent(host.Component);
   // The web's push channel exists only against the sandbox.
-  const corePorts = createCorePorts(kind === 'sandbox' ? environment.baseUrl.replace(/\/api\/v\d+$/, '') : null);
+  const corePorts = createCorePorts(
+    kind === 'sandbox' ? environment.baseUrl.replace(/\/api\/v\d+$/, '') : null,
+  );
   startApp(environment, {
     ports: createPlatformPorts(),
     attachPorts: (registry) => {
