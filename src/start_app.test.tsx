@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import type { ReactElement } from 'react';
 
-import pl from '../resources/langs/pl.json';
 import { Bloc } from './bloc/bloc';
 import { BlocObserver } from './bloc/bloc_observer';
 import { Injector } from './di/injector';
