@@ -103,7 +103,7 @@ export function BiometricUnlockPage({
   const size = AppDimensions.height.bigButton;
 
   return (
-    <KestravonBackground style={styles.ground}>
+    <KestravonBackground>
       <View style={styles.center} testID="biometric-unlock-page">
         <View style={styles.column}>
           <AssetPicture source={AppImages.branding.logo} width="100%" style={styles.logo} />
@@ -141,7 +141,6 @@ export function BiometricUnlockPage({
 }
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: AppColors.black },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: {
     width: '60%',

@@ -92,7 +92,7 @@ export function PinPage(): React.JSX.Element {
   });
 
   return (
-    <KestravonBackground style={styles.ground}>
+    <KestravonBackground>
       <Pressable
         style={styles.page}
         onPress={() => {
@@ -147,7 +147,6 @@ function TextButton(props: {
 }
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: AppColors.black },
   page: {
     flex: 1,
     paddingHorizontal: 68,

@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+
+import { appTest } from './support/app_test';
+import { APP_ORIGIN, ARTIFACTS_DIR } from './support/environment';
+import { readMailbox } from './support/sandbox';
+
+// The sandbox's seeded accounts and its two-factor code (sandbox/fixtures/default.json).
+const MINER = 'miner@example.com';
+const SECURE = 'secure@example.com';
+const TWO_FACTOR_CODE = '123456';
+const PIN = '2580';
+
+const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'auth_flows');
+const SCREEN_TIMEOUT_MS = 30_000;
+
+function byTestId(page: Page, testId: string): Locator {
+  return page.locator(`[data-testid="${testId}"]`).first();
+}
+
+/** Waits for a screen and keeps a picture of it. */
+async function expectScreen(page: Page, testId: string, picture: string): Promise<void> {
+  await byTestId(page, testId).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
+  mkdirSync(SCREENS_DIR, { recursive: true });
+  // Let entry animations settle so the picture shows the screen at rest.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: path.join(SCREENS_DIR, `${picture}.png`) });
+}
+
+/** The first launch: the onboarding's three pages, then the sign page. */
+async function passOnboarding(page: Page): Promise<void> {
+  await page.goto(APP_ORIGIN);
+  await expectScreen(page, 'onboarding', '01-onboarding');
+  for (const pageType of ['exchange', 'control', 'pay']) {
+    const button = byTestId(page, `onboarding-button-${pageType}`);
+    await button.waitFor({ state: 'visible' });
+    // The pager slides the next page in; its button is pressed once it stands still.
+    await page.waitForTimeout(700);
+    await button.click();
+  }
+  await expectScreen(page, 'sign-page', '02-sign');
+}
+
+async function requestLoginLink(page: Page, email: string, picture: string): Promise<void> {
+  await byTestId(page, 'sign-sign-in').click();
+  await expectScreen(page, 'sign-in-page', `${picture}-sign-in`);
+  await byTestId(page, 'sign-in-email-input').fill(email);
+  await byTestId(page, 'sign-in-send-link').click();
+  await expectScreen(page, 'check-mailbox-page', `${picture}-check-mailbox`);
+}
+
+/** Opens the newest mailed link for the address, as the phone's mail app would. */
+async function openMailedLink(page: Page, email: string): Promise<void> {
+  const mail = (await readMailbox()).find((entry) => entry.to === email);
+  assert.ok(mail, `a login link was mailed to ${email}`);
+  await page.goto(mail.appUrl);
+}
+
+async function typeDigits(page: Page, inputTestId: string, digits: string): Promise<void> {
+  const input = byTestId(page, inputTestId);
+  await input.waitFor({ state: 'attached', timeout: SCREEN_TIMEOUT_MS });
+  await input.focus();
+  await page.keyboard.type(digits, { delay: 40 });
+}
+
+async function chooseNewPin(page: Page, picture: string): Promise<void> {
+  await expectScreen(page, 'new-pin-page', `${picture}-new-pin`);
+  await typeDigits(page, 'pin-input', PIN);
+  await byTestId(page, 'scaffold-title').filter({ hasText: 'Re-enter PIN' }).waitFor();
+  await page.screenshot({ path: path.join(SCREENS_DIR, `${picture}-new-pin-repeat.png`) });
+  await typeDigits(page, 'pin-input', PIN);
+}
+
+async function expectShell(page: Page, picture: string): Promise<void> {
+  await expectScreen(page, 'main-page', picture);
+}
+
+/** A first launch signed in through the mailed link, with a PIN chosen. */
+async function signInWithMailedLink(page: Page): Promise<void> {
+  await passOnboarding(page);
+  await requestLoginLink(page, MINER, '03');
+  await openMailedLink(page, MINER);
+  await chooseNewPin(page, '04');
+  await expectShell(page, '05-shell');
+}
+
+appTest(
+  'first launch: onboarding, then the sign page; an e-mail login link, a new PIN and the shell',
+  async ({ page, pageErrors }) => {
+    await signInWithMailedLink(page);
+    assert.deepEqual(pageErrors, [], 'no uncaught errors on the way');
+  },
+  { timeoutMs: 180_000 },
+);
+
+appTest(
+  'a reload asks for the PIN: a wrong one shows its error, the right one opens the shell',
+  async ({ page }) => {
+    await signInWithMailedLink(page);
+
+    await page.reload();
+    await expectScreen(page, 'pin-page', '06-pin');
+    await typeDigits(page, 'pin-input', '1111');
+    await byTestId(page, 'pin-error').filter({ hasText: 'Incorrect PIN' }).waitFor();
+    await page.screenshot({ path: path.join(SCREENS_DIR, '07-pin-wrong.png') });
+    assert.equal(await page.getByText(PIN).count(), 0, 'the PIN is never shown');
+
+    await typeDigits(page, 'pin-input', PIN);
+    await expectShell(page, '08-shell-after-pin');
+  },
+  { timeoutMs: 180_000 },
+);
+
+appTest(
+  'an account with two-factor authentication passes the code step after the link',
+  async ({ page }) => {
+    await passOnboarding(page);
+    await requestLoginLink(page, SECURE, '09');
+    await openMailedLink(page, SECURE);
+    await expectScreen(page, 'two-factor-page', '10-two-factor');
+    await typeDigits(page, 'two-factor-code-input', TWO_FACTOR_CODE);
+    await chooseNewPin(page, '11');
+    await expectShell(page, '12-shell-two-factor');
+  },
+  { timeoutMs: 180_000 },
+);
+
+appTest(
+  'sign-up leads to the check-mailbox page',
+  async ({ page }) => {
+    await passOnboarding(page);
+    await byTestId(page, 'sign-create-account').click();
+    await expectScreen(page, 'sign-up-page', '13-sign-up');
+    await byTestId(page, 'sign-up-email-input').fill('new.miner@example.com');
+    await byTestId(page, 'sign-up-login-input').fill('newminer');
+    await byTestId(page, 'sign-up-password-input').fill('Str0ng-Passw0rd!');
+    await byTestId(page, 'sign-up-create').click();
+    await expectScreen(page, 'check-mailbox-page', '14-sign-up-check-mailbox');
+  },
+  { timeoutMs: 180_000 },
+);
+
+appTest(
+  'resetting the PIN signs out on this device and returns to the sign page for good',
+  async ({ page }) => {
+    await signInWithMailedLink(page);
+    await page.reload();
+    await expectScreen(page, 'pin-page', '15-pin-before-reset');
+    await byTestId(page, 'pin-reset').click();
+    await page.getByText('Sign out', { exact: true }).click();
+    await expectScreen(page, 'sign-page', '16-sign-after-reset');
+
+    // The sign-in is gone from the device: a new start is signed out.
+    await page.reload();
+    await expectScreen(page, 'sign-page', '17-sign-after-reload');
+  },
+  { timeoutMs: 180_000 },
+);
