@@ -82,7 +82,7 @@ export function NewPinPage(): React.JSX.Element {
     if (isUnlockOpen.current || isConfirmed.current) return;
     isUnlockOpen.current = true;
     try {
-      const type = (await BiometricUtil.isFaceBiometricAvailable())
+      const type = (await BiometricUtil.isFaceBiometricAvailable().catch(() => false))
         ? BiometricUnlockType.face
         : BiometricUnlockType.fingerprint;
       await navigator.pushNamed(

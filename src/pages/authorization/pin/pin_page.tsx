@@ -45,7 +45,7 @@ export function PinPage(): React.JSX.Element {
     isUnlockOpen.current = true;
     try {
       input.unfocus();
-      const type = (await BiometricUtil.isFaceBiometricAvailable())
+      const type = (await BiometricUtil.isFaceBiometricAvailable().catch(() => false))
         ? BiometricUnlockType.face
         : BiometricUnlockType.fingerprint;
       await navigator.pushNamed(
