@@ -73,6 +73,18 @@ async function chooseNewPin(page: Page, picture: string): Promise<void> {
   await typeDigits(page, 'pin-input', PIN);
 }
 
+/** Everything the page writes to its console from now on. */
+function recordConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+function assertNotLogged(lines: ReadonlyArray<string>, secret: string, what: string): void {
+  const leaks = lines.filter((line) => line.includes(secret));
+  assert.deepEqual(leaks, [], `the ${what} never reaches the console`);
+}
+
 async function expectShell(page: Page, picture: string): Promise<void> {
   await expectScreen(page, 'main-page', picture);
 }
@@ -89,8 +101,10 @@ async function signInWithMailedLink(page: Page): Promise<void> {
 appTest(
   'first launch: onboarding, then the sign page; an e-mail login link, a new PIN and the shell',
   async ({ page, pageErrors }) => {
+    const consoleLines = recordConsole(page);
     await signInWithMailedLink(page);
     assert.deepEqual(pageErrors, [], 'no uncaught errors on the way');
+    assertNotLogged(consoleLines, PIN, 'PIN');
   },
   { timeoutMs: 180_000 },
 );
@@ -116,6 +130,7 @@ appTest(
 appTest(
   'an account with two-factor authentication passes the code step after the link',
   async ({ page }) => {
+    const consoleLines = recordConsole(page);
     await passOnboarding(page);
     await requestLoginLink(page, SECURE, '09');
     await openMailedLink(page, SECURE);
@@ -123,6 +138,8 @@ appTest(
     await typeDigits(page, 'two-factor-code-input', TWO_FACTOR_CODE);
     await chooseNewPin(page, '11');
     await expectShell(page, '12-shell-two-factor');
+    assertNotLogged(consoleLines, TWO_FACTOR_CODE, 'two-factor code');
+    assertNotLogged(consoleLines, PIN, 'PIN');
   },
   { timeoutMs: 180_000 },
 );
