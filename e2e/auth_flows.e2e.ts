@@ -135,6 +135,11 @@ appTest(
     await requestLoginLink(page, SECURE, '09');
     await openMailedLink(page, SECURE);
     await expectScreen(page, 'two-factor-page', '10-two-factor');
+    // A wrong code is refused with the server's message; the emptied field takes the next one.
+    await typeDigits(page, 'two-factor-code-input', '000000');
+    await expectScreen(page, 'alert-dialog', '10-two-factor-wrong-code');
+    await page.getByText('OK', { exact: true }).click();
+    await byTestId(page, 'alert-dialog').waitFor({ state: 'detached' });
     await typeDigits(page, 'two-factor-code-input', TWO_FACTOR_CODE);
     await chooseNewPin(page, '11');
     await expectShell(page, '12-shell-two-factor');
