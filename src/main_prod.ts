@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { buildEnvironment } from './build_environment';
+import { isKitGalleryRequested, KitGalleryApp } from './pages/kit/kit_gallery_app';
 import { createPlatformPorts } from './platform/create_platform_ports';
 import { createRootViewHost } from './root_view_host';
 import { startApp } from './start_app';
@@ -11,6 +12,11 @@ export function main(): void {
     process.env.EXPO_PUBLIC_KESTRAVON_ENV,
     process.env.EXPO_PUBLIC_SANDBOX_ORIGIN,
   );
+  // Development and sandbox web builds show the interface kit at "/kit".
+  if (isKitGalleryRequested(environment)) {
+    registerRootComponent(KitGalleryApp);
+    return;
+  }
   const host = createRootViewHost();
   registerRootComponent(host.Component);
   startApp(environment, { ports: createPlatformPorts(), hooks: { runApp: host.show } }).catch(

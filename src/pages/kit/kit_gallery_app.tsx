@@ -1,0 +1,56 @@
+import React, { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Injector } from '../../di/injector';
+import type { Environment } from '../../environment';
+import { GlobalNavigator } from '../../global_navigator/global_navigator';
+import { attachKitPorts } from '../../platform/attach_kit_ports';
+import { createKitPorts } from '../../platform/create_kit_ports';
+import { InMemoryPreferences } from '../../platform/in_memory_preferences';
+import { KitPortsToken } from '../../platform/kit_ports';
+import { RootNavigator } from '../../routing/root_navigator';
+import { defineRoute, type RouteTable } from '../../routing/route_definition';
+import { initTranslations } from '../../utils/translations';
+import { SnackBarHost } from '../../widgets/snack_bar/snack_bar_host';
+import { KitGalleryPage } from './kit_gallery_page';
+
+export const kitGalleryRouteName = 'kit';
+
+/** The gallery opens at "/kit" of a development or sandbox web build, never in production. */
+export function isKitGalleryRequested(environment: Environment): boolean {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
+  if (!__DEV__ && environment.name !== 'sandbox') return false;
+  return window.location.pathname.replace(/\/+$/, '') === `/${kitGalleryRouteName}`;
+}
+
+const navigator = new GlobalNavigator();
+
+function GalleryRoute() {
+  return <KitGalleryPage navigator={navigator} />;
+}
+
+const routes: RouteTable = [defineRoute({ name: kitGalleryRouteName, page: GalleryRoute })];
+
+/** The kit gallery as a root view of its own, with a root navigator for its dialogs. */
+export function KitGalleryApp(): React.JSX.Element | null {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (!Injector.instance.registry.isRegistered(KitPortsToken)) {
+      attachKitPorts(Injector.instance.registry, createKitPorts());
+    }
+    void initTranslations(new InMemoryPreferences(), ['en']).then(() => setReady(true));
+  }, []);
+  if (!ready) return null;
+  return (
+    <SafeAreaProvider>
+      <RootNavigator
+        navigator={navigator}
+        routes={routes}
+        initialRoute={{ name: kitGalleryRouteName }}
+        title="Kestravon kit"
+      />
+      <SnackBarHost />
+    </SafeAreaProvider>
+  );
+}
