@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { buildEnvironment } from './build_environment';
-import { isKitGalleryRequested, KitGalleryApp } from './pages/kit/kit_gallery_app';
+import { isKitGalleryRequested } from './pages/kit/kit_gallery_request';
 import { createPlatformPorts } from './platform/create_platform_ports';
 import { createRootViewHost } from './root_view_host';
 import { startApp } from './start_app';
@@ -14,6 +14,10 @@ export function main(): void {
   );
   // Development and sandbox web builds show the interface kit at "/kit".
   if (isKitGalleryRequested(environment)) {
+    // Loaded only here, so the application's own start never loads the gallery's modules.
+    const { KitGalleryApp } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./pages/kit/kit_gallery_app') as typeof import('./pages/kit/kit_gallery_app');
     registerRootComponent(KitGalleryApp);
     return;
   }

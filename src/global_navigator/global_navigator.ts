@@ -1,11 +1,13 @@
-import {
-  CommonActions,
-  type NavigationContainerRef,
-  type NavigationAction,
-  type NavigationState,
-  type ParamListBase,
-  StackActions,
+import type {
+  NavigationContainerRef,
+  NavigationAction,
+  NavigationState,
+  ParamListBase,
 } from '@react-navigation/native';
+// The actions come from the plain router package (re-exported by the native
+// one), so code that only reaches the navigator through the registry loads
+// without the view toolkit (plain node tests).
+import { CommonActions, StackActions } from '@react-navigation/routers';
 import type React from 'react';
 
 import type { CloseModal, GlobalNavigatorApi, ModalOptions } from './navigator_api';

@@ -1,9 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Injector } from '../../di/injector';
-import type { Environment } from '../../environment';
 import { GlobalNavigator } from '../../global_navigator/global_navigator';
 import { attachKitPorts } from '../../platform/attach_kit_ports';
 import { createKitPorts } from '../../platform/create_kit_ports';
@@ -14,15 +12,7 @@ import { defineRoute, type RouteTable } from '../../routing/route_definition';
 import { initTranslations } from '../../utils/translations';
 import { SnackBarHost } from '../../widgets/snack_bar/snack_bar_host';
 import { KitGalleryPage } from './kit_gallery_page';
-
-export const kitGalleryRouteName = 'kit';
-
-/** The gallery opens at "/kit" of a development or sandbox web build, never in production. */
-export function isKitGalleryRequested(environment: Environment): boolean {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
-  if (!__DEV__ && environment.name !== 'sandbox') return false;
-  return window.location.pathname.replace(/\/+$/, '') === `/${kitGalleryRouteName}`;
-}
+import { kitGalleryRouteName } from './kit_gallery_request';
 
 const navigator = new GlobalNavigator();
 
