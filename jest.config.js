@@ -28,7 +28,7 @@ module.exports = {
       ],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [
-        `node_modules/(?!(${['axios', 'cookie', '@react-navigation/routers', ...esmPackages].join('|')})/)`,
+        `node_modules/(?!(${['axios', 'cookie', ...esmPackages].join('|')})/)`,
       ],
       setupFiles: ['<rootDir>/src/testing/jest_logic_setup.ts'],
     },

@@ -5,6 +5,8 @@ export const NavigationColors = {
   page: '#101417',
   surface: '#2A2E31',
   text: '#F9F9F9',
+  secondaryText: '#7A7A7B',
+  tabBar: '#15181C',
   /** The dimmed barrier behind dialogs and sheets (black at 54 %). */
   barrier: 'rgba(0, 0, 0, 0.54)',
 } as const;

@@ -8,8 +8,12 @@ export function renderDemoDialog(id: string) {
   return function DemoDialog(close: CloseModal<boolean>): React.ReactNode {
     return (
       <View testID={`dialog-${id}`}>
-        <Pressable testID={`dialog-${id}-yes`} onPress={() => close(true)} />
-        <Pressable testID={`dialog-${id}-no`} onPress={() => close(false)} />
+        <Pressable testID={`dialog-${id}-yes`} onPress={() => close(true)}>
+          <Text>yes</Text>
+        </Pressable>
+        <Pressable testID={`dialog-${id}-no`} onPress={() => close(false)}>
+          <Text>no</Text>
+        </Pressable>
       </View>
     );
   };
@@ -20,6 +24,7 @@ export function renderDemoSheet(choices: ReadonlyArray<string>) {
   return function DemoSheet(close: CloseModal<string>): React.ReactNode {
     return (
       <View testID="sheet">
+        <Text testID="sheet-title">choose</Text>
         {choices.map((choice) => (
           <Pressable key={choice} testID={`sheet-${choice}`} onPress={() => close(choice)}>
             <Text>{choice}</Text>
