@@ -1,12 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Injector } from '../../di/injector';
 import { GlobalNavigator } from '../../global_navigator/global_navigator';
-import { attachKitPorts } from '../../platform/attach_kit_ports';
-import { createKitPorts } from '../../platform/create_kit_ports';
 import { InMemoryPreferences } from '../../platform/in_memory_preferences';
-import { KitPortsToken } from '../../platform/kit_ports';
 import { RootNavigator } from '../../routing/root_navigator';
 import { defineRoute, type RouteTable } from '../../routing/route_definition';
 import { initTranslations } from '../../utils/translations';
@@ -26,9 +22,6 @@ const routes: RouteTable = [defineRoute({ name: kitGalleryRouteName, page: Galle
 export function KitGalleryApp(): React.JSX.Element | null {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (!Injector.instance.registry.isRegistered(KitPortsToken)) {
-      attachKitPorts(Injector.instance.registry, createKitPorts());
-    }
     void initTranslations(new InMemoryPreferences(), ['en']).then(() => setReady(true));
   }, []);
   if (!ready) return null;
