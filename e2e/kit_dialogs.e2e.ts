@@ -35,6 +35,15 @@ appTest('the kit gallery shows its pieces', async ({ page, pageErrors }) => {
   await shot(page, 'gallery');
   await byTestId(page, 'kit-loading-button').click();
   await byTestId(page, 'kestravon-progress-indicator').first().waitFor({ state: 'visible' });
+
+  await byTestId(page, 'pin-input').pressSequentially('12');
+  assert.equal(await byTestId(page, 'pin-cell-1').textContent(), '•');
+  assert.equal(await byTestId(page, 'pin-cell-2').textContent(), '');
+
+  await byTestId(page, 'exchange-crypto-input').click();
+  await byTestId(page, 'exchange-crypto-input').pressSequentially('0.002');
+  assert.equal(await byTestId(page, 'exchange-usd-input').inputValue(), '50.00');
+  await shot(page, 'inputs');
   assert.deepEqual(pageErrors, []);
 });
 
