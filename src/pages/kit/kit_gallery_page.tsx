@@ -195,6 +195,7 @@ export function KitGalleryPage({
           <Section title="Buttons">
             <KestravonButton
               color={AppColors.green}
+              loaderColor={AppColors.card}
               isLoading={loading}
               buttonCallback={() => setLoading(true)}
               testID="kit-loading-button"
