@@ -74,7 +74,7 @@ export const BoundTextInput = forwardRef<TextInput, BoundTextInputProps>(functio
     <TextInput
       {...props}
       // The underline shows the focus; the browser's own outline would draw a box around the text.
-      style={[props.style, Platform.OS === 'web' ? { outlineWidth: 0 } : null]}
+      style={[props.style, Platform.OS === 'web' ? webNoOutline : null]}
       ref={ref}
       value={value.text}
       onChangeText={onChangeText}
@@ -100,3 +100,6 @@ export function useHasFocus(focusNode: FocusNode): boolean {
   const read = useCallback(() => focusNode.hasFocus, [focusNode]);
   return useSyncExternalStore(subscribe, read, read);
 }
+
+// react-native-web passes "none" through to the browser although the style types do not list it.
+const webNoOutline = { outlineStyle: 'none' as 'solid', outlineWidth: 0 };
