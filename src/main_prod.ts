@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { buildEnvironment } from './build_environment';
 import { diagnosticsHooks } from './diagnostics_hooks';
+import { isKitGalleryRequested } from './pages/kit/kit_gallery_request';
 import { attachCorePorts } from './platform/attach_core_ports';
 import { attachKitPorts } from './platform/attach_kit_ports';
 import { createCorePorts } from './platform/create_core_ports';
@@ -15,6 +16,15 @@ export function main(): void {
   const kind = process.env.EXPO_PUBLIC_KESTRAVON_ENV;
   const sandboxOrigin = process.env.EXPO_PUBLIC_SANDBOX_ORIGIN;
   const environment = buildEnvironment(kind, sandboxOrigin);
+  // Development and sandbox web builds show the interface kit at "/kit".
+  if (isKitGalleryRequested(environment)) {
+    // Loaded only here, so the application's own start never loads the gallery's modules.
+    const { KitGalleryApp } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./pages/kit/kit_gallery_app') as typeof import('./pages/kit/kit_gallery_app');
+    registerRootComponent(KitGalleryApp);
+    return;
+  }
   const host = createRootViewHost();
   registerRootComponent(host.Component);
   // The web's push channel exists only against the sandbox.
