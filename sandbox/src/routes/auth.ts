@@ -152,7 +152,6 @@ export const area: SandboxArea = {
     });
 
     // Test controls, outside the API paths.
-    app.get('/__sandbox/auth/mailbox', async () => ctx.core.mailbox);
     app.post('/__sandbox/auth/token', async (request, reply) => {
       const body = bodyOf(request.body);
       const account =
