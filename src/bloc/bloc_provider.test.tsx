@@ -204,7 +204,35 @@ describe('BlocProvider', () => {
     expect(screen.getByTestId('second')).toHaveTextContent('made');
 
     view.unmount();
+    await act(async () => {});
     expect(created[0].isClosed).toBe(true);
+  });
+
+  it('keeps its holder open under StrictMode, whose effects run twice, until unmounted', async () => {
+    const created: NameBloc[] = [];
+    const view = render(
+      <React.StrictMode>
+        <BlocProvider
+          type={NameBloc}
+          create={() => {
+            const bloc = new NameBloc('made');
+            created.push(bloc);
+            return bloc;
+          }}
+        >
+          <Shown />
+        </BlocProvider>
+      </React.StrictMode>,
+    );
+    await act(async () => {});
+    const used = created.at(-1)!;
+    expect(used.isClosed).toBe(false);
+    await act(async () => used.add(new Rename('renamed')));
+    expect(screen.getByTestId('name')).toHaveTextContent('renamed');
+
+    view.unmount();
+    await act(async () => {});
+    expect(created.every((bloc) => bloc.isClosed)).toBe(true);
   });
 
   it('never closes a holder given by value', () => {

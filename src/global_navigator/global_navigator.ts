@@ -72,6 +72,7 @@ export class GlobalNavigator implements GlobalNavigatorApi {
   /** The route being pushed, until the dispatch tells its key. */
   private pushing: TrackedRoute | null = null;
   private keySequence = 0;
+  private releasePending = false;
 
   pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
     this.checkRoute(name, args);
@@ -125,6 +126,11 @@ export class GlobalNavigator implements GlobalNavigatorApi {
     return page?.name ?? null;
   }
 
+  /**
+   * The content is built in the root stack, above every page: it sees the
+   * holders offered above the root navigator, not the calling page's own, so
+   * it is handed what it needs. `close` closes this modal only, wherever it is.
+   */
   showDialog<R = unknown>(
     render: (close: CloseModal<R>) => React.ReactNode,
     options?: ModalOptions,
@@ -143,6 +149,7 @@ export class GlobalNavigator implements GlobalNavigatorApi {
 
   /** Called by the root navigator view with its route table (modal routes are known here). */
   attach(routes: Iterable<NamedRoute>): void {
+    this.releasePending = false;
     const table = new Map<string, NamedRoute>();
     for (const route of routes) table.set(route.name, route);
     for (const name of modalNames) table.set(name, { name });
@@ -174,7 +181,13 @@ export class GlobalNavigator implements GlobalNavigatorApi {
   syncState(): void {
     const state = this.rootState();
     if (!state) return;
-    if (state.routes.some((r) => !this.tracked.has(r.key))) {
+    const unknown = state.routes.filter((r) => !this.tracked.has(r.key));
+    if (unknown.length > 0) {
+      if (process.env.NODE_ENV !== 'production') {
+        console.warn(
+          `Taking back routes not opened by GlobalNavigator: ${unknown.map((r) => r.name).join(', ')}`,
+        );
+      }
       if (this.lastKnownState && this.lastKnownState.key === state.key) {
         this.dispatchOwn({ type: 'RESET', payload: this.lastKnownState, target: state.key });
       }
@@ -189,8 +202,21 @@ export class GlobalNavigator implements GlobalNavigatorApi {
     }
   }
 
+  /**
+   * The root navigator view's effect was cleaned up. Detaches a moment later
+   * unless it attaches again at once (StrictMode runs effects twice; a
+   * remount must not lose the open routes).
+   */
+  release(): void {
+    this.releasePending = true;
+    queueMicrotask(() => {
+      if (this.releasePending) this.detach();
+    });
+  }
+
   /** The root navigator view is gone: nothing stays pending. */
   detach(): void {
+    this.releasePending = false;
     const routes = [...this.tracked.values()];
     const waiting = this.waitingForReady.splice(0);
     this.tracked.clear();

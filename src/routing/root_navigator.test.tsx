@@ -265,12 +265,38 @@ describe('stack replacement and popUntil', () => {
     await run(() => navigator.pop());
     await run(() => navigator.pop());
 
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await run(() => container.resetRoot(withClosedRoutes));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('details, dialog'));
+    warn.mockRestore();
     expect(screen.queryByTestId('page-details-a')).toBeNull();
     expect(screen.queryByTestId('dialog-d')).toBeNull();
     expect(navigator.currentRouteName()).toBe('/');
     expect(navigator.canPop()).toBe(false);
     expect(screen.getByTestId('page-home')).toBeTruthy();
+  });
+
+  it('works under StrictMode, whose effects run twice', async () => {
+    const navigator = new GlobalNavigator();
+    const { unmount } = render(
+      <React.StrictMode>
+        <RootNavigator
+          navigator={navigator}
+          routes={createDemoRoutes()}
+          initialRoute={{ name: 'details', args: details('first') }}
+        />
+      </React.StrictMode>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('details-label')).toHaveTextContent('first');
+    let opened!: ReturnType<typeof track<unknown>>;
+    await act(async () => {
+      opened = track(navigator.pushNamed('details', details('b')));
+    });
+    expect(screen.getAllByTestId('details-label').at(-1)).toHaveTextContent('b');
+    await act(async () => navigator.pop('done'));
+    expect(opened).toEqual({ settled: true, value: 'done' });
+    unmount();
   });
 
   it('unmounting the navigator settles what is still open', async () => {

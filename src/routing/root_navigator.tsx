@@ -77,10 +77,14 @@ export function RootNavigator(props: RootNavigatorProps): React.JSX.Element {
         throw new Error(`"${name}" is reserved for the navigator's own modal routes`);
       }
     }
-    navigator.attach(routes);
-  }, [navigator, routes]);
+  }, [routes]);
 
-  useEffect(() => () => navigator.detach(), [navigator]);
+  useEffect(() => {
+    navigator.attach(routes);
+    // After a remount the container is ready already and tells no one.
+    if (container.isReady()) navigator.markReady(container);
+    return () => navigator.release();
+  }, [navigator, routes, container]);
 
   return (
     <NavigationContainer
