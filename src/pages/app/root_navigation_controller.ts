@@ -14,6 +14,8 @@ import {
 } from '../../bloc/app/app_state';
 import type { AppNotification } from '../../networking/models/app_notifications/app_notification';
 import type { AlertDialogError } from '../../utils/errors/kestravon_ui_error';
+import { NotificationDetailsArguments } from '../profile/notifications/notification_details/notification_details_arguments';
+import { ChangeEmailArguments } from '../profile/settings/change_email/change_email_arguments';
 
 /** What the root view does on the controller's word. */
 export interface RootNavigationActions {
@@ -30,11 +32,6 @@ export interface RootNavigationActions {
   showTokenExpired(): Promise<void>;
   /** The local logout that must follow the expired-sign-in alert. */
   logOutLocally(): void;
-}
-
-export interface TwoFactorRoute {
-  readonly name: 'two-factor-authentication';
-  readonly link: string;
 }
 
 type Deferred = () => void;
@@ -80,7 +77,7 @@ export class RootNavigationController {
     } else if (state instanceof AppTwoFARequiredState) {
       this.afterSplash(() => this.actions.push('two-factor-authentication', state.uri));
     } else if (state instanceof AppEmailChangeConfirmationState) {
-      const args = { token: state.token, email: state.email };
+      const args = new ChangeEmailArguments(state.token, state.email);
       this.signedIn(() => this.actions.push('change-email', args));
     } else if (state instanceof AppEmailChangeSuccessState) {
       this.signedIn(() => {
@@ -102,7 +99,7 @@ export class RootNavigationController {
   onNotificationTapped(notification: AppNotification): void {
     this.signedIn(() => {
       this.actions.push('notifications');
-      this.actions.push('NOTIFICATION_DETAILS', notification);
+      this.actions.push('NOTIFICATION_DETAILS', new NotificationDetailsArguments(notification));
     });
   }
 
