@@ -8,6 +8,7 @@ import { createCorePorts } from './platform/create_core_ports';
 import { createKitPorts } from './platform/create_kit_ports';
 import { createPlatformPorts } from './platform/create_platform_ports';
 import { createRootViewHost } from './root_view_host';
+import { exposeSandboxBridge } from './sandbox_bridge';
 import { startApp } from './start_app';
 
 export function main(): void {
@@ -21,8 +22,10 @@ export function main(): void {
   const corePorts = createCorePorts(
     kind === 'sandbox' ? environment.baseUrl.replace(/\/api\/v\d+$/, '') : null,
   );
+  const ports = createPlatformPorts();
+  if (kind === 'sandbox') exposeSandboxBridge(ports);
   startApp(environment, {
-    ports: createPlatformPorts(),
+    ports,
     attachPorts: (registry) => {
       attachKitPorts(registry, createKitPorts());
       attachCorePorts(registry, corePorts);
