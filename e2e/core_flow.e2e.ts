@@ -20,12 +20,15 @@ appTest('maintenance shows its screen with the link button', async ({ page }) =>
   await page.screenshot({ path: 'e2e-artifacts/core_flow--maintenance.png' });
 });
 
-appTest('an old version gets the forced-update screen', async ({ page }) => {
-  await setServiceStatus({ mobile_version: '99.0.0' });
-  await page.goto(APP_ORIGIN);
-  await byTestId(page, 'splash-update').waitFor(SHOWN);
-  await page.screenshot({ path: 'e2e-artifacts/core_flow--forced-update.png' });
-});
+appTest(
+  'an old version gets the forced-update screen',
+  async ({ page }) => {
+    await page.goto(APP_ORIGIN);
+    await byTestId(page, 'splash-update').waitFor(SHOWN);
+    await page.screenshot({ path: 'e2e-artifacts/core_flow--forced-update.png' });
+  },
+  { scenario: 'forced_update' },
+);
 
 appTest('a stored token and PIN reach the PIN route', async ({ page }) => {
   await startSignedIn(page);
