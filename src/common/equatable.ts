@@ -69,16 +69,51 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
-// Field names whose values are secrets: never written to any log.
-const SECRET_NAME =
-  /pin|password|token|secret|signature|presentable|2fa|two_?fa|twoFactor|^code$|^(login)?link$|loginLink|^url$/i;
-// Texts that are secrets whatever field holds them (login links carry a one-time credential).
-const SECRET_TEXT = /\/auth\/login-link|access_token|2fa_code/i;
+// Words of a field name whose value is a secret ("newPin", "access_token", "passwordConfirmation").
+const SECRET_WORDS = new Set([
+  'pin',
+  'pins',
+  'password',
+  'passwords',
+  'passwd',
+  'token',
+  'tokens',
+  'secret',
+  'signature',
+  'presentable',
+  'otp',
+  'mnemonic',
+]);
+// A "code" is a secret when it is a one-time or sign-in code ("twoFACode", "2fa_code", "code").
+const CODE_QUALIFIERS = new Set(['2', 'fa', 'two', 'factor', 'sms', 'otp', 'auth', 'verification']);
+// Names that carry a login link or another address with a one-time credential in it.
+const SECRET_NAMES = new Set(['code', 'link', 'loginlink', 'url', 'uri']);
+// Texts that are secrets whatever field holds them: login and e-mail links carry one-time credentials.
+const SECRET_TEXT =
+  /\/auth\/login-link|\/email-change-confirmation|\/email-verification|access_token|2fa_code|bearer\s+\S/i;
 export const MASK = '***';
+
+function nameWords(name: string): string[] {
+  return (name.match(/[A-Z]+(?![a-z])|[A-Z]?[a-z]+|\d+/g) ?? []).map((word) => word.toLowerCase());
+}
 
 /** Whether a field of this name holds a secret that logs must mask. */
 export function isSecretName(name: string): boolean {
-  return SECRET_NAME.test(name);
+  if (SECRET_NAMES.has(name.toLowerCase())) return true;
+  const words = nameWords(name);
+  if (words.some((word) => SECRET_WORDS.has(word))) return true;
+  if (words.includes('code') && words.some((word) => CODE_QUALIFIERS.has(word))) return true;
+  return words.includes('login') && words.includes('link');
+}
+
+function maskText(text: string): string {
+  return SECRET_TEXT.test(text) ? MASK : text;
+}
+
+function maskField(key: string, value: unknown, depth: number): string {
+  // Whether a secret is present is not itself a secret ("hasPin: true"); its value is.
+  const masked = isSecretName(key) && value != null && value !== '' && typeof value !== 'boolean';
+  return `${key}: ${masked ? MASK : describeForLog(value, depth + 1)}`;
 }
 
 /**
@@ -88,22 +123,32 @@ export function isSecretName(name: string): boolean {
 export function describeForLog(value: unknown, depth = 0): string {
   if (value === null) return 'null';
   if (value === undefined) return 'undefined';
-  if (typeof value === 'string') return SECRET_TEXT.test(value) ? MASK : value;
+  if (typeof value === 'string') return maskText(value);
+  if (typeof value === 'function') return `[Function ${value.name || 'anonymous'}]`;
   if (typeof value !== 'object') return String(value);
   if (depth > 3) return '…';
   if (Array.isArray(value)) return `[${value.map((v) => describeForLog(v, depth + 1)).join(', ')}]`;
   if (value instanceof Date) return value.toISOString();
-  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (value instanceof Error) return maskText(`${value.name}: ${value.message}`);
+  if (value instanceof Map) {
+    const entries = [...value.entries()].map(([k, v]) =>
+      typeof k === 'string'
+        ? maskField(k, v, depth)
+        : `${describeForLog(k, depth + 1)}: ${describeForLog(v, depth + 1)}`,
+    );
+    return `Map{${entries.join(', ')}}`;
+  }
+  if (value instanceof Set) {
+    return `Set{${[...value].map((v) => describeForLog(v, depth + 1)).join(', ')}}`;
+  }
   const name = value.constructor?.name ?? 'Object';
   const proto = Object.getPrototypeOf(value);
   const ownToString =
     proto && proto.toString !== Object.prototype.toString && !(value instanceof Equatable);
-  if (ownToString) return String(value);
+  // A URL or a decimal describes itself; a link it prints is masked like any text.
+  if (ownToString) return maskText(String(value));
   const fields = Object.entries(value as Record<string, unknown>)
     .filter(([, v]) => typeof v !== 'function')
-    .map(
-      ([k, v]) =>
-        `${k}: ${isSecretName(k) && v != null && v !== '' ? MASK : describeForLog(v, depth + 1)}`,
-    );
+    .map(([k, v]) => maskField(k, v, depth));
   return name === 'Object' ? `{${fields.join(', ')}}` : `${name}(${fields.join(', ')})`;
 }

@@ -1,7 +1,7 @@
 /** Names a service that has no class of its own to stand for it (an interface, a port). */
 export class InjectionToken<T> {
   // Keeps T in the type so tokens of different services do not mix.
-  private readonly __type?: T;
+  readonly __type?: T;
 
   constructor(readonly name: string) {}
 

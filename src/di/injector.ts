@@ -1,5 +1,6 @@
 import { Environment } from '../environment';
 import {
+  DeviceInfoToken,
   DeviceLocaleToken,
   PackageInfoToken,
   type PlatformPorts,
@@ -46,6 +47,7 @@ export class Injector {
     this.container.registerSingleton(SecureStoreToken, () => ports.secureStore);
     this.container.registerSingleton(PackageInfoToken, () => ports.packageInfo);
     this.container.registerSingleton(DeviceLocaleToken, () => ports.deviceLocale);
+    this.container.registerSingleton(DeviceInfoToken, () => ports.deviceInfo);
   }
 
   /** Runs the registration groups in order; a second run fails (already registered). */

@@ -1,3 +1,4 @@
+import { InMemoryDeviceInfo } from './in_memory_device_info';
 import { InMemoryDeviceLocale } from './in_memory_device_locale';
 import { InMemoryPackageInfo } from './in_memory_package_info';
 import { InMemoryPreferences } from './in_memory_preferences';
@@ -9,6 +10,7 @@ export interface InMemoryPlatformPorts extends PlatformPorts {
   readonly secureStore: InMemorySecureStore;
   readonly packageInfo: InMemoryPackageInfo;
   readonly deviceLocale: InMemoryDeviceLocale;
+  readonly deviceInfo: InMemoryDeviceInfo;
 }
 
 /** Every port as an in-memory double, for tests. */
@@ -18,5 +20,6 @@ export function createInMemoryPlatformPorts(): InMemoryPlatformPorts {
     secureStore: new InMemorySecureStore(),
     packageInfo: new InMemoryPackageInfo(),
     deviceLocale: new InMemoryDeviceLocale(),
+    deviceInfo: new InMemoryDeviceInfo(),
   };
 }

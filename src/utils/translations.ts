@@ -14,7 +14,8 @@ export type LanguageCode = (typeof supportedLanguages)[number];
 // The translation service's own preference key for the chosen language.
 const LOCALE_KEY = 'locale';
 
-let preferencesForLocale: Preferences | null = null;
+// Where each translation service keeps the chosen language (set by `initTranslations`).
+const localePreferences = new WeakMap<i18n, Preferences>();
 
 export function isSupportedLanguage(code: string | null | undefined): code is LanguageCode {
   return !!code && (supportedLanguages as ReadonlyArray<string>).includes(code);
@@ -30,7 +31,7 @@ export async function initTranslations(
   deviceLanguages: ReadonlyArray<string>,
   instance: i18n = i18next,
 ): Promise<LanguageCode> {
-  preferencesForLocale = preferences;
+  localePreferences.set(instance, preferences);
   let saved: string | null = null;
   try {
     saved = await preferences.getString(LOCALE_KEY);
@@ -63,7 +64,7 @@ export function currentLanguage(instance: i18n = i18next): LanguageCode {
 /** Switches every text to the language and keeps the choice across starts. */
 export async function changeLanguage(code: LanguageCode, instance: i18n = i18next): Promise<void> {
   await instance.changeLanguage(code);
-  await preferencesForLocale?.setString(LOCALE_KEY, code);
+  await localePreferences.get(instance)?.setString(LOCALE_KEY, code);
 }
 
 /** The text of a key with positional arguments ({{0}}, {{1}}, ... in the files). */

@@ -7,6 +7,22 @@ import { NetworkSplashRepository } from '../../networking/repository/splash/netw
 import { SplashRepository } from '../../networking/repository/splash/splash_repository';
 import { NetworkUpdateRepository } from '../../networking/repository/update/network_update_repository';
 import { UpdateRepository } from '../../networking/repository/update/update_repository';
+import { BonusRepository } from '../../networking/repository/bonus/bonus_repository';
+import { NetworkBonusRepository } from '../../networking/repository/bonus/network_bonus_repository';
+import { DashboardRepository } from '../../networking/repository/dashboard/dashboard_repository';
+import { NetworkDashboardRepository } from '../../networking/repository/dashboard/network_dashboard_repository';
+import { DevicesRepository } from '../../networking/repository/devices/devices_repository';
+import { NetworkDevicesRepository } from '../../networking/repository/devices/network_devices_repository';
+import { NetworkOrdersRepository } from '../../networking/repository/orders/network_orders_repository';
+import { OrdersRepository } from '../../networking/repository/orders/orders_repository';
+import { NetworkProductsRepository } from '../../networking/repository/products/network_products_repository';
+import { ProductsRepository } from '../../networking/repository/products/products_repository';
+import { NetworkStoreRepository } from '../../networking/repository/store/network_store_repository';
+import { StoreRepository } from '../../networking/repository/store/store_repository';
+import { NetworkWalletConnectRepository } from '../../networking/repository/wallet_connect/network_wallet_connect_repository';
+import { WalletConnectRepository } from '../../networking/repository/wallet_connect/wallet_connect_repository';
+import { NetworkWalletsRepository } from '../../networking/repository/wallets/network_wallets_repository';
+import { WalletsRepository } from '../../networking/repository/wallets/wallets_repository';
 import type { Container } from '../container';
 
 /**
@@ -16,6 +32,7 @@ import type { Container } from '../container';
 export function initNetworkRepositories(c: Container): void {
   const client = c.resolve(HttpClientToken);
   registerAccountRepositories(c, client);
+  registerAssetRepositories(c, client);
 }
 
 /** Sign-in, profile, referral, notification, ticket, status and update APIs. */
@@ -27,4 +44,16 @@ export function registerAccountRepositories(c: Container, client: HttpClient): v
     () => new NetworkSplashRepository(c.resolve(CommonRepository)),
   );
   c.registerFactory(UpdateRepository, () => new NetworkUpdateRepository(client));
+}
+
+/** Wallet, Web3 link, store, product, order, mining, device, dashboard and bonus APIs. */
+export function registerAssetRepositories(c: Container, client: HttpClient): void {
+  c.registerFactory(WalletsRepository, () => new NetworkWalletsRepository(client));
+  c.registerFactory(WalletConnectRepository, () => new NetworkWalletConnectRepository(client));
+  c.registerFactory(StoreRepository, () => new NetworkStoreRepository(client));
+  c.registerFactory(ProductsRepository, () => new NetworkProductsRepository(client));
+  c.registerFactory(OrdersRepository, () => new NetworkOrdersRepository(client));
+  c.registerFactory(DevicesRepository, () => new NetworkDevicesRepository(client));
+  c.registerFactory(DashboardRepository, () => new NetworkDashboardRepository(client));
+  c.registerFactory(BonusRepository, () => new NetworkBonusRepository(client));
 }

@@ -1,0 +1,76 @@
+import { randomBytes } from 'node:crypto';
+
+import { requireAccount } from '../auth_guard';
+import { API_PREFIX, type SandboxArea } from '../sandbox_context';
+import { bodyObject, sendValidationError } from '../scenarios/asset_areas_support';
+
+/** Chains the platform accepts a Web3 wallet from (Ethereum and BNB Smart Chain). */
+const CHAIN_IDS = [1, 56];
+const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
+const SIGNATURE = /^0x[0-9a-fA-F]{130}$/;
+
+/** The message each account was asked to sign, by lower-case address. */
+const pending = new Map<number, { address: string; chainId: number; message: string }>();
+
+function checkCommon(body: Record<string, unknown>): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  if (typeof body.eth_wallet_address !== 'string' || !ADDRESS.test(body.eth_wallet_address)) {
+    errors.eth_wallet_address = ['This is not an Ethereum address.'];
+  }
+  if (typeof body.chain_id !== 'number' || !CHAIN_IDS.includes(body.chain_id)) {
+    errors.chain_id = ['This chain is not supported.'];
+  }
+  if (body.provider !== 'metamask') errors.provider = ['Unknown wallet provider.'];
+  if (typeof body.device_name !== 'string' || body.device_name.trim() === '') {
+    errors.device_name = ['The device name is required.'];
+  }
+  if (body.type !== 'mobile') errors.type = ['Unknown client type.'];
+  return errors;
+}
+
+/**
+ * Linking a Web3 wallet: init answers a one-time text to sign, verify accepts
+ * a signature of it and links the address to the profile. The sandbox checks
+ * the signature's form only; it holds no key material to recover the signer.
+ */
+export const area: SandboxArea = {
+  name: 'web3',
+  register(app, ctx) {
+    app.post(`${API_PREFIX}/auth/web3/init`, async (request, reply) => {
+      const account = requireAccount(ctx, request, reply);
+      if (!account) return reply;
+      const body = bodyObject(request.body);
+      const errors = checkCommon(body);
+      if (Object.keys(errors).length > 0) return sendValidationError(reply, errors);
+      const address = (body.eth_wallet_address as string).toLowerCase();
+      const message =
+        `Kestravon asks you to confirm that you own ${address}.\n` +
+        `Nonce: ${randomBytes(8).toString('hex')}`;
+      pending.set(account.id, { address, chainId: body.chain_id as number, message });
+      return { data: { message } };
+    });
+
+    app.post(`${API_PREFIX}/auth/web3/verify`, async (request, reply) => {
+      const account = requireAccount(ctx, request, reply);
+      if (!account) return reply;
+      const body = bodyObject(request.body);
+      const errors = checkCommon(body);
+      if (typeof body.signature !== 'string' || !SIGNATURE.test(body.signature)) {
+        errors.signature = ['The signature is invalid.'];
+      }
+      const asked = pending.get(account.id);
+      const address =
+        typeof body.eth_wallet_address === 'string' ? body.eth_wallet_address.toLowerCase() : '';
+      if (!asked || asked.address !== address || asked.chainId !== body.chain_id) {
+        errors.eth_wallet_address = ['Start the connection again.'];
+      }
+      if (Object.keys(errors).length > 0) return sendValidationError(reply, errors);
+      pending.delete(account.id);
+      account.profile.eth_wallet_address = body.eth_wallet_address;
+      return { message: 'Wallet connected.' };
+    });
+  },
+  reset() {
+    pending.clear();
+  },
+};

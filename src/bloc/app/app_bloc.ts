@@ -1,0 +1,192 @@
+import type { Environment } from '../../environment';
+import { isHttpClientError, attachedKind } from '../../networking/http_client_error';
+import { LoginLinkRequest } from '../../networking/models/authorization/login_link_request';
+import type { AuthorizationRepository } from '../../networking/repository/authorization/authorization_repository';
+import type { CommonRepository } from '../../networking/repository/common/common_repository';
+import type { SignInGeneration } from '../../networking/sign_in_generation';
+import type { DeepLinks } from '../../platform/deep_links';
+import type { AppNotificationsStorage } from '../../storage/app_notifications_storage';
+import type { DashboardStorage } from '../../storage/dashboard_storage';
+import type { FavouriteWalletsStorage } from '../../storage/favourite_wallets_storage';
+import type { PinStorage } from '../../storage/pin_storage';
+import type { TokenStorage } from '../../storage/token_storage';
+import { isUnderBaseUrl, rewriteOntoBaseUrl } from '../../utils/deep_link_util';
+import { ErrorUtil } from '../../utils/errors/error_util';
+import { TwoFARequiredError } from '../../utils/errors/kestravon_error';
+import { AlertDialogError } from '../../utils/errors/kestravon_ui_error';
+import { parseUri, pathSegments, queryParameter } from '../../utils/uri';
+import { Bloc, type Emitter } from '../bloc';
+import {
+  AppCheckUniversalLinkEvent,
+  type AppEvent,
+  AppHandleUniversalLinkEvent,
+  AppLoginSuccessEvent,
+  AppLogOutEvent,
+  AppPinConfirmedEvent,
+  AppReloadAndShowTabBarEvent,
+  AppTwoFactorConfirmedEvent,
+  AppUnauthorizedEvent,
+} from './app_event';
+import {
+  AppDialogErrorState,
+  AppEmailChangeConfirmationState,
+  AppEmailChangeSuccessState,
+  AppInitialState,
+  AppLogOutState,
+  AppNewPinNeededState,
+  AppPinConfirmedState,
+  AppPinNeededState,
+  AppRegistrationSuccessState,
+  type AppState,
+  AppReloadAndShowTabBarState,
+  AppTwoFARequiredState,
+  AppUnauthorizedState,
+} from './app_state';
+
+/** Platform services the sign-in state machine needs besides its storages. */
+export interface AppBlocPlatform {
+  readonly deepLinks: DeepLinks;
+  /** The device's name, sent with a login link. */
+  readonly deviceName: () => Promise<string>;
+  /** Ended sign-ins are counted so a late token refresh cannot bring one back. */
+  readonly signInGeneration: SignInGeneration;
+}
+
+const LOGIN_LINK_PATH = '/auth/login-link';
+const EMAIL_CHANGE_PATH = '/email-change-confirmation';
+const UNVERIFIED_CHECK_PATH = '/email-verification/check-unver';
+const VERIFICATION_PATH = '/email-verification/check/';
+
+/**
+ * The application-wide sign-in state machine: follows deep links, turns a
+ * login into "enter" or "create" a PIN, reports two-factor requirements,
+ * confirmations, expired sign-ins and logouts, and wipes the local sign-in.
+ */
+export class AppBloc extends Bloc<AppEvent, AppState> {
+  constructor(
+    private readonly authorizationRepository: AuthorizationRepository,
+    private readonly commonRepository: CommonRepository,
+    private readonly tokenStorage: TokenStorage,
+    private readonly pinStorage: PinStorage,
+    private readonly favouriteWalletsStorage: FavouriteWalletsStorage,
+    private readonly appNotificationsStorage: AppNotificationsStorage,
+    private readonly dashboardStorage: DashboardStorage,
+    private readonly environment: Environment,
+    private readonly platform: AppBlocPlatform,
+  ) {
+    super(new AppInitialState());
+    this.on(AppCheckUniversalLinkEvent, () => this.onCheckUniversalLink());
+    this.on(AppHandleUniversalLinkEvent, (event, emit) => this.onHandleUniversalLink(event, emit));
+    this.on(AppLoginSuccessEvent, async (_event, emit) => {
+      emit((await this.pinStorage.getPin()) ? new AppPinNeededState() : new AppNewPinNeededState());
+    });
+    this.on(AppPinConfirmedEvent, (_event, emit) => emit(new AppPinConfirmedState()));
+    this.on(AppTwoFactorConfirmedEvent, () => this.add(new AppLoginSuccessEvent()));
+    this.on(AppLogOutEvent, (event, emit) => this.onLogOut(event, emit));
+    this.on(AppUnauthorizedEvent, async (_event, emit) => {
+      this.platform.signInGeneration.advance();
+      await this.tokenStorage.removeAllTokens();
+      emit(new AppUnauthorizedState());
+    });
+    this.on(AppReloadAndShowTabBarEvent, (_event, emit) => emit(new AppReloadAndShowTabBarState()));
+  }
+
+  private async onCheckUniversalLink(): Promise<void> {
+    let initial: string | null;
+    try {
+      initial = await this.platform.deepLinks.getInitialLink();
+    } catch (error) {
+      console.debug(`Failed to open UniversalLink: ${String(error)}`);
+      initial = null;
+    }
+    this.add(new AppHandleUniversalLinkEvent(initial));
+    // Later links are followed even when the launch link could not be read.
+    this.platform.deepLinks.subscribe((link) => {
+      if (link) this.add(new AppHandleUniversalLinkEvent(link));
+    });
+  }
+
+  private async onHandleUniversalLink(
+    event: AppHandleUniversalLinkEvent,
+    emit: Emitter<AppState>,
+  ): Promise<void> {
+    if (!event.uri) return;
+    const baseUrl = this.environment.baseUrl;
+    const rewritten = rewriteOntoBaseUrl(event.uri, baseUrl);
+    const uri = parseUri(rewritten);
+    if (!uri) return;
+    // Every link the device acts on must lie under the configured API.
+    const trusted = isUnderBaseUrl(rewritten, baseUrl);
+    if (uri.path.includes(LOGIN_LINK_PATH)) {
+      if (trusted) await this.postLoginLink(rewritten, emit);
+    } else if (uri.path.includes(EMAIL_CHANGE_PATH)) {
+      if (!trusted) return;
+      emit(
+        new AppEmailChangeConfirmationState(
+          pathSegments(uri).at(-1) ?? '',
+          queryParameter(uri, 'email'),
+        ),
+      );
+    } else if (uri.path.includes(UNVERIFIED_CHECK_PATH)) {
+      if (!trusted) return;
+      try {
+        const response = await this.commonRepository.get(rewritten);
+        if (response.status === 200) emit(new AppEmailChangeSuccessState());
+      } catch (error) {
+        emit(
+          new AppDialogErrorState(new AlertDialogError({ error: ErrorUtil.prepareError(error) })),
+        );
+      }
+    } else if (uri.path.includes(VERIFICATION_PATH)) {
+      if (!trusted) return;
+      try {
+        await this.commonRepository.get(rewritten);
+      } catch (error) {
+        console.debug(`E-mail verification failed: ${String(ErrorUtil.prepareError(error))}`);
+      }
+      emit(new AppRegistrationSuccessState((await this.pinStorage.getPin()) !== null));
+    }
+  }
+
+  private async postLoginLink(link: string, emit: Emitter<AppState>): Promise<void> {
+    try {
+      const deviceName = await this.platform.deviceName();
+      const response = await this.authorizationRepository.loginLinkUrl(
+        link,
+        new LoginLinkRequest(deviceName),
+      );
+      await this.tokenStorage.storeAuthorizationResponse(response);
+      this.add(new AppLoginSuccessEvent());
+    } catch (error) {
+      if (isTwoFactorRequirement(error)) {
+        emit(new AppTwoFARequiredState(link));
+      } else {
+        emit(
+          new AppDialogErrorState(new AlertDialogError({ error: ErrorUtil.prepareError(error) })),
+        );
+      }
+    }
+  }
+
+  private async onLogOut(event: AppLogOutEvent, emit: Emitter<AppState>): Promise<void> {
+    if (event.callApi) {
+      try {
+        await this.authorizationRepository.logOut();
+      } catch {
+        // Offline or already expired: the local sign-out goes on all the same.
+      }
+    }
+    this.platform.signInGeneration.advance();
+    await this.pinStorage.removePin();
+    await this.tokenStorage.removeAllTokens();
+    await this.favouriteWalletsStorage.removeAll();
+    await this.appNotificationsStorage.removeAll();
+    await this.dashboardStorage.removeCounter();
+    emit(new AppLogOutState());
+  }
+}
+
+function isTwoFactorRequirement(error: unknown): boolean {
+  if (error instanceof TwoFARequiredError) return true;
+  return isHttpClientError(error) && attachedKind(error) instanceof TwoFARequiredError;
+}

@@ -1,0 +1,3 @@
+export class OrderRequest {
+  constructor(readonly orderId: number) {}
+}

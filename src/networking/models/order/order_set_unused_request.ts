@@ -1,0 +1,6 @@
+export class OrderSetUnusedRequest {
+  constructor(
+    readonly orderId: number,
+    readonly itemId: number,
+  ) {}
+}

@@ -1,0 +1,6 @@
+export class OrderSetUsedRequest {
+  constructor(
+    readonly orderId: number,
+    readonly itemId: number,
+  ) {}
+}

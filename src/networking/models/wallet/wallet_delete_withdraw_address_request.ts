@@ -1,0 +1,6 @@
+export class WalletDeleteWithdrawAddressRequest {
+  constructor(
+    readonly walletId: number,
+    readonly addressId: number,
+  ) {}
+}

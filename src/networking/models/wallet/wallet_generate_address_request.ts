@@ -1,0 +1,3 @@
+export class WalletGenerateAddressRequest {
+  constructor(readonly walletId: number) {}
+}

@@ -1,0 +1,3 @@
+export class WalletGetWithdrawAddressesRequest {
+  constructor(readonly walletId: number) {}
+}

@@ -1,0 +1,17 @@
+import { AsyncStoragePreferences } from './async_storage_preferences';
+import { ExpoDeviceLocale } from './expo_device_locale';
+import type { PlatformPorts } from './platform_ports';
+import { WebDeviceInfo } from './web_device_info';
+import { WebPackageInfo } from './web_package_info';
+import { WebSecureStore } from './web_secure_store';
+
+/** The platform services of the web build; no native module is imported here. */
+export function createPlatformPorts(): PlatformPorts {
+  return {
+    preferences: new AsyncStoragePreferences(),
+    secureStore: new WebSecureStore(),
+    packageInfo: new WebPackageInfo(),
+    deviceLocale: new ExpoDeviceLocale(),
+    deviceInfo: new WebDeviceInfo(),
+  };
+}

@@ -1,0 +1,81 @@
+import i18next, { createInstance } from 'i18next';
+
+import en from '../../resources/langs/en.json';
+import pl from '../../resources/langs/pl.json';
+import { InMemoryPreferences } from '../platform/in_memory_preferences';
+import { changeLanguage, currentLanguage, initTranslations, tr } from './translations';
+
+const files: ReadonlyArray<readonly [string, Record<string, string>]> = [
+  ['en', en],
+  ['pl', pl],
+];
+
+function placeholders(text: string): string[] {
+  return [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
+}
+
+describe('translation files', () => {
+  it('hold the same keys in both languages', () => {
+    expect(Object.keys(pl).sort()).toEqual(Object.keys(en).sort());
+  });
+
+  it.each(files)(
+    '%s has a text for every key, with the same arguments as English',
+    (_lang, file) => {
+      for (const [key, text] of Object.entries(file)) {
+        expect(typeof text).toBe('string');
+        expect(text.trim()).not.toBe('');
+        expect(placeholders(text)).toEqual(placeholders((en as Record<string, string>)[key]));
+      }
+    },
+  );
+
+  it.each(files)('%s is kept sorted by key', (_lang, file) => {
+    const keys = Object.keys(file);
+    expect(keys).toEqual([...keys].sort());
+  });
+});
+
+describe('translation service', () => {
+  it.each([
+    [null, ['de', 'pl', 'en'], 'pl'],
+    [null, ['de', 'fr'], 'en'],
+    [null, [], 'en'],
+    ['pl', ['en'], 'pl'],
+    ['xx', ['pl'], 'pl'],
+  ])('starts with saved %s and device %j in %s', async (saved, device, expected) => {
+    const preferences = new InMemoryPreferences();
+    if (saved) await preferences.setString('locale', saved);
+    const instance = createInstance();
+    await expect(initTranslations(preferences, device, instance)).resolves.toBe(expected);
+    expect(currentLanguage(instance)).toBe(expected);
+  });
+
+  it('keeps a chosen language across starts under "locale"', async () => {
+    const preferences = new InMemoryPreferences();
+    const first = createInstance();
+    await initTranslations(preferences, ['en'], first);
+    await changeLanguage('pl', first);
+    expect(await preferences.getString('locale')).toBe('pl');
+
+    const nextStart = createInstance();
+    await expect(initTranslations(preferences, ['en'], nextStart)).resolves.toBe('pl');
+    expect(nextStart.t('common.cancel')).toBe(pl['common.cancel']);
+  });
+
+  it('starts in the device language when the saved one cannot be read', async () => {
+    const preferences = new InMemoryPreferences();
+    jest.spyOn(preferences, 'getString').mockRejectedValueOnce(new Error('disk'));
+    await expect(initTranslations(preferences, ['pl'], createInstance())).resolves.toBe('pl');
+  });
+
+  it('fills positional arguments and shows the key itself, not English, for a missing text', async () => {
+    await initTranslations(new InMemoryPreferences(), ['pl']);
+    const instance = i18next;
+    instance.addResource('pl', 'translation', 'test.args', '{{0}} z {{1}}');
+    expect(tr('test.args' as 'common.ok', 3, 5)).toBe('3 z 5');
+    instance.addResource('en', 'translation', 'test.onlyEnglish', 'English only');
+    expect(tr('test.onlyEnglish' as 'common.ok')).toBe('test.onlyEnglish');
+    expect(tr('common.appName')).toBe(pl['common.appName']);
+  });
+});
