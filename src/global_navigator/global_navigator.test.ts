@@ -1,0 +1,24 @@
+import { GlobalNavigator } from './global_navigator';
+
+// The view tests drive the navigator through a mounted root stack; these
+// cover what holds without one (start-up code runs before the first frame),
+// and that the handle loads in plain node like the rest of the registry.
+
+describe('GlobalNavigator', () => {
+  it('reports no route and pops nothing before the root stack exists', () => {
+    const navigator = new GlobalNavigator();
+    expect(navigator.currentRouteName()).toBeNull();
+    expect(navigator.canPop()).toBe(false);
+    expect(() => navigator.pop('x')).not.toThrow();
+    expect(() => navigator.popUntil('/')).not.toThrow();
+  });
+
+  it('settles what was asked before the first frame when the root stack goes without one', async () => {
+    const navigator = new GlobalNavigator();
+    const page = navigator.pushNamed('details');
+    const dialog = navigator.showDialog(() => null);
+    navigator.detach();
+    await expect(page).resolves.toBeUndefined();
+    await expect(dialog).resolves.toBeUndefined();
+  });
+});

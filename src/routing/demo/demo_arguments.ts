@@ -1,0 +1,3 @@
+export class DemoDetailsArguments {
+  constructor(readonly label: string) {}
+}

@@ -1,0 +1,196 @@
+import {
+  getPathFromState,
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
+
+import {
+  type GlobalNavigator,
+  isModalRouteName,
+  ModalRouteNames,
+} from '../global_navigator/global_navigator';
+import { HolderProviders } from './holder_providers';
+import { ModalRouteView } from './modal_route_view';
+import { NavigationColors, navigationTheme } from './navigation_theme';
+import type { AnyRouteDefinition, RouteHolder, RouteTable } from './route_definition';
+
+const Stack = createNativeStackNavigator();
+
+export interface RootNavigatorProps {
+  readonly navigator: GlobalNavigator;
+  readonly routes: RouteTable;
+  /** The first route; it is not opened by name, so `onRouteBuilt` is not called for it. */
+  readonly initialRoute: { readonly name: string; readonly args?: unknown };
+  /** App-wide holders, outermost first, offered by value to every route (never closed by one). */
+  readonly appHolders?: ReadonlyArray<RouteHolder>;
+  /** Called each time a root route's page is built (once per opened route). */
+  readonly onRouteBuilt?: (name: string) => void;
+  /** The browser tab's title. */
+  readonly title?: string;
+}
+
+const pageOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  orientation: 'portrait',
+  contentStyle: { backgroundColor: NavigationColors.page },
+};
+
+const modalOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  orientation: 'portrait',
+  presentation: 'transparentModal',
+  animation: 'fade',
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
+/**
+ * The root stack of named routes. Every route's page sits below the app-wide
+ * holders (by value) and its own holders (created at first lookup, closed
+ * when the route leaves the stack). Dialogs and sheets of the navigator are
+ * two transparent-modal routes of the same stack.
+ */
+export function RootNavigator(props: RootNavigatorProps): React.JSX.Element {
+  const { navigator, routes } = props;
+  const container = useNavigationContainerRef();
+  const [initialState] = useState(() => {
+    const key = navigator.initialRouteKey(props.initialRoute.name, props.initialRoute.args);
+    return { index: 0, routes: [{ key, name: props.initialRoute.name }] };
+  });
+  const linking = useMemo(() => createLinking(routes), [routes]);
+  const appHolders = props.appHolders ?? noHolders;
+  const onRouteBuilt = props.onRouteBuilt;
+
+  useMemo(() => {
+    for (const name of Object.values(ModalRouteNames)) {
+      if (routes.some((r) => r.name === name)) {
+        throw new Error(`"${name}" is reserved for the navigator's own modal routes`);
+      }
+    }
+    navigator.attach([...routes.map((r) => r.name), ...Object.values(ModalRouteNames)]);
+  }, [navigator, routes]);
+
+  useEffect(() => () => navigator.detach(), [navigator]);
+
+  return (
+    <NavigationContainer
+      ref={container}
+      theme={navigationTheme}
+      initialState={initialState}
+      linking={linking}
+      documentTitle={{ enabled: props.title !== undefined, formatter: () => props.title ?? '' }}
+      onReady={() => navigator.markReady(container)}
+      onStateChange={() => navigator.syncState()}
+    >
+      <Stack.Navigator screenOptions={pageOptions}>
+        {routes.map((definition) => (
+          <Stack.Screen
+            key={definition.name}
+            name={definition.name}
+            options={
+              definition.fullScreenDialog
+                ? { presentation: 'fullScreenModal', animation: 'slide_from_bottom' }
+                : undefined
+            }
+          >
+            {({ route }) => (
+              <RoutePage
+                definition={definition}
+                args={navigator.argumentsOf(route.key)}
+                appHolders={appHolders}
+                onRouteBuilt={onRouteBuilt}
+                isInitial={route.key === initialState.routes[0].key}
+              />
+            )}
+          </Stack.Screen>
+        ))}
+        {Object.entries(ModalRouteNames).map(([kind, name]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            options={({ route }) => ({
+              ...modalOptions,
+              gestureEnabled: navigator.modalOf(route.key)?.barrierDismissible ?? true,
+              animation: kind === 'bottomSheet' ? 'fade_from_bottom' : 'fade',
+            })}
+          >
+            {({ route, navigation }) => (
+              <ModalRouteView navigator={navigator} routeKey={route.key} navigation={navigation} />
+            )}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const noHolders: ReadonlyArray<RouteHolder> = [];
+
+function RoutePage(props: {
+  readonly definition: AnyRouteDefinition;
+  readonly args: unknown;
+  readonly appHolders: ReadonlyArray<RouteHolder>;
+  readonly onRouteBuilt: ((name: string) => void) | undefined;
+  readonly isInitial: boolean;
+}): React.JSX.Element {
+  const { definition } = props;
+  // Read once per route: a wrong arguments object fails when the route is built.
+  const [built] = useState(() => {
+    const args: unknown = definition.readArguments
+      ? definition.readArguments(props.args)
+      : undefined;
+    return { args, holders: definition.holders?.(args) ?? noHolders };
+  });
+  const { onRouteBuilt, isInitial } = props;
+
+  useEffect(() => {
+    if (!isInitial) onRouteBuilt?.(definition.name);
+  }, [definition.name, isInitial, onRouteBuilt]);
+
+  const Page = definition.page;
+  const page = (
+    <HolderProviders holders={built.holders}>
+      <Page args={built.args} />
+    </HolderProviders>
+  );
+  return definition.provideAppHolders === false ? (
+    page
+  ) : (
+    <HolderProviders holders={props.appHolders}>{page}</HolderProviders>
+  );
+}
+
+/**
+ * Web only: the top page's name becomes the address, so browser back walks
+ * the stack. Addresses are written, never read: a route's arguments and
+ * holders cannot be rebuilt from one, so a reload starts at the first route
+ * and deep links go through the sign-in state machine instead. Dialogs keep
+ * the address of the page below them.
+ */
+function createLinking(routes: RouteTable): LinkingOptions<ParamListBase> {
+  const screens: Record<string, string> = {};
+  for (const route of routes) screens[route.name] = route.name === '/' ? '' : route.name;
+  return {
+    enabled: Platform.OS === 'web',
+    prefixes: [],
+    config: { screens },
+    getStateFromPath: () => undefined,
+    getPathFromState: (state, options) => getPathFromState(topPageOnly(state), options),
+  };
+}
+
+function topPageOnly(
+  state: NavigationState | PartialState<NavigationState>,
+): PartialState<NavigationState> {
+  const route = state.routes.findLast((r) => !isModalRouteName(r.name)) ?? state.routes.at(-1);
+  return { routes: route ? [{ name: route.name }] : [] };
+}
