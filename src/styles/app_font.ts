@@ -1,0 +1,32 @@
+import type { ComponentProps } from 'react';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** Code points of the application's icon font "AppFont" that views refer to. */
+export const AppFontCodePoint = {
+  trailingArrow: 59401,
+  share: 59402,
+  information: 59403,
+  edit: 59405,
+  externalPage: 59406,
+  exchange: 0xe80f,
+  search: 59408,
+} as const;
+
+// The one place where a code point of "AppFont" becomes a drawn glyph: the
+// Material Design icon that serves for it.
+const glyphs: Readonly<Record<number, MaterialIconName>> = {
+  [AppFontCodePoint.trailingArrow]: 'chevron-right',
+  [AppFontCodePoint.share]: 'share',
+  [AppFontCodePoint.information]: 'info-outline',
+  [AppFontCodePoint.edit]: 'edit',
+  [AppFontCodePoint.externalPage]: 'open-in-new',
+  [AppFontCodePoint.exchange]: 'swap-horiz',
+  [AppFontCodePoint.search]: 'search',
+};
+
+/** The Material icon drawn for an "AppFont" code point; an unknown one draws a neutral dot. */
+export function appFontGlyph(codePoint: number): MaterialIconName {
+  return glyphs[codePoint] ?? 'circle';
+}

@@ -1,0 +1,43 @@
+import { alphaOf, argb, withAlpha } from './app_colors';
+import { AppImages } from './app_images';
+import { svgIcons } from './svg_icons';
+
+function pathsOf(group: object): string[] {
+  return Object.values(group).filter((value): value is string => typeof value === 'string');
+}
+
+describe('AppImages', () => {
+  it('puts the group folder directly in front of the file name', () => {
+    expect(AppImages.icons.x).toBe('assets/icons/x.svg');
+    expect(AppImages.icons.calculator).toBe('assets/icons/caclulator.svg');
+    expect(AppImages.drawings.rocket).toBe('assets/drawings/rocket.png');
+    expect(AppImages.backgrounds.bg).toBe('assets/backgrounds/bg.png');
+    expect(AppImages.branding.logo).toBe('assets/branding/logo.png');
+  });
+
+  it('creates each group once', () => {
+    expect(AppImages.icons).toBe(AppImages.icons);
+  });
+
+  it('has a drawn SVG for every icon path', () => {
+    const missing = pathsOf(AppImages.icons)
+      .map((path) => path.replace('assets/icons/', ''))
+      .filter((file) => !svgIcons[file]?.startsWith('<svg'));
+    expect(missing).toEqual([]);
+  });
+});
+
+describe('colours', () => {
+  it.each([
+    [0xff101417, '#101417'],
+    [0x00ffffff, 'rgba(255, 255, 255, 0)'],
+    [0x64101417, 'rgba(16, 20, 23, 0.3922)'],
+  ])('writes ARGB %s as %s', (value, css) => {
+    expect(argb(value)).toBe(css);
+  });
+
+  it('replaces the alpha of opaque and translucent colours', () => {
+    expect(alphaOf(withAlpha('#2AD46F', 40))).toBe(40);
+    expect(withAlpha('rgba(42, 212, 111, 0.5)', 255)).toBe('#2AD46F');
+  });
+});

@@ -1,0 +1,133 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContext } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useContext } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors, withAlpha } from '../../styles/app_colors';
+import { AppFontSizes } from '../../styles/app_text_styles';
+import { tr } from '../../utils/translations';
+import { KestravonBackground } from './kestravon_background';
+
+export interface KestravonScaffoldWithInfoProps {
+  readonly title: string;
+  /** Explanation under the app bar; empty hides it. */
+  readonly info: string;
+  readonly body: React.ReactNode;
+  /** Absent: light, 24 pt. */
+  readonly titleStyle?: TextStyle;
+  readonly leftPadding?: number;
+  readonly rightPadding?: number;
+}
+
+// Height of the app bar; the content starts 10 pixels above its lower edge.
+const appBarHeight = 56;
+
+function BackControl() {
+  const navigation = useContext(NavigationContext);
+  if (!navigation?.canGoBack()) return <View style={styles.side} />;
+  return (
+    <Pressable
+      style={styles.side}
+      onPress={() => navigation.goBack()}
+      accessibilityRole="button"
+      accessibilityLabel={tr('common.close')}
+      testID="scaffold-back"
+      hitSlop={8}
+    >
+      <MaterialIcons
+        name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
+        size={24}
+        color={AppColors.light}
+      />
+    </Pressable>
+  );
+}
+
+/** The frame of form-like screens: a large centred title, a short explanation, then the body. */
+export function KestravonScaffoldWithInfo({
+  title,
+  info,
+  body,
+  titleStyle,
+  leftPadding = 30,
+  rightPadding = 30,
+}: KestravonScaffoldWithInfoProps): React.JSX.Element {
+  return (
+    <KestravonBackground>
+      <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <View style={styles.appBar}>
+            <BackControl />
+            <Text
+              style={[styles.title, titleStyle]}
+              numberOfLines={1}
+              accessibilityRole="header"
+              testID="scaffold-title"
+            >
+              {title}
+            </Text>
+            <View style={styles.side} />
+          </View>
+          <View
+            style={[
+              styles.content,
+              { paddingLeft: leftPadding, paddingRight: rightPadding, marginTop: -10 },
+            ]}
+          >
+            {info !== '' ? (
+              <Text style={styles.info} testID="scaffold-info">
+                {info}
+              </Text>
+            ) : null}
+            <View style={styles.gap} />
+            <LinearGradient
+              colors={[
+                withAlpha(AppColors.grey, 0),
+                withAlpha(AppColors.grey, 125),
+                withAlpha(AppColors.grey, 0),
+              ]}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={styles.separator}
+            />
+            <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent}>
+              {body}
+            </ScrollView>
+          </View>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </KestravonBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  appBar: { height: appBarHeight, flexDirection: 'row', alignItems: 'center' },
+  side: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: AppColors.light,
+    fontSize: AppFontSizes.title,
+    fontWeight: '300',
+  },
+  content: { flex: 1 },
+  info: { color: AppColors.grey, fontSize: AppFontSizes.body, textAlign: 'center' },
+  gap: { height: 12 },
+  separator: { height: 1, alignSelf: 'stretch' },
+  scrollContent: { flexGrow: 1 },
+});

@@ -1,0 +1,83 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { AppColors } from '../../styles/app_colors';
+
+export interface KestravonProgressIndicatorProps {
+  readonly color?: string;
+  readonly strokeWidth?: number;
+  /** Side of the square indicator; absent: as large as the parent allows. */
+  readonly size?: number;
+  readonly testID?: string;
+}
+
+// The size the indicator takes before its parent has been measured.
+const fallbackSize = 20;
+
+/** The application's one indeterminate progress indicator: a rotating arc. */
+export function KestravonProgressIndicator({
+  color = AppColors.green,
+  strokeWidth = 2,
+  size,
+  testID = 'kestravon-progress-indicator',
+}: KestravonProgressIndicatorProps): React.JSX.Element {
+  const [rotation] = useState(() => new Animated.Value(0));
+  const [measured, setMeasured] = useState<number | null>(null);
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(rotation, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [rotation]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const side = Math.min(width, height);
+    if (side > 0 && side !== measured) setMeasured(side);
+  };
+
+  const side = size ?? measured ?? fallbackSize;
+  const radius = Math.max(0, (side - strokeWidth) / 2);
+  const circumference = 2 * Math.PI * radius;
+  const spin = useMemo(
+    () => rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+    [rotation],
+  );
+
+  return (
+    <View
+      style={size === undefined ? styles.fill : { width: size, height: size }}
+      onLayout={size === undefined ? onLayout : undefined}
+      testID={testID}
+      accessibilityRole="progressbar"
+    >
+      <Animated.View style={[styles.center, { transform: [{ rotate: spin }] }]}>
+        <Svg width={side} height={side}>
+          <Circle
+            cx={side / 2}
+            cy={side / 2}
+            r={radius}
+            stroke={color}
+            strokeWidth={strokeWidth}
+            strokeLinecap="round"
+            fill="none"
+            strokeDasharray={`${circumference * 0.7} ${circumference}`}
+          />
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});
