@@ -1,0 +1,2 @@
+/** Native players are built into the app: nothing to prepare. */
+export function prepareLottiePlayer(): void {}

@@ -1,0 +1,17 @@
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+
+/**
+ * The web player's renderer is a WebAssembly module, which it would otherwise
+ * fetch from a public CDN at first use. The app serves its own copy (from
+ * "public/lottie/", the same version as the installed player), so animations
+ * work offline and no third party learns who opened the app.
+ */
+export const LOTTIE_WASM_PATH = '/lottie/dotlottie-player.wasm';
+
+let prepared = false;
+
+export function prepareLottiePlayer(): void {
+  if (prepared) return;
+  prepared = true;
+  setWasmUrl(LOTTIE_WASM_PATH);
+}
