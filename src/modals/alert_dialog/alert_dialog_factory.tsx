@@ -96,7 +96,12 @@ export const AlertDialogFactory = {
       content: tr('pages.profile.deletingAccountQuestion'),
       actions: (close) => [
         quiet(tr('common.cancel'), close),
-        new PrimaryAlertDialogAction(tr('common.delete'), onConfirm, AppColors.light, AppColors.red),
+        new PrimaryAlertDialogAction(
+          tr('common.delete'),
+          onConfirm,
+          AppColors.light,
+          AppColors.red,
+        ),
       ],
     });
   },
@@ -117,7 +122,11 @@ export const AlertDialogFactory = {
     });
   },
 
-  showChangeEmailAlert(navigator: GlobalNavigatorApi, onCancel: Callback, onChange: Callback): void {
+  showChangeEmailAlert(
+    navigator: GlobalNavigatorApi,
+    onCancel: Callback,
+    onChange: Callback,
+  ): void {
     cancelAndConfirm(navigator, {
       title: tr('pages.profile.changeEmailNon'),
       content: tr('pages.profile.changingMailQuestion'),

@@ -51,8 +51,7 @@ export function AlertDialogContent({
  * own close handle (acting once), for buttons that close the dialog themselves.
  */
 export type AlertDialogActions =
-  | ReadonlyArray<AlertDialogAction>
-  | ((close: () => void) => ReadonlyArray<AlertDialogAction>);
+  ReadonlyArray<AlertDialogAction> | ((close: () => void) => ReadonlyArray<AlertDialogAction>);
 
 export const AlertDialogModal = {
   /** Shows the standard alert on the root navigator; settles with no value when it is gone. */

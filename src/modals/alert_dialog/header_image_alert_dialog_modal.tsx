@@ -41,7 +41,12 @@ export function HeaderImageAlertDialogContent({
   buttonText,
   onPressed,
 }: HeaderImageAlertDialogContentProps): React.JSX.Element {
-  const action = new PrimaryAlertDialogAction(buttonText, onPressed, AppColors.card, AppColors.green);
+  const action = new PrimaryAlertDialogAction(
+    buttonText,
+    onPressed,
+    AppColors.card,
+    AppColors.green,
+  );
   return (
     <DialogCard testID="header-image-alert-dialog">
       <View style={styles.column}>

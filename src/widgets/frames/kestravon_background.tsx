@@ -13,7 +13,9 @@ export function KestravonBackground({
 }): React.JSX.Element {
   const decoration = AppDecorations.backgroundRadialGradient();
   if (!decoration.image) {
-    return <View style={[styles.fill, { backgroundColor: decoration.color }, style]}>{children}</View>;
+    return (
+      <View style={[styles.fill, { backgroundColor: decoration.color }, style]}>{children}</View>
+    );
   }
   return (
     <ImageBackground

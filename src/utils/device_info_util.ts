@@ -1,0 +1,68 @@
+import { Injector } from '../di/injector';
+import type { DeviceDetails } from '../platform/device_info';
+import { DeviceInfoToken } from '../platform/platform_ports';
+
+export enum StoreType {
+  appStore = 'appStore',
+  googlePlay = 'googlePlay',
+  appGallery = 'appGallery',
+}
+
+function details(): Promise<DeviceDetails> {
+  return Injector.resolve(DeviceInfoToken).getDetails();
+}
+
+/** The device name sent to the API: Android "manufacturer model"; iOS the name, or "model name". */
+export function deviceNameOf(device: DeviceDetails): string {
+  if (device.platform === 'ios') {
+    const name = device.deviceName || 'iPhone';
+    if (name.includes('iPhone')) return name;
+    return `${device.model || 'Mobile'} ${name}`;
+  }
+  if (device.platform === 'web')
+    return [device.osName, device.model].filter(Boolean).join(' ') || 'Web';
+  return `${device.manufacturer ?? ''} ${device.model ?? ''}`;
+}
+
+/** The device description appended to feedback, written like a map: "{os: Android, ...}". */
+export function deviceInfoOf(device: DeviceDetails): string {
+  const entries: Array<[string, string]> =
+    device.platform === 'ios'
+      ? [
+          ['os', 'iOS'],
+          ['os_version', `${device.osVersion ?? ''} (${device.osName ?? ''})`],
+          ['manufacturer', 'Apple'],
+          ['model', device.machineId ?? ''],
+        ]
+      : [
+          ['os', device.platform === 'web' ? (device.osName ?? 'Web') : 'Android'],
+          ['os_version', `${device.osVersion ?? ''} (${device.sdkLevel ?? ''})`],
+          ['manufacturer', device.manufacturer ?? ''],
+          ['model', device.model ?? ''],
+        ];
+  return `{${entries.map(([key, value]) => `${key}: ${value}`).join(', ')}}`;
+}
+
+/** The store a device belongs to: App Store off Android; AppGallery on Huawei phones; Google Play otherwise. */
+export function storeTypeOf(device: DeviceDetails): StoreType {
+  if (device.platform !== 'android') return StoreType.appStore;
+  return device.manufacturer?.toLowerCase() === 'huawei'
+    ? StoreType.appGallery
+    : StoreType.googlePlay;
+}
+
+export const DeviceInfoUtil = {
+  async getDeviceName(): Promise<string> {
+    return deviceNameOf(await details());
+  },
+
+  async getDeviceInfo(): Promise<string> {
+    return deviceInfoOf(await details());
+  },
+
+  async getStoreType(): Promise<StoreType> {
+    return storeTypeOf(await details());
+  },
+
+  getDeviceInfoPlugin: details,
+};

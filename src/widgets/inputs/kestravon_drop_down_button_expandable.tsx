@@ -1,0 +1,88 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../styles/app_colors';
+
+export interface KestravonDropDownButtonExpandableProps<T> {
+  readonly items: ReadonlyArray<T>;
+  readonly value: T | null | undefined;
+  readonly hint: string;
+  readonly onChanged: (item: T) => void;
+  /** The text form of an item; absent: `String(item)`. */
+  readonly itemText?: (item: T) => string;
+  readonly testID?: string;
+}
+
+/** A full-width drop-down: the hint until a value is chosen, then that value over a green line. */
+export function KestravonDropDownButtonExpandable<T>({
+  items,
+  value,
+  hint,
+  onChanged,
+  itemText = (item: T) => String(item),
+  testID = 'drop-down',
+}: KestravonDropDownButtonExpandableProps<T>): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  const chosen = value !== null && value !== undefined;
+  return (
+    <View>
+      <Pressable
+        style={[styles.field, { borderBottomColor: chosen ? AppColors.green : AppColors.grey }]}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={chosen ? itemText(value) : hint}
+        testID={testID}
+      >
+        <Text style={chosen ? styles.value : styles.hint} numberOfLines={1}>
+          {chosen ? itemText(value) : hint}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.light} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          style={styles.barrier}
+          onPress={() => setOpen(false)}
+          testID={`${testID}-barrier`}
+        >
+          <View style={styles.menu}>
+            <ScrollView>
+              {items.map((item, index) => (
+                <Pressable
+                  key={index}
+                  style={styles.item}
+                  onPress={() => {
+                    setOpen(false);
+                    onChanged(item);
+                  }}
+                  testID={`${testID}-item-${index}`}
+                >
+                  <Text style={styles.value}>{itemText(item)}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderBottomWidth: 1,
+  },
+  hint: { flex: 1, color: AppColors.grey, fontSize: 16 },
+  value: { flex: 1, color: AppColors.light, fontSize: 14 },
+  barrier: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 32,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  menu: { backgroundColor: AppColors.card, borderRadius: 5, maxHeight: '70%' },
+  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+});
