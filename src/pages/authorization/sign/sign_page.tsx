@@ -66,12 +66,11 @@ export function SignPage({ navigator }: SignPageProps): React.JSX.Element {
         </KestravonButton>
         <View style={styles.flexible} />
       </View>
-      {/* The server switch's hidden area: deliberately unlabelled and out of the accessibility tree. */}
+      {/* The server switch's hidden area: deliberately unlabelled and not announced. */}
       <Pressable
         style={styles.hiddenArea}
         onPress={() => bloc.add(new SignTapEvent())}
         accessible={false}
-        importantForAccessibility="no-hide-descendants"
         testID="sign-hidden-area"
       />
     </KestravonBackground>
