@@ -103,6 +103,7 @@ export function WalkthroughPager({
     <View style={[styles.fill, style]} onLayout={onLayout} testID={testID}>
       <ScrollView
         ref={scrollRef}
+        testID={testID ? `${testID}-scroll` : undefined}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
