@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { registerFaults } from './control/faults';
 import type { SandboxArea, SandboxContext } from './sandbox_context';
-import { defaultAccounts } from './scenarios/default_seed';
+import { DEFAULT_SCENARIO, ScenarioError, loadScenario } from './scenarios/scenario_loader';
 import { CoreStore } from './store/core_store';
 
 export interface SandboxOptions {
@@ -13,13 +13,21 @@ export interface SandboxOptions {
   /** Overridden when the sandbox listens on a port chosen at start. */
   readonly publicOrigin?: string;
   readonly logger?: boolean;
+  /** Where the mailbox's links open the app; "http://127.0.0.1:8081" unless given. */
+  readonly webAppOrigin?: string;
+  /** The folder of the scenario fixtures; `sandbox/fixtures` unless given (tests bring their own). */
+  readonly fixturesDir?: string;
 }
 
 export interface Sandbox {
   readonly app: FastifyInstance;
   readonly ctx: SandboxContext;
-  /** Re-seeds every area: each test starts from known data. */
-  reset(): void;
+  /**
+   * Re-seeds every area from a scenario ("default" unless named): each test
+   * starts from known data. Throws `ScenarioError` and changes nothing when
+   * the scenario cannot be read.
+   */
+  reset(scenario?: string): void;
   setPublicOrigin(origin: string): void;
 }
 
@@ -42,7 +50,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
   let origin = options.publicOrigin ?? 'http://127.0.0.1:4010';
   let id = 1000;
-  const core = new CoreStore();
+  const core = new CoreStore(options.webAppOrigin);
   const ctx: SandboxContext = {
     now: options.now ?? (() => new Date()),
     nextId: () => ++id,
@@ -51,9 +59,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   };
   const areas = loadAreas();
 
-  const reset = () => {
+  const reset = (name: string = DEFAULT_SCENARIO) => {
+    const scenario = loadScenario(name, options.fixturesDir);
     id = 1000;
-    core.reset({ accounts: defaultAccounts() });
+    core.seed(scenario);
     for (const area of areas) area.reset?.(ctx);
   };
 
@@ -72,9 +81,16 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   });
   registerFaults(app);
 
-  app.post('/__sandbox/reset', async () => {
-    reset();
-    return { ok: true };
+  app.post('/__sandbox/reset', async (request, reply) => {
+    const { scenario } = request.query as { scenario?: unknown };
+    try {
+      reset(typeof scenario === 'string' && scenario !== '' ? scenario : DEFAULT_SCENARIO);
+    } catch (error) {
+      if (!(error instanceof ScenarioError)) throw error;
+      const status = { 'invalid-name': 400, 'not-found': 404, malformed: 500 }[error.kind];
+      return reply.code(status).send({ message: error.message });
+    }
+    return { ok: true, scenario: core.scenario.name };
   });
   app.get('/__sandbox/health', async () => ({ ok: true }));
 

@@ -1,14 +1,23 @@
 import { createSandbox } from './create_sandbox';
+import { DEFAULT_WEB_APP_ORIGIN } from './store/core_store';
 
 // Loopback only: the sandbox is a test fixture, never a public server.
 const HOST = '127.0.0.1';
-const port = Number(process.env.SANDBOX_PORT ?? 4010);
 
 async function main(): Promise<void> {
-  const sandbox = await createSandbox({ logger: process.env.SANDBOX_LOG === '1' });
-  sandbox.setPublicOrigin(`http://${HOST}:${port}`);
+  const port = Number(process.env.SANDBOX_PORT ?? 4010);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`SANDBOX_PORT must be a port number, not "${process.env.SANDBOX_PORT}"`);
+  }
+  const sandbox = await createSandbox({
+    logger: process.env.SANDBOX_LOG === '1',
+    webAppOrigin: process.env.SANDBOX_WEB_APP_ORIGIN || DEFAULT_WEB_APP_ORIGIN,
+  });
   await sandbox.app.listen({ host: HOST, port });
-  console.log(`Sandbox listening on http://${HOST}:${port} (mailbox: /mailbox)`);
+  const address = sandbox.app.server.address();
+  const origin = `http://${HOST}:${typeof address === 'object' && address ? address.port : port}`;
+  sandbox.setPublicOrigin(origin);
+  console.log(`Sandbox listening on ${origin} (mailbox: ${origin}/mailbox)`);
   const stop = () => {
     void sandbox.app.close().then(() => process.exit(0));
   };

@@ -114,6 +114,14 @@ export abstract class Bloc<Event extends object, State> {
     const current = this.currentState;
     Bloc.observer.onChange(this, { currentState: current, nextState: next });
     this.currentState = next;
-    for (const listener of [...this.listeners]) listener(next);
+    // One failing listener (a view's reaction) must not keep the state from
+    // the others, nor be reported as a failure of the handler that emitted.
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(next);
+      } catch (error) {
+        this.addError(error);
+      }
+    }
   }
 }

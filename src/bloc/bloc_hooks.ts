@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { AnyBloc } from './bloc';
 
@@ -33,7 +33,8 @@ export function useBlocState<B extends AnyBloc>(
 }
 
 /**
- * Calls `listener` once for every later state (not the current one), for
+ * Calls `listener` once for every later state (not the one the view first
+ * rendered with), for
  * one-off reactions such as navigation and dialogs. With `listenWhen` only
  * when it returns true for (previous state, new state).
  */
@@ -47,12 +48,20 @@ export function useBlocListener<B extends AnyBloc>(
     listener(next);
   });
 
+  // The state this view was first rendered with. Children's mount effects run
+  // before this one subscribes; a state they cause is still heard (the latest
+  // one, compared against this baseline).
+  const seen = useRef({ bloc, state: bloc.state as StateOf<B> });
+
   useEffect(() => {
-    let previous = bloc.state as StateOf<B>;
-    return bloc.subscribe((next: StateOf<B>) => {
-      const before = previous;
-      previous = next;
+    if (seen.current.bloc !== bloc) seen.current = { bloc, state: bloc.state as StateOf<B> };
+    const deliver = (next: StateOf<B>) => {
+      const before = seen.current.state;
+      seen.current = { bloc, state: next };
       onState(before, next);
-    });
+    };
+    const unsubscribe = bloc.subscribe(deliver);
+    if (bloc.state !== seen.current.state) deliver(bloc.state as StateOf<B>);
+    return unsubscribe;
   }, [bloc]);
 }

@@ -22,6 +22,7 @@ type BlocProviderProps<B extends AnyBloc> = {
 
 class LazyHolder<B extends AnyBloc> {
   private bloc: B | null = null;
+  private releasePending = false;
 
   constructor(private readonly create: (() => B) | undefined) {}
 
@@ -33,16 +34,30 @@ class LazyHolder<B extends AnyBloc> {
     return this.bloc;
   }
 
-  close(): void {
-    if (this.bloc) void this.bloc.close();
-    this.bloc = null;
+  retain(): void {
+    this.releasePending = false;
+  }
+
+  /**
+   * Closes the holder a moment later unless retained again at once: StrictMode
+   * cleans effects up and runs them again on a live view, whose children
+   * still hold this instance.
+   */
+  release(): void {
+    this.releasePending = true;
+    queueMicrotask(() => {
+      if (!this.releasePending) return;
+      if (this.bloc) void this.bloc.close();
+      this.bloc = null;
+    });
   }
 }
 
 /**
  * Offers a state holder to the views below, found by type. Given by `value`
  * it belongs to someone else and is never closed here; given by `create` it
- * is built at its first lookup and closed when this provider unmounts.
+ * is built at its first lookup and closed when this provider unmounts (in
+ * the microtask after, so a StrictMode remount keeps it).
  */
 export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): React.JSX.Element {
   const parent = useContext(ProviderContext);
@@ -59,7 +74,10 @@ export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): Re
     [type, value, parent, lazy],
   );
 
-  useEffect(() => () => lazy.close(), [lazy]);
+  useEffect(() => {
+    lazy.retain();
+    return () => lazy.release();
+  }, [lazy]);
 
   return <ProviderContext.Provider value={entry}>{props.children}</ProviderContext.Provider>;
 }

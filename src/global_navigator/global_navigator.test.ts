@@ -1,3 +1,6 @@
+import { Injector } from '../di/injector';
+import { Environment } from '../environment';
+import { createInMemoryPlatformPorts } from '../platform/in_memory_platform_ports';
 import { GlobalNavigator } from './global_navigator';
 
 // The view tests drive the navigator through a mounted root stack; these
@@ -5,6 +8,15 @@ import { GlobalNavigator } from './global_navigator';
 // and that the handle loads in plain node like the rest of the registry.
 
 describe('GlobalNavigator', () => {
+  it('is one registry singleton', async () => {
+    const injector = new Injector();
+    injector.attachPlatform(createInMemoryPlatformPorts());
+    injector.attachEnvironment(Environment.production);
+    await injector.init();
+    expect(injector.resolve(GlobalNavigator)).toBeInstanceOf(GlobalNavigator);
+    expect(injector.resolve(GlobalNavigator)).toBe(injector.resolve(GlobalNavigator));
+  });
+
   it('reports no route and pops nothing before the root stack exists', () => {
     const navigator = new GlobalNavigator();
     expect(navigator.currentRouteName()).toBeNull();

@@ -41,6 +41,12 @@ interface TrackedRoute {
 
 const modalNames: ReadonlySet<string> = new Set(Object.values(ModalRouteNames));
 
+/** What the handle knows of a route of the table: its name and how it checks its arguments. */
+export interface NamedRoute {
+  readonly name: string;
+  readonly readArguments?: (raw: unknown) => unknown;
+}
+
 export function isModalRouteName(name: string): boolean {
   return modalNames.has(name);
 }
@@ -58,13 +64,18 @@ export function isModalRouteName(name: string): boolean {
 export class GlobalNavigator implements GlobalNavigatorApi {
   private container: NavigationContainerRef<ParamListBase> | null = null;
   private readonly tracked = new Map<string, TrackedRoute>();
-  private routeNames: ReadonlySet<string> | null = null;
+  private routes: ReadonlyMap<string, NamedRoute> | null = null;
   private readonly waitingForReady: Array<{ run(): void; cancel(): void }> = [];
   private ownActionDepth = 0;
+  /** The last root state whose every route was opened here. */
+  private lastKnownState: NavigationState | null = null;
+  /** The route being pushed, until the dispatch tells its key. */
+  private pushing: TrackedRoute | null = null;
   private keySequence = 0;
+  private releasePending = false;
 
   pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    this.requireRoute(name);
+    this.checkRoute(name, args);
     return new Promise<R | undefined>((resolve) => {
       this.whenReady(
         () => this.push(name, args, null, resolve as (value: unknown) => void),
@@ -74,7 +85,7 @@ export class GlobalNavigator implements GlobalNavigatorApi {
   }
 
   pushNamedAndRemoveUntilLast(name: string, args?: unknown): void {
-    this.requireRoute(name);
+    this.checkRoute(name, args);
     this.whenReady(() => {
       const state = this.rootState();
       if (!state) return;
@@ -115,6 +126,11 @@ export class GlobalNavigator implements GlobalNavigatorApi {
     return page?.name ?? null;
   }
 
+  /**
+   * The content is built in the root stack, above every page: it sees the
+   * holders offered above the root navigator, not the calling page's own, so
+   * it is handed what it needs. `close` closes this modal only, wherever it is.
+   */
   showDialog<R = unknown>(
     render: (close: CloseModal<R>) => React.ReactNode,
     options?: ModalOptions,
@@ -131,9 +147,13 @@ export class GlobalNavigator implements GlobalNavigatorApi {
 
   // The members below are the root navigator view's side of the handle.
 
-  /** Called by the root navigator view once mounted, with the names of its route table. */
-  attach(routeNames: Iterable<string>): void {
-    this.routeNames = new Set(routeNames);
+  /** Called by the root navigator view with its route table (modal routes are known here). */
+  attach(routes: Iterable<NamedRoute>): void {
+    this.releasePending = false;
+    const table = new Map<string, NamedRoute>();
+    for (const route of routes) table.set(route.name, route);
+    for (const name of modalNames) table.set(name, { name });
+    this.routes = table;
   }
 
   /** Registers the first route; returns the key to give it, so its arguments can be found. */
@@ -146,14 +166,34 @@ export class GlobalNavigator implements GlobalNavigatorApi {
   /** The navigation container is ready: run what was asked before it was. */
   markReady(container: NavigationContainerRef<ParamListBase>): void {
     this.container = container;
+    this.lastKnownState = container.getRootState() ?? null;
     const waiting = this.waitingForReady.splice(0);
     for (const entry of waiting) entry.run();
   }
 
-  /** Settles the promise of every route that is no longer on the root stack. */
+  /**
+   * Settles the promise of every route that is no longer on the root stack.
+   * A state bringing back routes this handle no longer knows (the browser's
+   * forward button restores a page that was closed) is refused: their
+   * arguments, holders and promises are gone, so the last known stack is
+   * put back.
+   */
   syncState(): void {
     const state = this.rootState();
     if (!state) return;
+    const unknown = state.routes.filter((r) => !this.tracked.has(r.key));
+    if (unknown.length > 0) {
+      if (process.env.NODE_ENV !== 'production') {
+        console.warn(
+          `Taking back routes not opened by GlobalNavigator: ${unknown.map((r) => r.name).join(', ')}`,
+        );
+      }
+      if (this.lastKnownState && this.lastKnownState.key === state.key) {
+        this.dispatchOwn({ type: 'RESET', payload: this.lastKnownState, target: state.key });
+      }
+      return;
+    }
+    this.lastKnownState = state;
     const present = new Set(state.routes.map((r) => r.key));
     for (const [key, route] of [...this.tracked]) {
       if (present.has(key)) continue;
@@ -162,24 +202,43 @@ export class GlobalNavigator implements GlobalNavigatorApi {
     }
   }
 
+  /**
+   * The root navigator view's effect was cleaned up. Detaches a moment later
+   * unless it attaches again at once (StrictMode runs effects twice; a
+   * remount must not lose the open routes).
+   */
+  release(): void {
+    this.releasePending = true;
+    queueMicrotask(() => {
+      if (this.releasePending) this.detach();
+    });
+  }
+
   /** The root navigator view is gone: nothing stays pending. */
   detach(): void {
+    this.releasePending = false;
     const routes = [...this.tracked.values()];
     const waiting = this.waitingForReady.splice(0);
     this.tracked.clear();
-    this.routeNames = null;
+    this.routes = null;
     this.container = null;
+    this.lastKnownState = null;
     for (const route of routes) route.settle?.(undefined);
     for (const entry of waiting) entry.cancel();
   }
 
+  /** False for a route restored from the web history, which is about to be taken back. */
+  isKnownRoute(key: string): boolean {
+    return this.routeOf(key) !== undefined;
+  }
+
   argumentsOf(key: string): unknown {
-    return this.tracked.get(key)?.args;
+    return this.routeOf(key)?.args;
   }
 
   /** The dialog or sheet of a modal route; null for a route restored from the web history. */
   modalOf(key: string): ModalEntry | null {
-    return this.tracked.get(key)?.modal ?? null;
+    return this.routeOf(key)?.modal ?? null;
   }
 
   /** Closes one modal route, wherever it is in the stack; a second close does nothing. */
@@ -225,15 +284,20 @@ export class GlobalNavigator implements GlobalNavigatorApi {
       return;
     }
     const known = new Set(before.routes.map((r) => r.key));
-    this.dispatchOwn({ type: 'PUSH', payload: { name }, target: before.key });
+    const route: TrackedRoute = { name, args, modal, result: undefined, settle };
+    this.pushing = route;
+    try {
+      this.dispatchOwn({ type: 'PUSH', payload: { name }, target: before.key });
+    } finally {
+      this.pushing = null;
+    }
     // The container's store is updated synchronously by the dispatch.
-    const after = this.rootState();
-    const added = after?.routes.findLast((r) => !known.has(r.key));
+    const added = this.rootState()?.routes.findLast((r) => !known.has(r.key));
     if (!added) {
       settle(undefined);
       return;
     }
-    this.tracked.set(added.key, { name, args, modal, result: undefined, settle });
+    this.tracked.set(added.key, route);
   }
 
   private remove(state: NavigationState, key: string, result: unknown): void {
@@ -241,6 +305,11 @@ export class GlobalNavigator implements GlobalNavigatorApi {
     if (route) route.result = result;
     // Popping with a source removes exactly that route, leaving any above it.
     this.dispatchOwn({ type: 'POP', payload: { count: 1 }, source: key, target: state.key });
+  }
+
+  private routeOf(key: string): TrackedRoute | undefined {
+    // A route built while its push is still being dispatched is that push's.
+    return this.tracked.get(key) ?? this.pushing ?? undefined;
   }
 
   private dispatchOwn(action: NavigationAction): void {
@@ -263,10 +332,15 @@ export class GlobalNavigator implements GlobalNavigatorApi {
     return this.container.getRootState();
   }
 
-  private requireRoute(name: string): void {
-    if (this.routeNames && !this.routeNames.has(name)) {
-      throw new Error(`No route named "${name}" in the route table`);
-    }
+  /**
+   * A name outside the table or arguments of the wrong kind are programming
+   * errors: raised here, to the caller, before anything is opened.
+   */
+  private checkRoute(name: string, args: unknown): void {
+    if (!this.routes) return;
+    const route = this.routes.get(name);
+    if (!route) throw new Error(`No route named "${name}" in the route table`);
+    route.readArguments?.(args);
   }
 
   private newKey(name: string): string {

@@ -160,6 +160,19 @@ describe('failure kinds', () => {
     },
   );
 
+  it('fails an answer that is not JSON instead of handing its text to the models', async () => {
+    const transport = new FakeHttpTransport()
+      .on('GET', '/wallets', { status: 200, text: '<html>proxy login</html>' })
+      .on('POST', '/auth/register', { status: 422, text: '<html>Bad gateway</html>' });
+    const { client } = createTestHttpClient({ adapter: transport.adapter });
+    expect(ErrorUtil.prepareError(await failureOf(client.get('/wallets')))).toBeInstanceOf(
+      UnknownError,
+    );
+    expect(
+      ErrorUtil.prepareError(await failureOf(client.post('/auth/register', {}))),
+    ).toBeInstanceOf(UnknownError);
+  });
+
   it('keeps the answer of the failure beside its kind', async () => {
     const transport = new FakeHttpTransport().on('GET', '/orders/1', {
       status: 404,

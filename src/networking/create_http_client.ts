@@ -61,6 +61,7 @@ function baseOptions(
     validateStatus: (status) => status >= 200 && status < 300,
     paramsSerializer: { serialize: (params) => serializeQuery(params) },
     // An answer that is not JSON fails the call instead of arriving as text.
+    responseType: 'json',
     transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: true },
     ...(deps.adapter ? { adapter: deps.adapter } : {}),
     ...extra,

@@ -145,8 +145,8 @@ function openDatabase(
       db.onclose = onClosed;
       resolve(db);
     };
+    // A blocked open waits for the other tab's connection to close (it does on versionchange).
     open.onerror = () => reject(open.error ?? new Error('IndexedDB could not be opened'));
-    open.onblocked = () => reject(new Error('IndexedDB is blocked by another tab'));
   });
 }
 

@@ -1,6 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  type PanResponderGestureState,
+  type PanResponderInstance,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import type { GlobalNavigator, ModalEntry } from '../global_navigator/global_navigator';
 import { tr } from '../utils/translations';
@@ -12,13 +20,13 @@ interface ModalRouteViewProps {
   readonly navigation: NavigationProp<ParamListBase>;
 }
 
-/** Dragging a sheet down by more than this many points closes it. */
-const sheetDismissDistance = 80;
+/** A downward fling faster than this (points per millisecond) closes a sheet. */
+const flingVelocity = 0.7;
 
 /**
  * The screen of a dialog or sheet route: the dimmed barrier and the content.
- * A route restored from the web history has lost its content and removes
- * itself at once.
+ * A route restored from the web history has lost its content and shows
+ * nothing until the navigator takes it back.
  */
 export function ModalRouteView({
   navigator,
@@ -26,10 +34,6 @@ export function ModalRouteView({
   navigation,
 }: ModalRouteViewProps): React.JSX.Element | null {
   const entry = navigator.modalOf(routeKey);
-
-  useEffect(() => {
-    if (!entry) navigator.closeRoute(routeKey);
-  }, [entry, navigator, routeKey]);
 
   useEffect(() => {
     if (!entry || entry.barrierDismissible) return undefined;
@@ -57,8 +61,10 @@ export function ModalRouteView({
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={dismiss}
-        accessibilityRole="button"
-        accessibilityLabel={tr('common.close')}
+        // Announced as a close button only where a tap closes the modal.
+        accessible={entry.barrierDismissible}
+        accessibilityRole={entry.barrierDismissible ? 'button' : undefined}
+        accessibilityLabel={entry.barrierDismissible ? tr('common.close') : undefined}
         testID="modal-barrier"
       />
       {entry.kind === 'dialog' ? (
@@ -74,35 +80,56 @@ export function ModalRouteView({
   );
 }
 
+/** The drag-down-to-close gesture of one sheet. */
+class SheetDrag {
+  readonly offset = new Animated.Value(0);
+  readonly responder: PanResponderInstance;
+  private height = 0;
+
+  constructor(dismissible: boolean, onDismiss: () => void) {
+    const isDownwardDrag = (g: PanResponderGestureState) =>
+      dismissible && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx);
+    this.responder = PanResponder.create({
+      // Claimed from the sheet's buttons too: a drag that starts on one
+      // moves the sheet instead of pressing it.
+      onMoveShouldSetPanResponderCapture: (_e, g) => isDownwardDrag(g),
+      onMoveShouldSetPanResponder: (_e, g) => isDownwardDrag(g),
+      // Once dragging, the sheet keeps the gesture (an ancestor asking for it
+      // would leave the sheet half-way down).
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_e, g) => this.offset.setValue(Math.max(0, g.dy)),
+      // Closes past half the sheet's height or on a downward fling.
+      onPanResponderRelease: (_e, g) => {
+        if (g.dy > this.height / 2 || g.vy > flingVelocity) onDismiss();
+        else this.settle();
+      },
+      onPanResponderTerminate: () => this.settle(),
+    });
+  }
+
+  measure(height: number): void {
+    this.height = height;
+  }
+
+  private settle(): void {
+    Animated.spring(this.offset, { toValue: 0, useNativeDriver: false }).start();
+  }
+}
+
 function SheetFrame(props: {
   readonly entry: ModalEntry;
   readonly onDismiss: () => void;
   readonly children: React.ReactNode;
 }): React.JSX.Element {
   // The entry and its close function are fixed for the route's life, so the
-  // responder is made once.
-  const [offset] = useState(() => new Animated.Value(0));
-  const [responder] = useState(() => {
-    const dismissible = props.entry.barrierDismissible;
-    const onDismiss = props.onDismiss;
-    const settle = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) =>
-        dismissible && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_e, g) => {
-        if (g.dy > sheetDismissDistance || g.vy > 1) onDismiss();
-        else settle();
-      },
-      onPanResponderTerminate: settle,
-    });
-  });
-
+  // gesture is made once.
+  const [drag] = useState(() => new SheetDrag(props.entry.barrierDismissible, props.onDismiss));
   return (
     <View style={styles.sheetFrame} pointerEvents="box-none">
       <Animated.View
-        style={[styles.sheet, { transform: [{ translateY: offset }] }]}
-        {...responder.panHandlers}
+        style={[styles.sheet, { transform: [{ translateY: drag.offset }] }]}
+        onLayout={(e) => drag.measure(e.nativeEvent.layout.height)}
+        {...drag.responder.panHandlers}
       >
         {props.children}
       </Animated.View>
@@ -121,6 +148,8 @@ const styles = StyleSheet.create({
   },
   sheetFrame: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   sheet: {
+    // A drag must not start a text selection: on web that ends the gesture.
+    userSelect: 'none',
     backgroundColor: NavigationColors.surface,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import { GlobalNavigator } from '../global_navigator/global_navigator';
-import { DemoDetailsArguments } from './demo/demo_arguments';
+import { DemoDetailsArguments, DemoSharedCounterArguments } from './demo/demo_arguments';
 import { DemoAppBloc, type DemoCounterBloc } from './demo/demo_counter_bloc';
 import { renderDemoDialog, renderDemoSheet } from './demo/demo_modals';
 import { createDemoRoutes } from './demo/demo_routes';
@@ -253,6 +254,51 @@ describe('stack replacement and popUntil', () => {
     expect(navigator.canPop()).toBe(false);
   });
 
+  it('refuses a closed page brought back by the browser history', async () => {
+    const { navigator, run } = setUp();
+    // The linking layer restores a history entry's state through the container.
+    const container = (navigator as unknown as { container: NavigationContainerRef<ParamListBase> })
+      .container;
+    await run(() => navigator.pushNamed('details', details('a')));
+    await run(() => navigator.showDialog(renderDemoDialog('d')));
+    const withClosedRoutes = container.getRootState();
+    await run(() => navigator.pop());
+    await run(() => navigator.pop());
+
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await run(() => container.resetRoot(withClosedRoutes));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('details, dialog'));
+    warn.mockRestore();
+    expect(screen.queryByTestId('page-details-a')).toBeNull();
+    expect(screen.queryByTestId('dialog-d')).toBeNull();
+    expect(navigator.currentRouteName()).toBe('/');
+    expect(navigator.canPop()).toBe(false);
+    expect(screen.getByTestId('page-home')).toBeTruthy();
+  });
+
+  it('works under StrictMode, whose effects run twice', async () => {
+    const navigator = new GlobalNavigator();
+    const { unmount } = render(
+      <React.StrictMode>
+        <RootNavigator
+          navigator={navigator}
+          routes={createDemoRoutes()}
+          initialRoute={{ name: 'details', args: details('first') }}
+        />
+      </React.StrictMode>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('details-label')).toHaveTextContent('first');
+    let opened!: ReturnType<typeof track<unknown>>;
+    await act(async () => {
+      opened = track(navigator.pushNamed('details', details('b')));
+    });
+    expect(screen.getAllByTestId('details-label').at(-1)).toHaveTextContent('b');
+    await act(async () => navigator.pop('done'));
+    expect(opened).toEqual({ settled: true, value: 'done' });
+    unmount();
+  });
+
   it('unmounting the navigator settles what is still open', async () => {
     const { navigator, view, run } = setUp();
     let page!: ReturnType<typeof track<unknown>>;
@@ -301,6 +347,23 @@ describe('route holders', () => {
     expect(counters.map((c) => c.isClosed)).toEqual([false, true]);
   });
 
+  it('provides a holder handed on in the arguments by value, leaving it open', async () => {
+    const { navigator, counters, run } = setUp();
+    await run(() => navigator.pushNamed('counter'));
+    await run(() => fireEvent.press(screen.getByTestId('counter-show')));
+    const shared = counters[0];
+    await run(() => navigator.pushNamed('shared-counter', new DemoSharedCounterArguments(shared)));
+    const shows = screen.getAllByTestId('counter-show');
+    await run(() => fireEvent.press(shows[shows.length - 1]));
+    const increments = screen.getAllByTestId('counter-increment');
+    await run(() => fireEvent.press(increments[increments.length - 1]));
+
+    await run(() => navigator.pop());
+    expect(counters).toHaveLength(1);
+    expect(shared.isClosed).toBe(false);
+    expect(shared.state.count).toBe(1);
+  });
+
   it('offers the app-wide holder by value to every route and never closes it', async () => {
     const { navigator, appBloc, run } = setUp();
     expect(screen.getByTestId('home-app-count')).toHaveTextContent('0');
@@ -310,12 +373,16 @@ describe('route holders', () => {
     expect(appBloc.isClosed).toBe(false);
   });
 
-  it('fails on an arguments object of the wrong type', async () => {
-    const { navigator, run } = setUp();
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(run(() => navigator.pushNamed('details', 'not arguments'))).rejects.toThrow(
+  it('refuses an arguments object of the wrong type before opening anything', async () => {
+    const { navigator, built } = setUp();
+    expect(() => navigator.pushNamed('details', 'not arguments')).toThrow(
       'Expected DemoDetailsArguments as route arguments, got string',
     );
-    error.mockRestore();
+    expect(() => navigator.pushNamedAndRemoveUntilLast('details')).toThrow(
+      'Expected DemoDetailsArguments as route arguments, got undefined',
+    );
+    await act(async () => {});
+    expect(built).toEqual([]);
+    expect(navigator.currentRouteName()).toBe('/');
   });
 });

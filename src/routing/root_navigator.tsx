@@ -49,7 +49,6 @@ const modalOptions: NativeStackNavigationOptions = {
   headerShown: false,
   orientation: 'portrait',
   presentation: 'transparentModal',
-  animation: 'fade',
   contentStyle: { backgroundColor: 'transparent' },
 };
 
@@ -57,7 +56,9 @@ const modalOptions: NativeStackNavigationOptions = {
  * The root stack of named routes. Every route's page sits below the app-wide
  * holders (by value) and its own holders (created at first lookup, closed
  * when the route leaves the stack). Dialogs and sheets of the navigator are
- * two transparent-modal routes of the same stack.
+ * two transparent-modal routes of the same stack. Routes are opened only
+ * through the `GlobalNavigator` given here (a route it did not open is taken
+ * back); closing by the back button, gesture or browser back is fine.
  */
 export function RootNavigator(props: RootNavigatorProps): React.JSX.Element {
   const { navigator, routes } = props;
@@ -76,10 +77,14 @@ export function RootNavigator(props: RootNavigatorProps): React.JSX.Element {
         throw new Error(`"${name}" is reserved for the navigator's own modal routes`);
       }
     }
-    navigator.attach([...routes.map((r) => r.name), ...Object.values(ModalRouteNames)]);
-  }, [navigator, routes]);
+  }, [routes]);
 
-  useEffect(() => () => navigator.detach(), [navigator]);
+  useEffect(() => {
+    navigator.attach(routes);
+    // After a remount the container is ready already and tells no one.
+    if (container.isReady()) navigator.markReady(container);
+    return () => navigator.release();
+  }, [navigator, routes, container]);
 
   return (
     <NavigationContainer
@@ -102,15 +107,19 @@ export function RootNavigator(props: RootNavigatorProps): React.JSX.Element {
                 : undefined
             }
           >
-            {({ route }) => (
-              <RoutePage
-                definition={definition}
-                args={navigator.argumentsOf(route.key)}
-                appHolders={appHolders}
-                onRouteBuilt={onRouteBuilt}
-                isInitial={route.key === initialState.routes[0].key}
-              />
-            )}
+            {({ route }) =>
+              // A page restored from the web history cannot be rebuilt (its
+              // arguments are gone); the navigator takes it back at once.
+              navigator.isKnownRoute(route.key) ? (
+                <RoutePage
+                  definition={definition}
+                  args={navigator.argumentsOf(route.key)}
+                  appHolders={appHolders}
+                  onRouteBuilt={onRouteBuilt}
+                  isInitial={route.key === initialState.routes[0].key}
+                />
+              ) : null
+            }
           </Stack.Screen>
         ))}
         {Object.entries(ModalRouteNames).map(([kind, name]) => (

@@ -25,7 +25,22 @@ export interface RoutePageProps<A> {
   readonly args: A;
 }
 
-/** One named route of a navigator: the page, its typed arguments and its own holders. */
+/**
+ * One named route of the root navigator: the page, its typed arguments and
+ * its own holders. For example:
+ *
+ *     defineRoute({
+ *       name: 'wallet-send',
+ *       readArguments: requiredArguments(WalletSendArguments),
+ *       page: WalletSendPage,
+ *       holders: (args) => [
+ *         lazyHolder(WalletSendBloc, () => new WalletSendBloc(Injector.resolve(WalletsRepository), args)),
+ *       ],
+ *     })
+ *
+ * The holder's dependencies are looked up when it is created, at its first
+ * lookup by a view of the route, not when the route is opened.
+ */
 export interface RouteDefinition<A = undefined> {
   /** Compared exactly; names with "/" inside are plain names. */
   readonly name: string;

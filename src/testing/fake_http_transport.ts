@@ -23,7 +23,13 @@ export interface FakeCall {
 }
 
 export type FakeAnswer =
-  | { readonly status: number; readonly body?: unknown; readonly headers?: Record<string, string> }
+  | {
+      readonly status: number;
+      readonly body?: unknown;
+      /** Sent as it is instead of the JSON text of `body`. */
+      readonly text?: string;
+      readonly headers?: Record<string, string>;
+    }
   | { readonly failure: 'refused' | 'timeout' };
 
 type Respond = (call: FakeCall) => FakeAnswer | Promise<FakeAnswer>;
@@ -84,7 +90,7 @@ export class FakeHttpTransport {
     const response: AxiosResponse = {
       status: answer.status,
       statusText: String(answer.status),
-      data: answer.body === undefined ? '' : JSON.stringify(answer.body),
+      data: answer.text ?? (answer.body === undefined ? '' : JSON.stringify(answer.body)),
       headers: new AxiosHeaders({ 'content-type': 'application/json', ...answer.headers }),
       config,
       request: {},

@@ -124,8 +124,7 @@ describe('mining, devices, bonus and web3 areas', () => {
       payload: { ...request, signature },
     });
     expect(verified.status).toBe(200);
-    expect(s.sandbox.ctx.core.accountById(1)?.profile.eth_wallet_address).toBe(
-      request.eth_wallet_address,
-    );
+    const me = await s.call({ method: 'GET', url: '/api/v2/me' });
+    expect(me.body.data.eth_wallet_address).toBe(request.eth_wallet_address);
   });
 });

@@ -1,12 +1,14 @@
 import { requireAccount } from '../auth_guard';
 import { API_PREFIX, type SandboxArea, type SandboxContext } from '../sandbox_context';
 import {
+  acceptFormBodies,
   apiDate,
   bodyObject,
   idParam,
   pageNumber,
   pageOf,
   PerAccount,
+  PerSandbox,
   seededNumbers,
   sendNotFound,
   sendValidationError,
@@ -14,11 +16,12 @@ import {
 import { type SandboxWorker, seedWorkers } from '../scenarios/mining_seed';
 
 const BTC_USD = 43250.12;
-let state: PerAccount<SandboxWorker[]> | null = null;
+const state = new PerSandbox(
+  (ctx) => new PerAccount<SandboxWorker[]>(() => seedWorkers(ctx.now())),
+);
 
 function workersOf(ctx: SandboxContext, accountId: number): SandboxWorker[] {
-  state ??= new PerAccount(() => seedWorkers(ctx.now()));
-  return state.of(accountId);
+  return state.of(ctx).of(accountId);
 }
 
 const round = (value: number, places: number) => Number(value.toFixed(places));
@@ -74,6 +77,7 @@ function labelsOf(period: (typeof PERIODS)[number], now: Date): string[] {
 export const area: SandboxArea = {
   name: 'mining',
   register(app, ctx) {
+    acceptFormBodies(app);
     app.get(`${API_PREFIX}/me/stats`, async (request, reply) => {
       const account = requireAccount(ctx, request, reply);
       if (!account) return reply;
@@ -137,7 +141,7 @@ export const area: SandboxArea = {
       return { data: workerJson(worker) };
     });
   },
-  reset() {
-    state?.clear();
+  reset(ctx) {
+    state.reset(ctx);
   },
 };

@@ -4,6 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireAccount } from '../auth_guard';
 import { API_PREFIX, type SandboxArea, type SandboxContext } from '../sandbox_context';
 import {
+  acceptFormBodies,
   apiDate,
   assetUrl,
   bodyObject,
@@ -11,6 +12,7 @@ import {
   pageNumber,
   pageOf,
   PerAccount,
+  PerSandbox,
   sendNotFound,
   sendValidationError,
 } from '../scenarios/asset_areas_support';
@@ -18,13 +20,15 @@ import { codeFor, type SandboxItem, type SandboxOrder, seedOrders } from '../sce
 import { effectivePrice, productById, productJson, storeCatalogue } from './products';
 import { bookMovement, walletsOf } from './wallets';
 
-let state: PerAccount<SandboxOrder[]> | null = null;
+const state = new PerSandbox(
+  (ctx) =>
+    new PerAccount<SandboxOrder[]>((accountId) =>
+      seedOrders(storeCatalogue(ctx).products, ctx.now(), ctx.nextId, btcUsd(ctx, accountId)),
+    ),
+);
 
 function ordersOf(ctx: SandboxContext, accountId: number): SandboxOrder[] {
-  state ??= new PerAccount(() =>
-    seedOrders(storeCatalogue().products, ctx.now(), ctx.nextId, btcUsd(ctx, accountId)),
-  );
-  return state.of(accountId);
+  return state.of(ctx).of(accountId);
 }
 
 function btcUsd(ctx: SandboxContext, accountId: number): number {
@@ -35,7 +39,7 @@ function btcUsd(ctx: SandboxContext, accountId: number): number {
 }
 
 function itemJson(ctx: SandboxContext, item: SandboxItem) {
-  const product = productById(item.productId);
+  const product = productById(ctx, item.productId);
   return {
     id: item.id,
     quantity: 1,
@@ -63,7 +67,7 @@ function orderJson(ctx: SandboxContext, order: SandboxOrder, accountId: number) 
   if (order.relatedIds) {
     json.related = {
       data: order.relatedIds.flatMap((id) => {
-        const product = productById(id);
+        const product = productById(ctx, id);
         return product ? [productJson(ctx, product, accountId)] : [];
       }),
     };
@@ -74,6 +78,7 @@ function orderJson(ctx: SandboxContext, order: SandboxOrder, accountId: number) 
 export const area: SandboxArea = {
   name: 'orders',
   register(app, ctx) {
+    acceptFormBodies(app);
     const orderOf = (request: FastifyRequest, reply: FastifyReply) => {
       const account = requireAccount(ctx, request, reply);
       if (!account) return null;
@@ -104,7 +109,7 @@ export const area: SandboxArea = {
       if (!account) return reply;
       const body = bodyObject(request.body);
       const product =
-        typeof body.product_id === 'number' ? productById(body.product_id) : undefined;
+        typeof body.product_id === 'number' ? productById(ctx, body.product_id) : undefined;
       if (!product) return sendValidationError(reply, { product_id: ['Choose a product.'] });
       if (product.toBeLaunched || product.maxQuantity === 0) {
         return sendValidationError(reply, { product_id: ['This product is not available now.'] });
@@ -174,7 +179,7 @@ export const area: SandboxArea = {
             amountBtc: new Decimal(unitUsd).dividedBy(rate).toDecimalPlaces(8).toNumber(),
           };
         }),
-        relatedIds: storeCatalogue()
+        relatedIds: storeCatalogue(ctx)
           .products.filter((p) => p.categoryId === product.categoryId && p.id !== product.id)
           .slice(0, 3)
           .map((p) => p.id),
@@ -205,7 +210,7 @@ export const area: SandboxArea = {
         .send(`<!doctype html><title>Redeem</title><h1>Code ${safe} redeemed (sandbox)</h1>`);
     });
   },
-  reset() {
-    state?.clear();
+  reset(ctx) {
+    state.reset(ctx);
   },
 };

@@ -3,12 +3,14 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireAccount } from '../auth_guard';
 import { API_PREFIX, type SandboxArea, type SandboxContext } from '../sandbox_context';
 import {
+  acceptFormBodies,
   assetUrl,
   bodyObject,
   idParam,
   pageNumber,
   pageOf,
   PerAccount,
+  PerSandbox,
   sendNotFound,
   sendValidationError,
 } from '../scenarios/asset_areas_support';
@@ -23,19 +25,24 @@ import {
 
 interface Catalogue {
   categories: SeedCategory[];
+  /** Stock changes with orders. */
   products: SeedProduct[];
+  /** Products each account asked to be told about. */
+  notifyMe: PerAccount<Set<number>>;
 }
 
-let catalogue: Catalogue = { categories: seedCategories(), products: seedProducts() };
-/** Products each account asked to be told about. */
-const notifyMe = new PerAccount<Set<number>>(() => new Set());
+const state = new PerSandbox<Catalogue>(() => ({
+  categories: seedCategories(),
+  products: seedProducts(),
+  notifyMe: new PerAccount(() => new Set()),
+}));
 
-export function storeCatalogue(): Catalogue {
-  return catalogue;
+export function storeCatalogue(ctx: SandboxContext): Catalogue {
+  return state.of(ctx);
 }
 
-export function productById(id: number): SeedProduct | undefined {
-  return catalogue.products.find((p) => p.id === id);
+export function productById(ctx: SandboxContext, id: number): SeedProduct | undefined {
+  return state.of(ctx).products.find((p) => p.id === id);
 }
 
 export function categoryJson(ctx: SandboxContext, category: SeedCategory, withChildren: boolean) {
@@ -52,6 +59,7 @@ export function categoryJson(ctx: SandboxContext, category: SeedCategory, withCh
 }
 
 export function productJson(ctx: SandboxContext, product: SeedProduct, accountId: number) {
+  const catalogue = state.of(ctx);
   const category = findCategory(catalogue.categories, product.categoryId);
   return {
     id: product.id,
@@ -77,7 +85,7 @@ export function productJson(ctx: SandboxContext, product: SeedProduct, accountId
     display_margin: product.displayMargin,
     margin: product.margin,
     product_price: product.productPrice,
-    is_notify_me_set: notifyMe.of(accountId).has(product.id),
+    is_notify_me_set: catalogue.notifyMe.of(accountId).has(product.id),
   };
 }
 
@@ -139,9 +147,13 @@ function isAvailable(product: SeedProduct): boolean {
   return !product.toBeLaunched && product.maxQuantity !== 0;
 }
 
-function applyFilters(products: SeedProduct[], filters: Filters): SeedProduct[] {
+function applyFilters(
+  categories: SeedCategory[],
+  products: SeedProduct[],
+  filters: Filters,
+): SeedProduct[] {
   const inCategory =
-    filters.category === null ? null : categoryIdsUnder(catalogue.categories, filters.category);
+    filters.category === null ? null : categoryIdsUnder(categories, filters.category);
   const wanted = filters.q?.toLowerCase();
   const list = products.filter(
     (p) =>
@@ -171,6 +183,7 @@ const PER_PAGE = 8;
 export const area: SandboxArea = {
   name: 'products',
   register(app, ctx) {
+    acceptFormBodies(app);
     const listing =
       (path: string, base: (all: SeedProduct[]) => SeedProduct[]) =>
       async (request: FastifyRequest, reply: FastifyReply) => {
@@ -180,7 +193,8 @@ export const area: SandboxArea = {
         const read = readFilters(query);
         if ('errors' in read) return sendValidationError(reply, read.errors);
         const { filters } = read;
-        const products = applyFilters(base(catalogue.products), filters);
+        const { categories, products: all } = state.of(ctx);
+        const products = applyFilters(categories, base(all), filters);
         return pageOf(
           ctx,
           products.map((p) => productJson(ctx, p, account.id)),
@@ -212,7 +226,8 @@ export const area: SandboxArea = {
       const read = readFilters(bodyObject(request.body));
       if ('errors' in read) return sendValidationError(reply, read.errors);
       const { filters } = read;
-      const products = applyFilters(catalogue.products, filters);
+      const { categories, products: all } = state.of(ctx);
+      const products = applyFilters(categories, all, filters);
       return pageOf(
         ctx,
         products.map((p) => productJson(ctx, p, account.id)),
@@ -228,7 +243,7 @@ export const area: SandboxArea = {
       const account = requireAccount(ctx, request, reply);
       if (!account) return reply;
       const id = idParam(request.params, 'productId');
-      const product = id === null ? undefined : productById(id);
+      const product = id === null ? undefined : productById(ctx, id);
       if (!product) return sendNotFound(reply, 'Product');
       return { data: productJson(ctx, product, account.id) };
     });
@@ -237,14 +252,13 @@ export const area: SandboxArea = {
       const account = requireAccount(ctx, request, reply);
       if (!account) return reply;
       const id = idParam(request.params, 'productId');
-      const product = id === null ? undefined : productById(id);
+      const product = id === null ? undefined : productById(ctx, id);
       if (!product) return sendNotFound(reply, 'Product');
-      notifyMe.of(account.id).add(product.id);
+      state.of(ctx).notifyMe.of(account.id).add(product.id);
       return { message: 'We will let you know when the product is back.' };
     });
   },
-  reset() {
-    catalogue = { categories: seedCategories(), products: seedProducts() };
-    notifyMe.clear();
+  reset(ctx) {
+    state.reset(ctx);
   },
 };

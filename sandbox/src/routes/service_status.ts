@@ -1,27 +1,48 @@
-import type { SandboxArea } from '../sandbox_context';
+import type { SandboxArea, SandboxContext } from '../sandbox_context';
 
 /**
  * The service-status document, served apart from the API (the app fetches it
- * as an absolute address). Tests switch it with POST /__sandbox/status.
+ * as an absolute address). Its seed is the scenario's "status" section.
+ *
+ * Test control: POST /__sandbox/status merges the body's fields into the
+ * document (a field set to null is removed); PUT /__sandbox/status replaces
+ * the whole document with the body as it stands, so a test can serve an
+ * empty object, a field of the wrong type or a body that is no object at all.
  */
-interface StatusDocument {
-  api: string;
-  mobile_version: string;
-  url: string;
-}
+const DEFAULT_STATUS = { api: 'ok', mobile_version: '0.0.0', url: '' };
 
-let status: StatusDocument = { api: 'ok', mobile_version: '0.0.0', url: '' };
+// Kept per sandbox: one process may hold several (tests), and modules are shared.
+const documents = new WeakMap<SandboxContext, unknown>();
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 export const area: SandboxArea = {
   name: 'service-status',
-  register(app) {
-    app.get('/status/status.json', async () => status);
-    app.post('/__sandbox/status', async (request) => {
-      status = { ...status, ...(request.body as Partial<StatusDocument>) };
-      return status;
+  register(app, ctx) {
+    app.get('/status/status.json', async () =>
+      documents.has(ctx) ? documents.get(ctx) : DEFAULT_STATUS,
+    );
+    app.post('/__sandbox/status', async (request, reply) => {
+      if (!isPlainObject(request.body)) {
+        return reply.code(400).send({ message: 'Send a JSON object of fields to change.' });
+      }
+      const current = documents.get(ctx);
+      const next: Record<string, unknown> = isPlainObject(current) ? { ...current } : {};
+      for (const [key, value] of Object.entries(request.body)) {
+        if (value === null) delete next[key];
+        else next[key] = value;
+      }
+      documents.set(ctx, next);
+      return next;
+    });
+    app.put('/__sandbox/status', async (request) => {
+      documents.set(ctx, request.body ?? null);
+      return { ok: true };
     });
   },
-  reset() {
-    status = { api: 'ok', mobile_version: '0.0.0', url: '' };
+  reset(ctx) {
+    documents.set(ctx, ctx.core.scenario.section('status') ?? { ...DEFAULT_STATUS });
   },
 };

@@ -17,7 +17,7 @@ export function sectionJson(
     label: section.label,
     products: {
       data: section.productIds.flatMap((productId, i) => {
-        const product = productById(productId);
+        const product = productById(ctx, productId);
         if (!product) return [];
         const label = labels[(section.id + i) % labels.length];
         return [
@@ -39,7 +39,7 @@ export const area: SandboxArea = {
   register(app, ctx) {
     app.get(`${API_PREFIX}/categories`, async (request, reply) => {
       if (!requireAccount(ctx, request, reply)) return reply;
-      const tree = storeCatalogue().categories.map((c) => categoryJson(ctx, c, true));
+      const tree = storeCatalogue(ctx).categories.map((c) => categoryJson(ctx, c, true));
       return pageOf(ctx, tree, { path: '/categories', page: 1, perPage: tree.length });
     });
 

@@ -4,6 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireAccount } from '../auth_guard';
 import { API_PREFIX, type SandboxArea, type SandboxContext } from '../sandbox_context';
 import {
+  acceptFormBodies,
   apiDate,
   assetUrl,
   bodyObject,
@@ -11,17 +12,19 @@ import {
   pageNumber,
   pageOf,
   PerAccount,
+  PerSandbox,
   sendNotFound,
   sendValidationError,
 } from '../scenarios/asset_areas_support';
 import { type SandboxWallet, seedWallets } from '../scenarios/wallets_seed';
 
-let state: PerAccount<SandboxWallet[]> | null = null;
+const state = new PerSandbox(
+  (ctx) => new PerAccount(() => seedWallets({ now: ctx.now(), nextId: ctx.nextId })),
+);
 
 /** The wallets of an account (seeded on first use); other areas pay from them. */
 export function walletsOf(ctx: SandboxContext, accountId: number): SandboxWallet[] {
-  state ??= new PerAccount(() => seedWallets({ now: ctx.now(), nextId: ctx.nextId }));
-  return state.of(accountId);
+  return state.of(ctx).of(accountId);
 }
 
 export function walletJson(ctx: SandboxContext, wallet: SandboxWallet): Record<string, unknown> {
@@ -146,6 +149,7 @@ function checkTwoFactor(ctx: SandboxContext, value: unknown, key: string, errors
 export const area: SandboxArea = {
   name: 'wallets',
   register(app, ctx) {
+    acceptFormBodies(app);
     /** The account's wallet of the path, or null after answering 401/404. */
     const walletOf = (request: FastifyRequest, reply: FastifyReply): SandboxWallet | null => {
       const account = requireAccount(ctx, request, reply);
@@ -367,8 +371,8 @@ export const area: SandboxArea = {
       },
     );
   },
-  reset() {
-    state?.clear();
+  reset(ctx) {
+    state.reset(ctx);
   },
 };
 

@@ -2,15 +2,22 @@ import { randomBytes } from 'node:crypto';
 
 import { requireAccount } from '../auth_guard';
 import { API_PREFIX, type SandboxArea } from '../sandbox_context';
-import { bodyObject, sendValidationError } from '../scenarios/asset_areas_support';
+import {
+  acceptFormBodies,
+  bodyObject,
+  PerSandbox,
+  sendValidationError,
+} from '../scenarios/asset_areas_support';
 
 /** Chains the platform accepts a Web3 wallet from (Ethereum and BNB Smart Chain). */
 const CHAIN_IDS = [1, 56];
 const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 const SIGNATURE = /^0x[0-9a-fA-F]{130}$/;
 
-/** The message each account was asked to sign, by lower-case address. */
-const pending = new Map<number, { address: string; chainId: number; message: string }>();
+/** The message each account was asked to sign, with the lower-case address and the chain. */
+const pendingState = new PerSandbox(
+  () => new Map<number, { address: string; chainId: number; message: string }>(),
+);
 
 function checkCommon(body: Record<string, unknown>): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
@@ -36,6 +43,8 @@ function checkCommon(body: Record<string, unknown>): Record<string, string[]> {
 export const area: SandboxArea = {
   name: 'web3',
   register(app, ctx) {
+    acceptFormBodies(app);
+    const pending = () => pendingState.of(ctx);
     app.post(`${API_PREFIX}/auth/web3/init`, async (request, reply) => {
       const account = requireAccount(ctx, request, reply);
       if (!account) return reply;
@@ -46,7 +55,7 @@ export const area: SandboxArea = {
       const message =
         `Kestravon asks you to confirm that you own ${address}.\n` +
         `Nonce: ${randomBytes(8).toString('hex')}`;
-      pending.set(account.id, { address, chainId: body.chain_id as number, message });
+      pending().set(account.id, { address, chainId: body.chain_id as number, message });
       return { data: { message } };
     });
 
@@ -58,19 +67,19 @@ export const area: SandboxArea = {
       if (typeof body.signature !== 'string' || !SIGNATURE.test(body.signature)) {
         errors.signature = ['The signature is invalid.'];
       }
-      const asked = pending.get(account.id);
+      const asked = pending().get(account.id);
       const address =
         typeof body.eth_wallet_address === 'string' ? body.eth_wallet_address.toLowerCase() : '';
       if (!asked || asked.address !== address || asked.chainId !== body.chain_id) {
         errors.eth_wallet_address = ['Start the connection again.'];
       }
       if (Object.keys(errors).length > 0) return sendValidationError(reply, errors);
-      pending.delete(account.id);
+      pending().delete(account.id);
       account.profile.eth_wallet_address = body.eth_wallet_address;
       return { message: 'Wallet connected.' };
     });
   },
-  reset() {
-    pending.clear();
+  reset(ctx) {
+    pendingState.reset(ctx);
   },
 };

@@ -1,4 +1,4 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { API_PREFIX, type SandboxContext } from '../sandbox_context';
 
@@ -131,4 +131,37 @@ export function seededNumbers(seed: number): () => number {
 /** An address served by the sandbox itself (pictures never come from another host). */
 export function assetUrl(ctx: SandboxContext, path: string): string {
   return `${ctx.publicOrigin()}/assets/${path}`;
+}
+
+/**
+ * The app's HTTP client posts calls without a body as an empty form
+ * ("application/x-www-form-urlencoded", length 0), as the platform accepts;
+ * Fastify would refuse them with 415. Registered once, by whichever area asks first.
+ */
+export function acceptFormBodies(app: FastifyInstance): void {
+  const type = 'application/x-www-form-urlencoded';
+  if (app.hasContentTypeParser(type)) return;
+  app.addContentTypeParser(type, { parseAs: 'string' }, (_request, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
+}
+
+/** Data of one sandbox instance (tests may run several at once); dropped on its reset. */
+export class PerSandbox<T> {
+  private readonly bySandbox = new WeakMap<SandboxContext, T>();
+
+  constructor(private readonly create: (ctx: SandboxContext) => T) {}
+
+  of(ctx: SandboxContext): T {
+    let value = this.bySandbox.get(ctx);
+    if (value === undefined) {
+      value = this.create(ctx);
+      this.bySandbox.set(ctx, value);
+    }
+    return value;
+  }
+
+  reset(ctx: SandboxContext): void {
+    this.bySandbox.delete(ctx);
+  }
 }

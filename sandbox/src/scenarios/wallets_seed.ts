@@ -304,14 +304,14 @@ export function seedWallets(options: WalletsSeedOptions): SandboxWallet[] {
   return wallets.map((wallet) => ({ ...wallet, history: seedHistory(wallet, now, nextId) }));
 }
 
-/** 34 rows for a wallet with money (four pages of ten), a few for an empty one. */
+/** 34 rows for a wallet with money (four pages of ten), two pages for an empty one. */
 function seedHistory(
   wallet: Omit<SandboxWallet, 'history'>,
   now: Date,
   nextId: () => number,
 ): HistoryRow[] {
   const random = seededNumbers(wallet.id * 7919);
-  const count = wallet.balance.isZero() ? 3 : 34;
+  const count = wallet.balance.isZero() ? 14 : 34;
   const unit = new Decimal(wallet.withdrawalsMinAmount ?? 1);
   const rows: HistoryRow[] = [];
   let balance = wallet.balance;

@@ -1,3 +1,5 @@
+import { Scenario } from '../scenarios/scenario';
+
 /** A seeded account of the sandbox. */
 export interface SandboxAccount {
   id: number;
@@ -32,12 +34,28 @@ export interface SandboxSettings {
   tokenLifetimeSeconds: number;
 }
 
+export const DEFAULT_WEB_APP_ORIGIN = 'http://127.0.0.1:8081';
+
 /** The data every area shares: accounts, issued tokens, the mailbox, settings. */
 export class CoreStore {
+  /** The seed of the last reset; areas read their own sections from it (`scenario.section('wallets')`). */
+  scenario = new Scenario('none', {});
   accounts: SandboxAccount[] = [];
   tokens = new Map<string, IssuedToken>();
   mailbox: MailedLink[] = [];
   settings: SandboxSettings = { twoFactorCode: '123456', tokenLifetimeSeconds: 24 * 3600 };
+
+  /**
+   * @param webAppOrigin where the mailbox's links open the app (the web app's
+   *   address); kept across resets.
+   */
+  constructor(readonly webAppOrigin: string = DEFAULT_WEB_APP_ORIGIN) {}
+
+  /** Re-seeds the shared data from a scenario and keeps it for the areas' own resets. */
+  seed(scenario: Scenario): void {
+    this.scenario = scenario;
+    this.reset({ accounts: scenario.accounts, settings: scenario.settings });
+  }
 
   reset(seed: { accounts: SandboxAccount[]; settings?: Partial<SandboxSettings> }): void {
     this.accounts = seed.accounts.map((a) => ({ ...a, profile: { ...a.profile } }));

@@ -8,12 +8,12 @@ import { AppVersionProvider } from '../../utils/app_version_provider';
 import type { Container } from '../container';
 
 export function initDomain(c: Container): void {
-  registerStoreDomain(c);
   c.registerSingleton(
     AppVersionProvider,
     () => new AppVersionProvider(c.resolve(Environment), c.resolve(PackageInfoToken)),
   );
   c.registerSingleton(AppLanguageManager, () => new AppLanguageManager(c.resolve(LanguageStorage)));
+  registerStoreDomain(c);
 }
 
 /** A new comparator per lookup, over a newly resolved storage. */

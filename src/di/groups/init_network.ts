@@ -3,8 +3,8 @@ import { createHttpClient } from '../../networking/create_http_client';
 import { HttpClientToken } from '../../networking/http_client_token';
 import { SignInGeneration } from '../../networking/sign_in_generation';
 import { UnauthorizedRelay, UnauthorizedReporter } from '../../networking/unauthorized_reporter';
-import { PackageInfoToken } from '../../platform/platform_ports';
 import { TokenStorage } from '../../storage/token_storage';
+import { AppVersionProvider } from '../../utils/app_version_provider';
 import { currentLanguage } from '../../utils/translations';
 import type { Container } from '../container';
 
@@ -24,8 +24,8 @@ export function initNetwork(c: Container): void {
       environment: c.resolve(Environment),
       tokenStorage: () => c.resolve(TokenStorage),
       languageCode: () => currentLanguage(),
-      // Read per request: the version source is registered after this group.
-      appVersion: { getSimpleVersion: () => c.resolve(PackageInfoToken).getVersion() },
+      // Looked up per request: the version provider is registered after this group.
+      appVersion: { getSimpleVersion: () => c.resolve(AppVersionProvider).getSimpleVersion() },
       unauthorizedReporter: c.resolve(UnauthorizedReporter),
       signInGeneration: c.resolve(SignInGeneration),
       log: { enabled: isDevelopmentBuild() },

@@ -5,6 +5,7 @@ import type { Environment } from '../../environment';
 import type { TokenStorage } from '../../storage/token_storage';
 import { ErrorUtil } from '../../utils/errors/error_util';
 import { UnauthorizedError } from '../../utils/errors/kestravon_error';
+import { attachedKind } from '../http_client_error';
 import type { HttpClient } from '../http_client_token';
 import { NetworkAuthorizationRepository } from '../repository/authorization/network_authorization_repository';
 import type { SignInGeneration } from '../sign_in_generation';
@@ -59,9 +60,10 @@ export class RefreshTokenInterceptor implements HttpInterceptor {
     });
   }
 
+  /** Reports an expired sign-in; the failure itself passes on unchanged and nothing is retried. */
   onError(failure: unknown): Promise<unknown> {
     return this.failures.run(async () => {
-      if (ErrorUtil.prepareError(failure) instanceof UnauthorizedError) this.reportUnauthorized();
+      if (attachedKind(failure) instanceof UnauthorizedError) this.reportUnauthorized();
       return failure;
     });
   }

@@ -85,34 +85,48 @@ function json(value: unknown): string {
 export function requestLogInterceptor(options: RequestLogOptions): HttpInterceptor {
   const print = options.print ?? ((line: string) => console.log(line));
   if (!options.enabled) return {};
+  // A log line must never fail the call it describes.
+  const safely = (write: () => void) => {
+    try {
+      write();
+    } catch {
+      print('(log line dropped)');
+    }
+  };
   return {
     async onRequest(config) {
-      const url = resolveRequestUrl(config);
-      print(`--> ${(config.method ?? 'get').toUpperCase()} ${addressForLog(config)}`);
-      print(`headers: ${json(headersForLog(config.headers))}`);
-      if (config.params) print(`query: ${json(redact(config.params))}`);
-      if (config.data !== undefined) {
-        const withheld = matchesAny(url, SECRET_REQUEST_PATHS) || hasSecretKey(config.data);
-        print(`body: ${withheld ? WITHHELD : json(redact(config.data))}`);
-      }
+      safely(() => {
+        const url = resolveRequestUrl(config);
+        print(`--> ${(config.method ?? 'get').toUpperCase()} ${addressForLog(config)}`);
+        print(`headers: ${json(headersForLog(config.headers))}`);
+        if (config.params) print(`query: ${json(redact(config.params))}`);
+        if (config.data !== undefined) {
+          const withheld = matchesAny(url, SECRET_REQUEST_PATHS) || hasSecretKey(config.data);
+          print(`body: ${withheld ? WITHHELD : json(redact(config.data))}`);
+        }
+      });
       return config;
     },
     async onResponse(response) {
-      const url = resolveRequestUrl(response.config);
-      print(`<-- ${response.status} ${addressForLog(response.config)}`);
-      print(`headers: ${json(headersForLog(response.headers as RawAxiosRequestHeaders))}`);
-      const withheld = matchesAny(url, SECRET_RESPONSE_PATHS);
-      print(`body: ${withheld ? WITHHELD : json(redact(response.data))}`);
+      safely(() => {
+        const url = resolveRequestUrl(response.config);
+        print(`<-- ${response.status} ${addressForLog(response.config)}`);
+        print(`headers: ${json(headersForLog(response.headers as RawAxiosRequestHeaders))}`);
+        const withheld = matchesAny(url, SECRET_RESPONSE_PATHS);
+        print(`body: ${withheld ? WITHHELD : json(redact(response.data))}`);
+      });
       return response;
     },
     async onError(failure) {
-      if (isHttpClientError(failure)) {
-        const where = failure.config ? addressForLog(failure.config) : '';
-        const status = failure.response ? ` ${failure.response.status}` : '';
-        print(`<-- failure${status} ${failure.code ?? 'ERR'} ${where}: ${failure.message}`);
-      } else {
-        print(`<-- failure: ${failure instanceof Error ? failure.name : typeof failure}`);
-      }
+      safely(() => {
+        if (isHttpClientError(failure)) {
+          const where = failure.config ? addressForLog(failure.config) : '';
+          const status = failure.response ? ` ${failure.response.status}` : '';
+          print(`<-- failure${status} ${failure.code ?? 'ERR'} ${where}: ${failure.message}`);
+        } else {
+          print(`<-- failure: ${failure instanceof Error ? failure.name : typeof failure}`);
+        }
+      });
       return failure;
     },
   };

@@ -24,6 +24,7 @@ export function renderDemoSheet(choices: ReadonlyArray<string>) {
   return function DemoSheet(close: CloseModal<string>): React.ReactNode {
     return (
       <View testID="sheet">
+        <Text testID="sheet-title">choose</Text>
         {choices.map((choice) => (
           <Pressable key={choice} testID={`sheet-${choice}`} onPress={() => close(choice)}>
             <Text>{choice}</Text>

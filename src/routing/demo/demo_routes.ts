@@ -1,13 +1,14 @@
 import { requiredArguments } from '../route_arguments';
-import { defineRoute, lazyHolder, type RouteTable } from '../route_definition';
-import { DemoDetailsArguments } from './demo_arguments';
+import { defineRoute, lazyHolder, type RouteTable, valueHolder } from '../route_definition';
+import { DemoDetailsArguments, DemoSharedCounterArguments } from './demo_arguments';
 import { DemoCounterBloc } from './demo_counter_bloc';
 import { DemoCounterPage, DemoDetailsPage, DemoHomePage } from './demo_pages';
 import { createDemoTabsPage } from './demo_tabs_page';
 
 /**
  * A small route table exercising the mechanism: a plain page, a page with
- * typed arguments, a page with a route-owned holder and a two-tab shell.
+ * typed arguments, a page with a route-owned holder, one with a holder handed
+ * on in its arguments, and a two-tab shell.
  */
 export function createDemoRoutes(
   onCounterCreated: (bloc: DemoCounterBloc) => void = () => {},
@@ -29,6 +30,12 @@ export function createDemoRoutes(
           return bloc;
         }),
       ],
+    }),
+    defineRoute({
+      name: 'shared-counter',
+      readArguments: requiredArguments(DemoSharedCounterArguments),
+      page: DemoCounterPage,
+      holders: (args) => [valueHolder(DemoCounterBloc, args.counter)],
     }),
     defineRoute({ name: 'tabs', page: createDemoTabsPage(onCounterCreated) }),
   ];

@@ -123,6 +123,8 @@ describe('ErrorUtil.prepareError', () => {
   it('makes a client failure without a kind (a 503, a 302) an UnknownError', () => {
     expect(ErrorUtil.prepareError(clientFailure(503))).toBeInstanceOf(UnknownError);
     expect(ErrorUtil.prepareError(clientFailure(302))).toBeInstanceOf(UnknownError);
+    // HTTP failures never reach crash reporting.
+    expect(crashReporting.recorded).toHaveLength(0);
   });
 
   it('shows the message of an unimplemented operation and of a thrown text', () => {

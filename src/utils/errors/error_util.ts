@@ -61,25 +61,34 @@ function kindOf(error: unknown): unknown {
   return isHttpClientError(error) ? attachedKind(error) : error;
 }
 
+function prepare(error: unknown): KestravonError {
+  if (isHttpClientError(error)) {
+    const kind = attachedKind(error);
+    if (kind instanceof ServerError) return kind;
+    const same = FIELDLESS_KINDS.find((k) => kind !== null && kind.constructor === k);
+    return same ? new same() : new UnknownError();
+  }
+  if (error instanceof UnimplementedError) return new CustomMessageError(error.message);
+  if (isProgrammingError(error)) {
+    reportToCrashReporting(error);
+    return new CustomMessageError(String(error));
+  }
+  if (typeof error === 'string') return new CustomMessageError(error);
+  return new UnknownError();
+}
+
 /** Turns anything thrown into a failure kind, and gives the titles, texts and field messages views show. */
 export class ErrorUtil {
   private constructor() {}
 
-  /** Never throws. */
+  /** Never throws; reports faults of the code to crash reporting. */
   static prepareError(error: unknown): KestravonError {
-    if (isHttpClientError(error)) {
-      const kind = attachedKind(error);
-      if (kind instanceof ServerError) return kind;
-      const same = FIELDLESS_KINDS.find((k) => kind !== null && kind.constructor === k);
-      return same ? new same() : new UnknownError();
+    try {
+      return prepare(error);
+    } catch {
+      // A thrown object whose own methods fail (a throwing toString) is still shown.
+      return new UnknownError();
     }
-    if (error instanceof UnimplementedError) return new CustomMessageError(error.message);
-    if (isProgrammingError(error)) {
-      reportToCrashReporting(error);
-      return new CustomMessageError(String(error));
-    }
-    if (typeof error === 'string') return new CustomMessageError(error);
-    return new UnknownError();
   }
 
   static provideTitle(error: KestravonError): string {

@@ -1,4 +1,5 @@
 import { Constants } from '../../../constants';
+import { CurrencyUtil } from '../../../utils/currency_util';
 import { JsonParserUtil } from '../../../utils/json_parser_util';
 import { type JsonObject, JsonReader } from '../base/json_reader';
 import { StoreCategory } from '../store/store_category';
@@ -34,6 +35,18 @@ export class Product {
   /** The regular price shown struck through beside a promotion's; null without a promotion. */
   get oldPrice(): number | null {
     return this.isPromo ? this.price : null;
+  }
+
+  /** The current price as money text; "" for a promotion without its price. */
+  get formatCurrencyPrice(): string {
+    const price = this.currentPrice;
+    return price === null ? '' : CurrencyUtil.formatCurrency(price, this.currency);
+  }
+
+  /** The regular price as money text beside a promotion's; "" without a promotion. */
+  get formatOldPrice(): string {
+    const price = this.oldPrice;
+    return price === null ? '' : CurrencyUtil.formatCurrency(price, this.currency);
   }
 
   static fromJson(json: JsonObject): Product {

@@ -11,6 +11,7 @@ export class SearchProductsRequest {
     readonly maxPrice: number | null = null,
     readonly availability: Availability | null = null,
     readonly categoryId: number | null = null,
+    /** The previous page's; build it with `withLinks` so the next page keeps the search. */
     readonly links: Links | null = null,
   ) {}
 

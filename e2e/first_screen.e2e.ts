@@ -1,0 +1,24 @@
+import assert from 'node:assert/strict';
+
+import { appTest } from './support/app_test';
+import { PHONE } from './support/browser';
+import { APP_ORIGIN } from './support/environment';
+
+appTest(
+  'the app opens on its first screen in a phone-sized window',
+  async ({ page, pageErrors }) => {
+    await page.goto(APP_ORIGIN);
+    const firstScreen = page.locator('[data-testid="first-screen"]');
+    await firstScreen.waitFor({ state: 'visible', timeout: 30_000 });
+
+    const box = await firstScreen.boundingBox();
+    assert.ok(box, 'the first screen has a size');
+    assert.ok(
+      box.width > 0 && box.width <= PHONE.viewport.width,
+      `width ${box.width} fits the phone`,
+    );
+    const viewport = await page.evaluate(() => ({ w: window.innerWidth, h: window.innerHeight }));
+    assert.ok(viewport.h > viewport.w, 'the window is portrait');
+    assert.deepEqual(pageErrors, [], 'no uncaught errors while starting');
+  },
+);

@@ -1,0 +1,65 @@
+import type { SandboxContext } from '../sandbox_context';
+import type { SandboxAccount } from '../store/core_store';
+
+export interface SandboxRegion {
+  id: number;
+  name: string;
+}
+
+export const REGIONS: ReadonlyArray<SandboxRegion> = [
+  { id: 1, name: 'Europe' },
+  { id: 2, name: 'United States' },
+  { id: 3, name: 'Poland' },
+  { id: 4, name: 'Rest of the world' },
+];
+
+/** A time in the API's form: "yyyy-MM-dd HH:mm:ss" in UTC. */
+export function apiDate(time: Date): string {
+  return time.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** Profile fields of an account, with the defaults of a new account filled in. */
+export function profileFields(account: SandboxAccount): Record<string, unknown> {
+  const p = account.profile;
+  p.avatar ??= `https://cdn.kestravon.test/avatars/default.png`;
+  p.level ??= 'Bronze';
+  p.referral_url ??= `https://kestravon.test/r/${account.username}`;
+  p.remove_date ??= null;
+  p.total_balance_usd ??= '0.00';
+  p.active_items_count ??= 0;
+  p.region_id ??= 1;
+  p.push_settings ??= { notify_wallet: true, notify_promo: false };
+  p.agreement_marketing ??= null;
+  p.agreement_trading ??= null;
+  p.agreement_system_info ??= null;
+  p.eth_wallet_address ??= null;
+  return p;
+}
+
+/** The profile as "/me" and the profile settings calls answer it (the object under "data"). */
+export function profileJson(
+  _ctx: SandboxContext,
+  account: SandboxAccount,
+): Record<string, unknown> {
+  const p = profileFields(account);
+  const region = REGIONS.find((r) => r.id === p.region_id) ?? REGIONS[0];
+  return {
+    id: account.id,
+    username: account.username,
+    avatar: p.avatar,
+    level: p.level,
+    verified: account.verified,
+    referral_url: p.referral_url,
+    remove_date: p.remove_date,
+    total_balance_usd: p.total_balance_usd,
+    email: account.email,
+    active_items_count: p.active_items_count,
+    region: { id: region.id, name: region.name },
+    push_settings: p.push_settings,
+    agreement_marketing: p.agreement_marketing,
+    agreement_trading: p.agreement_trading,
+    agreement_system_info: p.agreement_system_info,
+    '2fa_enabled': account.twoFactorEnabled,
+    eth_wallet_address: p.eth_wallet_address,
+  };
+}

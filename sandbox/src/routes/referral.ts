@@ -1,0 +1,60 @@
+import { requireAccount } from '../auth_guard';
+import { API_PREFIX, type SandboxArea, type SandboxContext } from '../sandbox_context';
+import { referralProgramJson, type ReferralSeed, referralSeed } from '../scenarios/account_seed';
+
+const PROGRAM = `${API_PREFIX}/referral-programs/first-referral-program`;
+const membersBySandbox = new WeakMap<SandboxContext, Map<number, ReferralSeed>>();
+
+function membersOf(ctx: SandboxContext): Map<number, ReferralSeed> {
+  let members = membersBySandbox.get(ctx);
+  if (!members) {
+    members = referralSeed();
+    membersBySandbox.set(ctx, members);
+  }
+  return members;
+}
+
+const NOT_JOINED = { message: 'You have not joined the referral programme.' };
+
+export const area: SandboxArea = {
+  name: 'referral',
+  register(app, ctx) {
+    app.get(PROGRAM, async (request, reply) => {
+      const account = requireAccount(ctx, request, reply);
+      if (!account) return reply;
+      const member = membersOf(ctx).get(account.id);
+      if (!member?.joined) return reply.code(403).send(NOT_JOINED);
+      return { data: referralProgramJson(account.username, member) };
+    });
+
+    app.post(`${PROGRAM}/join`, async (request, reply) => {
+      const account = requireAccount(ctx, request, reply);
+      if (!account) return reply;
+      const members = membersOf(ctx);
+      if (members.get(account.id)?.joined) {
+        return reply.code(403).send({ message: 'You have already joined the referral programme.' });
+      }
+      const member = { joined: true, allTimeBalance: '0', balance: '0' };
+      members.set(account.id, member);
+      return { data: referralProgramJson(account.username, member) };
+    });
+
+    app.post(`${PROGRAM}/transfer-pending`, async (request, reply) => {
+      const account = requireAccount(ctx, request, reply);
+      if (!account) return reply;
+      const member = membersOf(ctx).get(account.id);
+      if (!member?.joined) return reply.code(403).send(NOT_JOINED);
+      if (Number(member.balance) <= 0) {
+        return reply.code(422).send({
+          message: 'There are no pending earnings to transfer.',
+          errors: { balance: ['There are no pending earnings to transfer.'] },
+        });
+      }
+      member.balance = '0';
+      return { data: referralProgramJson(account.username, member) };
+    });
+  },
+  reset(ctx) {
+    membersBySandbox.set(ctx, referralSeed());
+  },
+};

@@ -1,0 +1,40 @@
+import { rmSync } from 'node:fs';
+
+import { ManagedProcess } from './managed_process';
+import { ROOT_DIR, binPath } from './project_paths';
+
+export interface WebExportOptions {
+  readonly name: string;
+  readonly outputDir: string;
+  /** The app to export; the repository's own app unless given. */
+  readonly projectDir?: string;
+  /** Variables inlined into the bundle (EXPO_PUBLIC_*). */
+  readonly env?: Readonly<Record<string, string>>;
+}
+
+const EXPORT_TIMEOUT_MS = 5 * 60_000;
+
+/** Builds a static web export; rejects when the export fails. */
+export async function exportWeb(options: WebExportOptions): Promise<void> {
+  rmSync(options.outputDir, { recursive: true, force: true });
+  const started = Date.now();
+  const child = ManagedProcess.start(
+    options.name,
+    binPath('expo'),
+    // --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so
+    // without it an export can keep the addresses of an earlier build.
+    ['export', '--platform', 'web', '--output-dir', options.outputDir, '--clear'],
+    {
+      cwd: options.projectDir ?? ROOT_DIR,
+      env: { ...process.env, CI: '1', ...options.env },
+    },
+  );
+  // A stuck bundler must not hold a CI run until its global limit.
+  const timer = setTimeout(() => {
+    console.error(`[${options.name}] no result after ${EXPORT_TIMEOUT_MS / 1000} s; stopping it`);
+    void child.stop();
+  }, EXPORT_TIMEOUT_MS);
+  const code = await child.exited.finally(() => clearTimeout(timer));
+  if (code !== 0) throw new Error(`${options.name}: expo export failed (exit ${code})`);
+  console.log(`[${options.name}] exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}

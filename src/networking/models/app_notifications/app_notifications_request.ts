@@ -1,0 +1,2 @@
+/** Asks for the notifications; the call always fetches the first page. */
+export class AppNotificationsRequest {}
