@@ -2,6 +2,7 @@ import i18next, { type i18n } from 'i18next';
 import { createElement, type ReactElement } from 'react';
 
 import { Bloc } from './bloc/bloc';
+import type { Container } from './di/container';
 import { Injector } from './di/injector';
 import { Environment } from './environment';
 import { KestravonApp, type KestravonAppProps } from './pages/app/kestravon_app';
@@ -42,6 +43,8 @@ export interface StartAppOptions {
   /** Defaults to the shared translation service that `tr` reads. */
   readonly translations?: i18n;
   readonly hooks?: Partial<StartAppHooks>;
+  /** Registers further platform services beside `ports` (the kit's, the core's), before the registry fills. */
+  readonly attachPorts?: (registry: Container) => void;
 }
 
 const noHooks: StartAppHooks = {
@@ -68,6 +71,7 @@ export async function startApp(environment: Environment, options: StartAppOption
 
   const inForce = (await readStoredEnvironment(ports)) ?? environment;
   injector.attachPlatform(ports);
+  options.attachPorts?.(injector.registry);
   injector.attachEnvironment(inForce);
   await injector.init();
 

@@ -9,7 +9,7 @@ export class PushNotificationStorage {
     return this.secureStorage.getString(StorageKeys.pushNotificationToken);
   }
 
-  storeToken(token: string): Promise<void> {
+  setToken(token: string): Promise<void> {
     return this.secureStorage.putString(StorageKeys.pushNotificationToken, token);
   }
 

@@ -5,11 +5,11 @@ import { StorageKeys } from './storage_keys';
 export class ReferralProgramStorage {
   constructor(private readonly storage: Storage) {}
 
-  getWasShown(): Promise<boolean> {
+  hasShown(): Promise<boolean> {
     return this.storage.getBool(StorageKeys.referralProgram, false);
   }
 
-  setWasShown(): Promise<boolean> {
+  setShown(): Promise<boolean> {
     return this.storage.putBool(StorageKeys.referralProgram, true);
   }
 }

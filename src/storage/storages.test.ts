@@ -74,7 +74,7 @@ describe('a fresh installation', () => {
     await expect(pins.getPin()).resolves.toBeNull();
     await expect(new TokenStorage(secure).getToken()).resolves.toBeNull();
     await expect(new TokenStorage(secure).getAuthorizationResponse()).resolves.toBeNull();
-    await expect(new ReferralProgramStorage(storage).getWasShown()).resolves.toBe(false);
+    await expect(new ReferralProgramStorage(storage).hasShown()).resolves.toBe(false);
     await expect(new PushNotificationStorage(secure).getToken()).resolves.toBeNull();
     await expect(new LanguageStorage(secure).getLanguage()).resolves.toBeNull();
     await expect(new StoreCategoriesStorage(secure).fetchStoreCategories()).resolves.toBeNull();
@@ -162,9 +162,9 @@ describe('round trips, each in its own store', () => {
   });
 
   it('keeps the referral flag, the push token and the profile copy', async () => {
-    await new ReferralProgramStorage(storage).setWasShown();
-    await expect(new ReferralProgramStorage(storage).getWasShown()).resolves.toBe(true);
-    await new PushNotificationStorage(secure).storeToken('fcm-1');
+    await new ReferralProgramStorage(storage).setShown();
+    await expect(new ReferralProgramStorage(storage).hasShown()).resolves.toBe(true);
+    await new PushNotificationStorage(secure).setToken('fcm-1');
     await expect(new PushNotificationStorage(secure).getToken()).resolves.toBe('fcm-1');
     await new ProfileStorage(secure).storeProfile({ toJson: () => ({ username: 'ann' }) });
     expect(ports.secureStore.entries.get('key-profile')).toBe('{"username":"ann"}');

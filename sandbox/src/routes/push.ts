@@ -17,11 +17,10 @@ interface PushRequest {
  * The push sender: web devices connect to the channel with their push token;
  * POST /__sandbox/push delivers a message as the platform's push service would.
  */
-const sockets = new Map<WebSocket, string>();
-
 export const area: SandboxArea = {
   name: 'push',
   register(app) {
+    const sockets = new Map<WebSocket, string>();
     const server = new WebSocketServer({ noServer: true });
     app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
       const url = new URL(request.url ?? '/', 'http://sandbox');

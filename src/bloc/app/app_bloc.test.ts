@@ -279,6 +279,7 @@ describe('AppBloc sign-in stages', () => {
     await prefs.setStrings(StorageKeys.notificationReadIds, ['1']);
     await prefs.setInt(StorageKeys.dashboardLaunchCounter, 3);
     await prefs.setBool(StorageKeys.firstLaunch, false);
+    await prefs.setBool(StorageKeys.biometricsEnabled, true);
     auth.logOutAnswer = async () => {
       throw httpFailure(new NetworkError(), 0);
     };

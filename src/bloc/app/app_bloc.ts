@@ -178,6 +178,8 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     }
     this.platform.signInGeneration.advance();
     await this.pinStorage.removePin();
+    // The next account must not inherit biometric unlock.
+    await this.pinStorage.removeIsBiometricEnabled();
     await this.tokenStorage.removeAllTokens();
     await this.favouriteWalletsStorage.removeAll();
     await this.appNotificationsStorage.removeAll();

@@ -1,5 +1,10 @@
+import { NotificationControler } from '../../controller/notification_controler';
+import { CorePortsToken } from '../../platform/core_ports';
 import type { Container } from '../container';
 
-export function initNotification(_c: Container): void {
-  // Filled as its services arrive.
+export function initNotification(c: Container): void {
+  c.registerSingleton(NotificationControler, () => {
+    const ports = c.resolve(CorePortsToken);
+    return new NotificationControler(ports.localNotifications, ports.pictureDownloader);
+  });
 }

@@ -1,10 +1,36 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppCheckUniversalLinkEvent, AppLogOutEvent } from '../../bloc/app/app_event';
+import { AppNotificationsGetRequestedEvent, AppNotificationsResetEvent } from '../../bloc/app_notifications/app_notifications_event';
+import { useBlocListener } from '../../bloc/bloc_hooks';
+import { ResetActivationEmailEvent } from '../../bloc/email_activation/email_activation_event';
+import { FetchProfileDataEvent, RemoveProfileDataEvent } from '../../bloc/profile_data/profile_data_event';
+import {
+  PushNotificationPermissionRequestedEvent,
+  PushNotificationUnregisterRequestedEvent,
+} from '../../bloc/push_notification/push_notification_event';
+import { PushNotificationClickState } from '../../bloc/push_notification/push_notification_state';
+import { WalletsDataFetchEvent, WalletsDataRemoveEvent } from '../../bloc/wallets_data/wallets_data_event';
 import { Injector } from '../../di/injector';
+import { GlobalNavigator } from '../../global_navigator/global_navigator';
+import { PrimaryAlertDialogAction } from '../../modals/alert_dialog/alert_dialog_action';
+import { AlertDialogFactory } from '../../modals/alert_dialog/alert_dialog_factory';
+import { AlertDialogModal } from '../../modals/alert_dialog/alert_dialog_modal';
+import { ErrorModal } from '../../modals/alert_dialog/error_modal';
+import { HolderProviders } from '../../routing/holder_providers';
+import { RootNavigator } from '../../routing/root_navigator';
+import { Routing } from '../../routing/routing';
+import { AppColors } from '../../styles/app_colors';
 import { AppLanguageManager } from '../../utils/app_language_manager';
 import { useLanguage } from '../../utils/localization_root';
 import { tr } from '../../utils/translations';
+import { type AppHolders, createAppHolders, routeHolders, treeHolders } from './app_holders';
+import { NotificationBanner } from './notification_banner';
+import { RootNavigationContext } from './root_navigation_context';
+import { RootNavigationController } from './root_navigation_controller';
 
 export interface KestravonAppProps {
   /** No onboarding was opened yet on this installation. */
@@ -15,49 +41,104 @@ export interface KestravonAppProps {
   readonly hasPin: boolean;
 }
 
-// The page and text colours of the dark theme, until the palette lands.
-const PAGE_COLOUR = '#101417';
-const TEXT_COLOUR = '#F9F9F9';
+/** The screen the splash goes on to; a first launch wins over a stored sign-in. */
+export function prepareInitialRoute({ isFirstLaunch, hasToken, hasPin }: KestravonAppProps): string {
+  if (isFirstLaunch) return 'onboarding';
+  if (!hasToken) return 'sign';
+  return hasPin ? 'pin' : 'new-pin';
+}
+
+function createController(holders: AppHolders, navigator: GlobalNavigator): RootNavigationController {
+  return new RootNavigationController({
+    replaceStack: (name) => navigator.pushNamedAndRemoveUntilLast(name),
+    push: (name, args) => void navigator.pushNamed(name, args),
+    reloadSignedInData: () => {
+      holders.pushNotificationBloc.add(new PushNotificationPermissionRequestedEvent());
+      holders.walletsDataBloc.add(new WalletsDataFetchEvent());
+      holders.profileDataBloc.add(new FetchProfileDataEvent());
+      holders.appNotificationsBloc.add(new AppNotificationsGetRequestedEvent());
+    },
+    resetSignedInData: () => {
+      holders.walletsDataBloc.add(new WalletsDataRemoveEvent());
+      holders.profileDataBloc.add(new RemoveProfileDataEvent());
+      holders.emailActivationBloc.add(new ResetActivationEmailEvent());
+      holders.pushNotificationBloc.add(new PushNotificationUnregisterRequestedEvent());
+      holders.appNotificationsBloc.add(new AppNotificationsResetEvent());
+    },
+    showError: (error) => ErrorModal.showErrorModal(navigator, error),
+    showEmailChangeSuccess: () =>
+      AlertDialogFactory.showEmailChangeSuccessAlert(navigator, () =>
+        navigator.pushNamedAndRemoveUntilLast('/'),
+      ),
+    showTokenExpired: () =>
+      AlertDialogModal.show(navigator, {
+        title: tr('error.tokenExpired'),
+        content: tr('error.sesionExpired'),
+        actions: (close) => [
+          new PrimaryAlertDialogAction(tr('common.ok'), close, AppColors.card, AppColors.light),
+        ],
+      }),
+    logOutLocally: () => holders.appBloc.add(new AppLogOutEvent(false)),
+  });
+}
 
 /**
- * The root view. For now a dark first screen with the application's name;
- * the app-wide state holders and the root navigator take its place.
+ * The root view: creates the app-wide state holders once, offers them to the
+ * whole tree, and turns the sign-in states and notification taps into
+ * navigation of the root navigator.
  */
-export function KestravonApp(_props: KestravonAppProps) {
+export function KestravonApp(props: KestravonAppProps): React.JSX.Element {
   useLanguage();
+  const [setUp] = useState(() => {
+    const holders = createAppHolders(Injector.instance);
+    const navigator = Injector.resolve(GlobalNavigator);
+    return {
+      holders,
+      navigator,
+      controller: createController(holders, navigator),
+      treeHolders: treeHolders(holders),
+      routeHolders: routeHolders(holders),
+      initialRoute: Routing.initialRoute(prepareInitialRoute(props)),
+    };
+  });
+  const { holders, controller } = setUp;
 
   useEffect(() => {
+    holders.appBloc.add(new AppCheckUniversalLinkEvent());
     let mounted = true;
     // Not awaited: the legacy language arrives when it has been read.
     Promise.resolve()
       .then(() => Injector.resolve(AppLanguageManager).init(() => mounted))
-      .catch((error: unknown) => {
-        console.error('The stored language could not be applied', error);
-      });
+      .catch((error: unknown) => console.error('The stored language could not be applied', error));
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [holders]);
+
+  useBlocListener(holders.appBloc, (state) => controller.onAppState(state));
+  useBlocListener(holders.pushNotificationBloc, (state) => {
+    if (state instanceof PushNotificationClickState) controller.onNotificationTapped(state.notification);
+  });
 
   return (
-    <View testID="first-screen" style={styles.screen}>
-      <Text style={styles.title} accessibilityRole="header">
-        {tr('common.appName')}
-      </Text>
-    </View>
+    <GestureHandlerRootView style={styles.root} testID="first-screen">
+      <SafeAreaProvider>
+        <RootNavigationContext.Provider value={controller}>
+          <HolderProviders holders={setUp.treeHolders}>
+            <RootNavigator
+              navigator={setUp.navigator}
+              routes={Routing.routes()}
+              initialRoute={setUp.initialRoute}
+              appHolders={setUp.routeHolders}
+              onRouteBuilt={Routing.onRouteBuilt}
+              title={tr('common.appName')}
+            />
+            <NotificationBanner />
+          </HolderProviders>
+        </RootNavigationContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: PAGE_COLOUR,
-  },
-  title: {
-    color: TEXT_COLOUR,
-    fontSize: 28,
-    fontWeight: '700',
-  },
-});
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: AppColors.page } });

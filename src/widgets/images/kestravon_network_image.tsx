@@ -12,6 +12,8 @@ export interface KestravonNetworkImageProps {
   readonly withShimmer?: boolean;
   /** Size to request from the decoder (the picture is shown at the box's size). */
   readonly requestSize?: { readonly width: number; readonly height: number };
+  /** Paints the picture's opaque pixels in one colour (monochrome icons). */
+  readonly tintColor?: string;
   readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
@@ -28,6 +30,7 @@ export function KestravonNetworkImage({
   contentFit = 'cover',
   withShimmer = false,
   requestSize,
+  tintColor,
   accessibilityLabel,
   testID,
 }: KestravonNetworkImageProps): React.JSX.Element {
@@ -45,6 +48,7 @@ export function KestravonNetworkImage({
           source={requestSize ? { uri, ...requestSize } : { uri }}
           cachePolicy="disk"
           contentFit={contentFit}
+          tintColor={tintColor}
           style={StyleSheet.absoluteFill}
           accessibilityLabel={accessibilityLabel}
           onLoad={() => setLoadedUri(uri)}

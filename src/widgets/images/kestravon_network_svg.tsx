@@ -7,6 +7,7 @@ export interface KestravonNetworkSvgProps {
   readonly uri?: string | null;
   readonly size: number;
   readonly circle?: boolean;
+  readonly tintColor?: string;
   readonly style?: StyleProp<ViewStyle>;
   readonly accessibilityLabel?: string;
 }
@@ -19,6 +20,7 @@ export function KestravonNetworkSvg({
   uri,
   size,
   circle = false,
+  tintColor,
   style,
   accessibilityLabel,
 }: KestravonNetworkSvgProps): React.JSX.Element {
@@ -26,6 +28,7 @@ export function KestravonNetworkSvg({
     <KestravonNetworkImage
       uri={uri}
       contentFit="contain"
+      tintColor={tintColor}
       accessibilityLabel={accessibilityLabel}
       style={[{ width: size, height: size, borderRadius: circle ? size / 2 : 0 }, style]}
     />

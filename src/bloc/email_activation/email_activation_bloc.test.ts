@@ -1,0 +1,48 @@
+import type { AxiosResponse } from 'axios';
+
+import type { ProfileRepository } from '../../networking/repository/profile/profile_repository';
+import { names, recordStates, settle } from '../../testing/bloc_test_helper';
+import { EmailActivationBloc } from './email_activation_bloc';
+import { ResendActivationEmailEvent, ResetActivationEmailEvent } from './email_activation_event';
+import { ActivationEmailActivationState } from './email_activation_state';
+
+function setUp(answer: () => Promise<AxiosResponse>) {
+  let calls = 0;
+  const repository = {
+    resendActivationEmail: () => {
+      calls += 1;
+      return answer();
+    },
+  } as unknown as ProfileRepository;
+  const bloc = new EmailActivationBloc(repository);
+  return { bloc, states: recordStates(bloc), calls: () => calls };
+}
+
+describe('EmailActivationBloc', () => {
+  it.each([
+    [200, true],
+    [201, false],
+  ])('status %s reports sent = %s', async (status, sent) => {
+    const { bloc } = setUp(async () => ({ status }) as AxiosResponse);
+    bloc.add(new ResendActivationEmailEvent());
+    await settle();
+    expect(bloc.state).toEqual(new ActivationEmailActivationState(sent));
+  });
+
+  it('a second tap while sending sends nothing; a failure ends in the error state; reset', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const { bloc, states, calls } = setUp(async () => {
+      throw new Error('offline');
+    });
+    bloc.add(new ResendActivationEmailEvent());
+    bloc.add(new ResendActivationEmailEvent());
+    await settle();
+    bloc.add(new ResetActivationEmailEvent());
+    expect(calls()).toBe(1);
+    expect(names(states)).toEqual([
+      'LoadingEmailActivationState',
+      'ErrorEmailActivationState',
+      'InitialEmailActivationState',
+    ]);
+  });
+});

@@ -1,0 +1,44 @@
+import React from 'react';
+import { Switch, Text, View } from 'react-native';
+
+import { AppColors } from '../../../styles/app_colors';
+import { KestravonContainerCell } from '../kestravon_container_cell';
+import { settingsCellStyles as styles } from './kestravon_settings_cell';
+
+export interface KestravonSettingsSwitchCellProps {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly value: boolean;
+  /** Gets the new value; the caller rebuilds the cell with it. */
+  readonly onChanged: (value: boolean) => void;
+}
+
+/** A settings row with a switch; the switch acts, the row does not. */
+export function KestravonSettingsSwitchCell({
+  title,
+  subtitle,
+  value,
+  onChanged,
+}: KestravonSettingsSwitchCellProps): React.JSX.Element {
+  return (
+    <KestravonContainerCell height={72} color={AppColors.card}>
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text style={styles.subtitle} numberOfLines={2}>
+            {subtitle}
+          </Text>
+        </View>
+        <Switch
+          value={value}
+          onValueChange={onChanged}
+          accessibilityLabel={title}
+          trackColor={{ true: AppColors.green, false: AppColors.grey }}
+          thumbColor={AppColors.light}
+        />
+      </View>
+    </KestravonContainerCell>
+  );
+}

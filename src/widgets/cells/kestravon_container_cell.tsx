@@ -1,0 +1,54 @@
+import React from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { AppDimensions } from '../../styles/app_dimensions';
+import { KestravonButton } from '../buttons/kestravon_button';
+import { Platform } from '../buttons/button_platform';
+
+export interface KestravonContainerCellProps {
+  readonly children: React.ReactNode;
+  /** The row's action; without it the row keeps its colour and does nothing when tapped. */
+  readonly onTap?: () => void;
+  /** Absent: the `cell` height, 50. */
+  readonly height?: number;
+  /** Absent: as wide as the parent allows. */
+  readonly width?: number;
+  readonly color: string;
+  readonly margin?: StyleProp<ViewStyle>;
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+}
+
+/** The one tappable row of the application: a full-width button of fixed height framing its content. */
+export function KestravonContainerCell({
+  children,
+  onTap,
+  height,
+  width,
+  color,
+  margin,
+  accessibilityLabel,
+  testID,
+}: KestravonContainerCellProps): React.JSX.Element {
+  const rowHeight = height ?? AppDimensions.height.cell;
+  return (
+    <View style={[{ height: rowHeight, width }, margin]}>
+      <KestravonButton
+        platform={Platform.adaptive}
+        color={color}
+        borderRadius={10}
+        height={rowHeight}
+        buttonCallback={onTap}
+        enabled
+        isLoading={false}
+        style={styles.fill}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
+        {children}
+      </KestravonButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { alignSelf: 'stretch', width: '100%' } });

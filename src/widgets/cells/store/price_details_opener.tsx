@@ -1,0 +1,15 @@
+import { createContext, useContext } from 'react';
+
+import type { Product } from '../../../networking/models/product/product';
+
+/** Opens the price details of a product for a quantity (the price details dialog). */
+export type PriceDetailsOpener = (product: Product, quantity: number) => void;
+
+const PriceDetailsOpenerContext = createContext<PriceDetailsOpener | null>(null);
+
+/** Provided by the screens that show prices, so every information circle below opens the same dialog. */
+export const PriceDetailsOpenerProvider = PriceDetailsOpenerContext.Provider;
+
+export function usePriceDetailsOpener(): PriceDetailsOpener | null {
+  return useContext(PriceDetailsOpenerContext);
+}

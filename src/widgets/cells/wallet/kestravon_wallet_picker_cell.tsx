@@ -1,0 +1,62 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Wallet } from '../../../networking/models/wallet/wallet';
+import { AppColors } from '../../../styles/app_colors';
+import { KestravonButton } from '../../buttons/kestravon_button';
+import { KestravonNetworkSvg } from '../../images/kestravon_network_svg';
+import { KestravonContainerCell } from '../kestravon_container_cell';
+import { walletPickerCellTexts } from './wallet_cell_texts';
+
+export interface KestravonWalletPickerCellProps {
+  readonly wallet: Wallet;
+  readonly onTap: () => void;
+}
+
+/** The paying wallet of a purchase with a drop-down mark; the row and the mark both open the choice. */
+export function KestravonWalletPickerCell({
+  wallet,
+  onTap,
+}: KestravonWalletPickerCellProps): React.JSX.Element {
+  const texts = walletPickerCellTexts(wallet);
+  return (
+    <KestravonContainerCell
+      color={AppColors.transparent}
+      onTap={onTap}
+      accessibilityLabel={texts.name}
+    >
+      <View style={styles.row}>
+        <KestravonNetworkSvg uri={wallet.image} size={24} circle />
+        <Text style={styles.name} numberOfLines={1}>
+          {texts.name}
+        </Text>
+        <View style={styles.balanceColumn}>
+          <Text style={styles.coin} numberOfLines={1}>
+            {texts.coinBalance}
+          </Text>
+          {texts.fiatBalance !== undefined ? (
+            <Text style={styles.fiat} numberOfLines={1}>
+              {texts.fiatBalance}
+            </Text>
+          ) : null}
+        </View>
+        <KestravonButton
+          color={AppColors.transparent}
+          buttonCallback={onTap}
+          accessibilityLabel={texts.name}
+        >
+          <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.grey} />
+        </KestravonButton>
+      </View>
+    </KestravonContainerCell>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  name: { flex: 1, marginLeft: 26, color: AppColors.light, fontSize: 14 },
+  balanceColumn: { alignItems: 'flex-end', marginLeft: 8 },
+  coin: { color: AppColors.light, fontSize: 14 },
+  fiat: { color: AppColors.grey, fontSize: 11, marginTop: 2 },
+});
