@@ -8,6 +8,7 @@ import { useBlocState } from '../../../bloc/bloc_hooks';
 import { useBloc } from '../../../bloc/bloc_provider';
 import type { GlobalNavigatorApi } from '../../../global_navigator/navigator_api';
 import { rootNavigator } from '../../../modals/root_navigator';
+import { OpenMailBottomSheetModal } from '../../../modals/sheets/open_mail_bottom_sheet_modal';
 import { AppColors } from '../../../styles/app_colors';
 import { AppImages } from '../../../styles/app_images';
 import { bitmapAsset } from '../../../styles/asset_registry';
@@ -15,7 +16,6 @@ import { tr } from '../../../utils/translations';
 import { KestravonButton } from '../../../widgets/buttons/kestravon_button';
 import { CheckMailboxBloc } from './check_mailbox_bloc';
 import { GoToAppAvailableCheckMailboxState } from './check_mailbox_state';
-import { openMailbox } from './views/open_mailbox';
 
 export interface CheckMailboxPageProps {
   /** Absent: the root navigator. */
@@ -49,7 +49,7 @@ export function CheckMailboxPage({ navigator }: CheckMailboxPageProps): React.JS
       <View style={styles.buttons}>
         <KestravonButton
           color={AppColors.white}
-          buttonCallback={() => void openMailbox(navigator ?? rootNavigator())}
+          buttonCallback={() => void OpenMailBottomSheetModal.show(navigator ?? rootNavigator())}
           accessibilityLabel={tr('pages.authorization.openMailbox')}
           testID="check-mailbox-open"
         >
