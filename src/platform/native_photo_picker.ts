@@ -1,5 +1,5 @@
-import { File } from 'expo-file-system';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { deleteAsync, moveAsync } from 'expo-file-system/legacy';
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import {
@@ -51,14 +51,20 @@ export class NativePhotoPicker implements PhotoPicker {
 
   async cropSquare(image: PickedImage): Promise<PickedImage | null> {
     const side = Math.min(image.width, image.height);
-    const context = ImageManipulator.manipulate(image.uri).crop({
-      originX: Math.floor((image.width - side) / 2),
-      originY: Math.floor((image.height - side) / 2),
-      width: side,
-      height: side,
-    });
-    const rendered = await context.renderAsync();
-    const saved = await rendered.saveAsync({ compress: 0.9, format: SaveFormat.JPEG });
+    const saved = await manipulateAsync(
+      image.uri,
+      [
+        {
+          crop: {
+            originX: Math.floor((image.width - side) / 2),
+            originY: Math.floor((image.height - side) / 2),
+            width: side,
+            height: side,
+          },
+        },
+      ],
+      { compress: 0.9, format: SaveFormat.JPEG },
+    );
     return {
       uri: saved.uri,
       width: saved.width,
@@ -70,16 +76,17 @@ export class NativePhotoPicker implements PhotoPicker {
 
   async compress(image: PickedImage): Promise<PickedImage> {
     const size = compressedSize(image.width, image.height);
-    let context = ImageManipulator.manipulate(image.uri);
-    if (size.width !== image.width) context = context.resize(size);
-    // Rendering applies the orientation and saving writes no metadata.
-    const rendered = await context.renderAsync();
-    const saved = await rendered.saveAsync({ compress: 0.85, format: SaveFormat.JPEG });
-    const target = new File(compressedFileName(image.uri));
-    if (target.exists) target.delete();
-    new File(saved.uri).move(target);
+    // Saving applies the orientation and writes no metadata.
+    const saved = await manipulateAsync(
+      image.uri,
+      size.width !== image.width ? [{ resize: size }] : [],
+      { compress: 0.85, format: SaveFormat.JPEG },
+    );
+    const target = compressedFileName(image.uri);
+    await deleteAsync(target, { idempotent: true });
+    await moveAsync({ from: saved.uri, to: target });
     return {
-      uri: target.uri,
+      uri: target,
       width: saved.width,
       height: saved.height,
       fileName: compressedFileName(image.fileName),

@@ -154,7 +154,7 @@ describe('PickImageBottomSheetModal', () => {
       pickCancelled: () => events.push('PickAvatarCancelEvent'),
     };
     const picked: PickedImage[] = [];
-    const run = async () => {
+    const run = async (): Promise<void> => {
       act(() =>
         PickImageBottomSheetModal.show(
           navigator,
@@ -202,37 +202,37 @@ describe('PickImageBottomSheetModal', () => {
     [
       'a refused camera',
       'camera',
-      () => ports.photoPicker.granted.delete('camera'),
+      (): unknown => ports.photoPicker.granted.delete('camera'),
       ['PickAvatarEvent', 'PickAvatarCameraNoPermissionEvent'],
     ],
     [
       'a refused gallery',
       'gallery',
-      () => ports.photoPicker.granted.delete('gallery'),
+      (): unknown => ports.photoPicker.granted.delete('gallery'),
       ['PickAvatarEvent', 'PickAvatarGalleryNoPermissionEvent'],
     ],
     [
       'a gallery closed without a choice',
       'gallery',
-      () => (ports.photoPicker.nextPick = null),
+      (): unknown => (ports.photoPicker.nextPick = null),
       ['PickAvatarEvent', 'cancelled callback'],
     ],
     [
       'a cropper left',
       'gallery',
-      () => (ports.photoPicker.cropOutcome = 'leave'),
+      (): unknown => (ports.photoPicker.cropOutcome = 'leave'),
       ['PickAvatarEvent', 'PickAvatarCancelEvent'],
     ],
     [
       'a failed crop',
       'camera',
-      () => (ports.photoPicker.cropOutcome = 'fail'),
+      (): unknown => (ports.photoPicker.cropOutcome = 'fail'),
       ['PickAvatarEvent', 'PickAvatarCancelEvent'],
     ],
     [
       'a failed compression',
       'camera',
-      () => (ports.photoPicker.compressFails = true),
+      (): unknown => (ports.photoPicker.compressFails = true),
       ['PickAvatarEvent', 'PickAvatarCancelEvent'],
     ],
   ] as const)('%s ends without a picture', async (_name, source, arrange, expected) => {

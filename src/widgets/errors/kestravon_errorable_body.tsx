@@ -50,32 +50,27 @@ export function KestravonErrorableBody({
 
   const container = error instanceof ContainerWidgetError ? error : null;
   const shown: Shown = container ? 'error' : 'body';
-  const [previous, setPrevious] = useState<{ shown: Shown; node: React.ReactNode } | null>(null);
   const [lastShown, setLastShown] = useState<Shown>(shown);
+  const [lastContainer, setLastContainer] = useState<ContainerWidgetError | null>(container);
+  // The child that fades out: the body, or the error view of the error it showed.
+  const [previous, setPrevious] = useState<{ container: ContainerWidgetError | null } | null>(null);
   const [progress] = useState(() => new Animated.Value(1));
-  const lastNode = useRef<React.ReactNode>(null);
 
-  const current =
-    shown === 'error' && container ? (
-      <KestravonErrorContainer
-        onRefresh={onRefresh}
-        title={ErrorUtil.provideTitle(container.error)}
-        message={ErrorUtil.provideContent(container.error)}
-        buttonColor={AppColors.light}
-      />
-    ) : (
-      body
-    );
-
+  if (container !== lastContainer) setLastContainer(container);
   if (shown !== lastShown) {
-    // The child changed kind: the old one fades out over the new one fading in.
     setLastShown(shown);
-    setPrevious(switchDuration > 0 ? { shown: lastShown, node: lastNode.current } : null);
+    setPrevious(switchDuration > 0 ? { container: lastContainer } : null);
   }
 
-  useEffect(() => {
-    lastNode.current = current;
-  });
+  const errorView = (widgetError: ContainerWidgetError) => (
+    <KestravonErrorContainer
+      onRefresh={onRefresh}
+      title={ErrorUtil.provideTitle(widgetError.error)}
+      message={ErrorUtil.provideContent(widgetError.error)}
+      buttonColor={AppColors.light}
+    />
+  );
+  const current = container ? errorView(container) : body;
 
   useEffect(() => {
     if (!previous) return;
@@ -99,7 +94,7 @@ export function KestravonErrorableBody({
           style={[StyleSheet.absoluteFill, styles.centred, { opacity: fadeOut }]}
           pointerEvents="none"
         >
-          {previous.node}
+          {previous.container ? errorView(previous.container) : body}
         </Animated.View>
       ) : null}
       <Animated.View style={[styles.stack, { opacity: previous ? progress : 1 }]}>

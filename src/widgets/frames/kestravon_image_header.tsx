@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { SvgXml } from 'react-native-svg';
 
 import { AppColors } from '../../styles/app_colors';
 import { AssetPicture } from '../pictures/asset_picture';
@@ -13,6 +13,9 @@ export interface KestravonImageHeaderProps {
   readonly maxLines?: number;
 }
 
+// Transparent at the centre to black at the edges, radius 1.5 of the box.
+const edgeFade = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" preserveAspectRatio="none"><defs><radialGradient id="edge" cx="50%" cy="50%" r="150%"><stop offset="0" stop-color="#000000" stop-opacity="0"/><stop offset="1" stop-color="#000000" stop-opacity="1"/></radialGradient></defs><rect width="100" height="100" fill="url(#edge)"/></svg>`;
+
 /** A header picture darkened towards its edges, with the title at its foot. */
 export function KestravonImageHeader({
   title,
@@ -24,15 +27,7 @@ export function KestravonImageHeader({
     <View style={styles.stack} testID="kestravon-image-header">
       {imageUrl ? (
         <View style={StyleSheet.absoluteFill} testID="image-header-picture">
-          <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
-            <Defs>
-              <RadialGradient id="edge" cx="50%" cy="50%" r="150%">
-                <Stop offset="0" stopColor={AppColors.black} stopOpacity={0} />
-                <Stop offset="1" stopColor={AppColors.black} stopOpacity={1} />
-              </RadialGradient>
-            </Defs>
-            <Rect x="0" y="0" width="100%" height="100%" fill="url(#edge)" />
-          </Svg>
+          <SvgXml xml={edgeFade} width="100%" height="100%" style={styles.fill} />
           <AssetPicture
             source={imageUrl}
             width="100%"
@@ -54,5 +49,6 @@ export function KestravonImageHeader({
 const styles = StyleSheet.create({
   stack: { alignSelf: 'stretch', minHeight: 180, justifyContent: 'flex-end' },
   titleLayer: { padding: 20, alignItems: 'center' },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   title: { color: AppColors.light, fontSize: 18, fontWeight: '700', textAlign: 'center' },
 });

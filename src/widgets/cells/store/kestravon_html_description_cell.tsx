@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '../../../styles/app_colors';
+import { ExternalActionsUtil } from '../../../utils/external_actions_util';
 import { tr } from '../../../utils/translations';
 import { KestravonAnimatedSizeStack } from '../../animated/kestravon_animated_size_stack';
 import { prepareHtmlNodes, shouldShowExpandButton } from '../../html/html_description';
@@ -22,7 +23,7 @@ export interface KestravonHtmlDescriptionCellProps {
   readonly margin?: StyleProp<ViewStyle>;
   /** Flips `isExpanded`; called only for a description long enough to fold. */
   readonly onTap: () => void;
-  /** Opens a tapped link outside the application (the kit's link opener with its allow-list). */
+  /** Opens a tapped link; absent: outside the application through the kit's allow-listed opener. */
   readonly openLink?: (url: string) => unknown;
 }
 
@@ -38,7 +39,7 @@ export function KestravonHtmlDescriptionCell({
   isExpanded,
   margin,
   onTap,
-  openLink,
+  openLink = ExternalActionsUtil.launchUrlKv,
 }: KestravonHtmlDescriptionCellProps): React.JSX.Element {
   const isLong = useMemo(() => shouldShowExpandButton(html), [html]);
   const nodes = useMemo(() => prepareHtmlNodes(html, isExpanded), [html, isExpanded]);
@@ -63,7 +64,7 @@ export function KestravonHtmlDescriptionCell({
           nodes={nodes}
           textStyle={textStyle}
           linkStyle={linkStyle}
-          onLinkPress={(url) => openLink?.(url)}
+          onLinkPress={(url) => void openLink(url)}
         />
         {!isExpanded && isLong ? (
           <View>
