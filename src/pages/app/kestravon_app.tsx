@@ -4,16 +4,25 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppCheckUniversalLinkEvent, AppLogOutEvent } from '../../bloc/app/app_event';
-import { AppNotificationsGetRequestedEvent, AppNotificationsResetEvent } from '../../bloc/app_notifications/app_notifications_event';
+import {
+  AppNotificationsGetRequestedEvent,
+  AppNotificationsResetEvent,
+} from '../../bloc/app_notifications/app_notifications_event';
 import { useBlocListener } from '../../bloc/bloc_hooks';
 import { ResetActivationEmailEvent } from '../../bloc/email_activation/email_activation_event';
-import { FetchProfileDataEvent, RemoveProfileDataEvent } from '../../bloc/profile_data/profile_data_event';
+import {
+  FetchProfileDataEvent,
+  RemoveProfileDataEvent,
+} from '../../bloc/profile_data/profile_data_event';
 import {
   PushNotificationPermissionRequestedEvent,
   PushNotificationUnregisterRequestedEvent,
 } from '../../bloc/push_notification/push_notification_event';
 import { PushNotificationClickState } from '../../bloc/push_notification/push_notification_state';
-import { WalletsDataFetchEvent, WalletsDataRemoveEvent } from '../../bloc/wallets_data/wallets_data_event';
+import {
+  WalletsDataFetchEvent,
+  WalletsDataRemoveEvent,
+} from '../../bloc/wallets_data/wallets_data_event';
 import { Injector } from '../../di/injector';
 import { GlobalNavigator } from '../../global_navigator/global_navigator';
 import { PrimaryAlertDialogAction } from '../../modals/alert_dialog/alert_dialog_action';
@@ -42,13 +51,20 @@ export interface KestravonAppProps {
 }
 
 /** The screen the splash goes on to; a first launch wins over a stored sign-in. */
-export function prepareInitialRoute({ isFirstLaunch, hasToken, hasPin }: KestravonAppProps): string {
+export function prepareInitialRoute({
+  isFirstLaunch,
+  hasToken,
+  hasPin,
+}: KestravonAppProps): string {
   if (isFirstLaunch) return 'onboarding';
   if (!hasToken) return 'sign';
   return hasPin ? 'pin' : 'new-pin';
 }
 
-function createController(holders: AppHolders, navigator: GlobalNavigator): RootNavigationController {
+function createController(
+  holders: AppHolders,
+  navigator: GlobalNavigator,
+): RootNavigationController {
   return new RootNavigationController({
     replaceStack: (name) => navigator.pushNamedAndRemoveUntilLast(name),
     push: (name, args) => void navigator.pushNamed(name, args),
@@ -117,7 +133,8 @@ export function KestravonApp(props: KestravonAppProps): React.JSX.Element {
 
   useBlocListener(holders.appBloc, (state) => controller.onAppState(state));
   useBlocListener(holders.pushNotificationBloc, (state) => {
-    if (state instanceof PushNotificationClickState) controller.onNotificationTapped(state.notification);
+    if (state instanceof PushNotificationClickState)
+      controller.onNotificationTapped(state.notification);
   });
 
   return (

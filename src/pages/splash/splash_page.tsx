@@ -89,7 +89,10 @@ function SplashContent({
         text={tr('splash.maintenanceBody')}
         action={
           url
-            ? { label: tr('splash.maintenanceButton'), onPress: () => void ExternalActionsUtil.openUrl(url) }
+            ? {
+                label: tr('splash.maintenanceButton'),
+                onPress: () => void ExternalActionsUtil.openUrl(url),
+              }
             : null
         }
       />

@@ -1,6 +1,7 @@
 import { type DotLottie, DotLottieReact } from '@lottiefiles/dotlottie-react';
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Asset } from 'expo-asset';
+import { StyleSheet, View } from 'react-native';
 
 import { LottieAssets } from '../../../widgets/lottie/lottie_assets';
 import { prepareLottiePlayer } from '../../../widgets/lottie/prepare_lottie_player';
@@ -46,7 +47,7 @@ export function OnboardingAnimation({
   return (
     <View style={style} testID="onboarding-animation">
       <DotLottieReact
-        src={Image.resolveAssetSource(LottieAssets.onboarding).uri}
+        src={Asset.fromModule(LottieAssets.onboarding).uri}
         autoplay={false}
         loop={false}
         dotLottieRefCallback={setPlayer}
