@@ -24,6 +24,7 @@ export interface WalkthroughPagerProps {
   readonly onPosition?: (pagePosition: number) => void;
   /** The page that came to rest. */
   readonly onPageChanged: (index: number) => void;
+  /** Replaces the default (filling the parent). */
   readonly style?: StyleProp<ViewStyle>;
   readonly ref?: React.Ref<WalkthroughPagerHandle>;
   readonly testID?: string;
@@ -100,7 +101,7 @@ export function WalkthroughPager({
   };
 
   return (
-    <View style={[styles.fill, style]} onLayout={onLayout} testID={testID}>
+    <View style={style ?? styles.fill} onLayout={onLayout} testID={testID}>
       <ScrollView
         ref={scrollRef}
         testID={testID ? `${testID}-scroll` : undefined}

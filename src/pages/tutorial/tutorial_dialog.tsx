@@ -14,13 +14,13 @@ import {
 } from '../../widgets/animated/kestravon_page_indicator';
 import { KestravonButton } from '../../widgets/buttons/kestravon_button';
 import { KestravonCloseButton } from '../../widgets/buttons/kestravon_close_button';
-import { KestravonLottie } from '../../widgets/lottie/kestravon_lottie';
 import { pageButtonTextKey } from '../onboarding/page_button_text';
 import { WalkthroughPager, type WalkthroughPagerHandle } from '../onboarding/walkthrough_pager';
 import { TutorialBloc } from './tutorial_bloc';
 import { TutorialButtonPressed, TutorialPageChanged } from './tutorial_event';
 import { TutorialPageType, tutorialPageTypes } from './tutorial_page_type';
 import { TutorialContinueState, TutorialNextPageState, TutorialPageState } from './tutorial_state';
+import { TutorialAnimation } from './views/tutorial_animation';
 
 /** A page change by the button takes this long. */
 export const TUTORIAL_NEXT_PAGE_MS = 500;
@@ -87,7 +87,7 @@ function TutorialWidget({ tutorialBloc, onClose }: TutorialWidgetProps): React.J
         <KestravonCloseButton onPressed={onClose} />
       </View>
       <View style={styles.gap} />
-      <KestravonLottie name="tutorial" loop autoPlay style={styles.animation} />
+      <TutorialAnimation style={styles.animation} />
       <View style={styles.gap} />
       <WalkthroughPager
         ref={pager}
@@ -103,13 +103,15 @@ function TutorialWidget({ tutorialBloc, onClose }: TutorialWidgetProps): React.J
         testID="tutorial-pager"
       />
       <View style={styles.gap} />
-      <KestravonPageIndicator
-        position={pagePosition}
-        length={tutorialPageTypes.length}
-        dotColor={INACTIVE_DOT_COLOR}
-        activeDotColor={AppColors.white}
-        dotSize={6}
-      />
+      <View style={styles.indicator}>
+        <KestravonPageIndicator
+          position={pagePosition}
+          length={tutorialPageTypes.length}
+          dotColor={INACTIVE_DOT_COLOR}
+          activeDotColor={AppColors.white}
+          dotSize={6}
+        />
+      </View>
       <View style={styles.gap} />
       <KestravonButton
         color={AppColors.green}
@@ -144,7 +146,8 @@ const styles = StyleSheet.create({
   closeBand: { alignItems: 'flex-end', paddingTop: 4, paddingRight: 4 },
   gap: { flex: 1 },
   animation: { width: 170, height: 170, alignSelf: 'center' },
-  pager: { flex: 0, height: 210 },
+  pager: { height: 210 },
+  indicator: { alignItems: 'center' },
   page: { flex: 1, paddingHorizontal: 38, gap: 12 },
   title: { color: AppColors.white, fontSize: 24, fontWeight: '500', textAlign: 'center' },
   subtitle: { color: AppColors.grey, fontSize: 14, textAlign: 'center' },
