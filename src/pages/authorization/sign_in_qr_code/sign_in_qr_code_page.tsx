@@ -121,7 +121,7 @@ export function SignInQRCodePage({
             </View>
           ) : (
             <View style={styles.progress} testID="sign-in-qr-progress">
-              <KestravonProgressIndicator color={AppColors.green} />
+              <KestravonProgressIndicator color={AppColors.green} size={40} />
             </View>
           )}
           <View style={styles.hint}>
