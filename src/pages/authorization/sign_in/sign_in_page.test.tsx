@@ -56,6 +56,14 @@ describe('SignInPage', () => {
     expect(navigator.pages).toEqual(['sign', 'sign-in']);
   });
 
+  it('types the address exactly: no autocorrection, no capitals', () => {
+    setUp();
+    const input = screen.getByTestId('sign-in-email-input');
+    expect(input.props.autoCorrect).toBe(false);
+    expect(input.props.autoCapitalize).toBe('none');
+    expect(input.props.keyboardType).toBe('email-address');
+  });
+
   it('pushes the QR sign-in', () => {
     const { navigator } = setUp();
     fireEvent.press(screen.getByTestId('sign-in-use-qr'));

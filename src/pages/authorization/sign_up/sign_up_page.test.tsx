@@ -16,7 +16,7 @@ import { SignUpPage } from './sign_up_page';
 
 beforeAll(() => initEnglishTranslations());
 
-function setUp() {
+async function setUp() {
   const auth = new FakeAuthorizationRepository();
   const navigator = new FakeModalNavigator();
   navigator.pages.splice(0, 1, 'sign', 'sign-up');
@@ -36,12 +36,24 @@ function setUp() {
   fireEvent.changeText(screen.getByTestId('sign-up-email-input'), 'anna@example.com');
   fireEvent.changeText(screen.getByTestId('sign-up-login-input'), 'annan');
   fireEvent.changeText(screen.getByTestId('sign-up-password-input'), 'Secret#123');
+  // The icon font of the password toggle loads after the first render.
+  await act(async () => {});
   return { auth, navigator, createButton: () => screen.getByTestId('sign-up-create') };
 }
 
 describe('SignUpPage', () => {
+  it.each(['sign-up-email-input', 'sign-up-login-input'])(
+    '%s takes the text exactly as typed',
+    (id) => {
+      setUp();
+      const input = screen.getByTestId(id);
+      expect(input.props.autoCorrect).toBe(false);
+      expect(input.props.autoCapitalize).toBe('none');
+    },
+  );
+
   it('sends the consent and leaves only "check-mailbox" after success', async () => {
-    const { auth, navigator, createButton } = setUp();
+    const { auth, navigator, createButton } = await setUp();
     fireEvent.press(screen.getByTestId('sign-up-marketing'));
     await act(async () => fireEvent.press(createButton()));
     expect(auth.registerCalls[0].marketingTrading).toBe(true);
@@ -49,7 +61,7 @@ describe('SignUpPage', () => {
   });
 
   it('shows an answer naming no field of the form and unlocks the button', async () => {
-    const { auth, navigator, createButton } = setUp();
+    const { auth, navigator, createButton } = await setUp();
     auth.registerAnswer = () =>
       Promise.reject(validationFailure({ captcha: 'Please try again later.' }));
     await act(async () => fireEvent.press(createButton()));
