@@ -18,6 +18,16 @@ jest.mock('./platform/create_platform_ports', () => ({
     jest.requireActual('./platform/in_memory_platform_ports').createInMemoryPlatformPorts(),
 }));
 
+jest.mock('./platform/create_kit_ports', () => ({
+  createKitPorts: () =>
+    jest.requireActual('./platform/in_memory_kit_ports').createInMemoryKitPorts(),
+}));
+
+jest.mock('./platform/create_core_ports', () => ({
+  createCorePorts: () =>
+    jest.requireActual('./platform/in_memory_core_ports').createInMemoryCorePorts(),
+}));
+
 describe('main', () => {
   it('registers the root at once, then starts the build environment into the first screen', async () => {
     process.env.EXPO_PUBLIC_KESTRAVON_ENV = 'sandbox';

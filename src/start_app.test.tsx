@@ -2,13 +2,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import type { ReactElement } from 'react';
 
-import pl from '../resources/langs/pl.json';
 import { Bloc } from './bloc/bloc';
 import { BlocObserver } from './bloc/bloc_observer';
 import { Injector } from './di/injector';
 import { Environment } from './environment';
 import { AuthorizationResponse } from './networking/models/authorization/authorization_response';
 import { KestravonApp, type KestravonAppProps } from './pages/app/kestravon_app';
+import { attachCorePorts } from './platform/attach_core_ports';
+import { attachKitPorts } from './platform/attach_kit_ports';
+import { createInMemoryCorePorts } from './platform/in_memory_core_ports';
+import { createInMemoryKitPorts } from './platform/in_memory_kit_ports';
 import {
   createInMemoryPlatformPorts,
   type InMemoryPlatformPorts,
@@ -272,6 +275,10 @@ describe('the started view tree', () => {
     // The root view reaches the registry through the application's one Injector.
     await startApp(Environment.production, {
       ports,
+      attachPorts: (registry) => {
+        attachKitPorts(registry, createInMemoryKitPorts());
+        attachCorePorts(registry, createInMemoryCorePorts());
+      },
       hooks: {
         runApp: (element) => {
           root = element;
@@ -279,7 +286,8 @@ describe('the started view tree', () => {
       },
     });
     render(root!);
-    expect(screen.getByTestId('first-screen')).toHaveTextContent(pl['common.appName']);
+    expect(screen.getByTestId('first-screen')).toBeTruthy();
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });

@@ -7,7 +7,11 @@ export class ConsoleCrashReporting implements CrashReporting {
   async recordError(error: unknown, stack?: string): Promise<void> {
     if (!this.enabled) return;
     try {
-      console.error('[crash]', error instanceof Error ? `${error.name}: ${error.message}` : String(error), stack ?? '');
+      console.error(
+        '[crash]',
+        error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+        stack ?? '',
+      );
     } catch {
       // Reporting never adds a failure of its own.
     }

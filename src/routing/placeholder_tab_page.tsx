@@ -28,8 +28,19 @@ export function PlaceholderTabPage({ name }: { readonly name: string }): React.J
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.page, alignItems: 'center', justifyContent: 'center' },
+  page: {
+    flex: 1,
+    backgroundColor: AppColors.page,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   name: { color: AppColors.light, fontSize: 18 },
-  counter: { marginTop: 16, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  counter: {
+    marginTop: 16,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   count: { color: AppColors.green, fontSize: 18 },
 });

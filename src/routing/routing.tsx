@@ -12,7 +12,12 @@ import { AppVersionProvider } from '../utils/app_version_provider';
 import { DeviceInfoUtil } from '../utils/device_info_util';
 import { PlaceholderPage } from './placeholder_page';
 import { PlaceholderTabPage } from './placeholder_tab_page';
-import { type AnyRouteDefinition, defineRoute, lazyHolder, type RouteTable } from './route_definition';
+import {
+  type AnyRouteDefinition,
+  defineRoute,
+  lazyHolder,
+  type RouteTable,
+} from './route_definition';
 import { type RouteName, RouteNames } from './route_names';
 import type { TabDefinition } from './tab_navigator';
 

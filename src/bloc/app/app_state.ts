@@ -1,4 +1,4 @@
-import { deliveryStamp } from '../../common/delivery_stamp';
+import { deliveryStamp } from '../delivery_stamp';
 import { Equatable } from '../../common/equatable';
 import type { AlertDialogError } from '../../utils/errors/kestravon_ui_error';
 

@@ -1,4 +1,4 @@
-import { deliveryStamp } from '../../common/delivery_stamp';
+import { deliveryStamp } from '../delivery_stamp';
 import { Equatable } from '../../common/equatable';
 import type { AppNotification } from '../../networking/models/app_notifications/app_notification';
 

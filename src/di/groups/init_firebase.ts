@@ -1,4 +1,8 @@
-import { AnalyticsServiceToken, CorePortsToken, PushMessagingToken } from '../../platform/core_ports';
+import {
+  AnalyticsServiceToken,
+  CorePortsToken,
+  PushMessagingToken,
+} from '../../platform/core_ports';
 import { CrashReportingToken } from '../../platform/crash_reporting';
 import type { Container } from '../container';
 

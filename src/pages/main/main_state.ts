@@ -1,4 +1,4 @@
-import { deliveryStamp } from '../../common/delivery_stamp';
+import { deliveryStamp } from '../../bloc/delivery_stamp';
 import { Equatable } from '../../common/equatable';
 import type { ContainerWidgetError } from '../../utils/errors/kestravon_ui_error';
 import type { Tabs } from './tabs';

@@ -6,7 +6,7 @@ import React, {
   useRef,
   useSyncExternalStore,
 } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { Platform, TextInput, type TextInputProps } from 'react-native';
 
 import type { FocusNode } from '../../common/text_field_data/focus_node';
 import type {
@@ -73,6 +73,8 @@ export const BoundTextInput = forwardRef<TextInput, BoundTextInputProps>(functio
   return (
     <TextInput
       {...props}
+      // The underline shows the focus; the browser's own outline would draw a box around the text.
+      style={[props.style, Platform.OS === 'web' ? webNoOutline : null]}
       ref={ref}
       value={value.text}
       onChangeText={onChangeText}
@@ -98,3 +100,6 @@ export function useHasFocus(focusNode: FocusNode): boolean {
   const read = useCallback(() => focusNode.hasFocus, [focusNode]);
   return useSyncExternalStore(subscribe, read, read);
 }
+
+// react-native-web passes "none" through to the browser although the style types do not list it.
+const webNoOutline = { outlineStyle: 'none' as 'solid', outlineWidth: 0 };

@@ -12,6 +12,7 @@ import {
 
 import { AppColors } from '../../../styles/app_colors';
 import { ExternalActionsUtil } from '../../../utils/external_actions_util';
+import { isAllowedLink } from '../../../utils/link_allow_list';
 import { tr } from '../../../utils/translations';
 import { KestravonAnimatedSizeStack } from '../../animated/kestravon_animated_size_stack';
 import { prepareHtmlNodes, shouldShowExpandButton } from '../../html/html_description';
@@ -65,6 +66,7 @@ export function KestravonHtmlDescriptionCell({
           textStyle={textStyle}
           linkStyle={linkStyle}
           onLinkPress={(url) => void openLink(url)}
+          isLinkAllowed={isAllowedLink}
         />
         {!isExpanded && isLong ? (
           <View>
