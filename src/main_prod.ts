@@ -9,13 +9,13 @@ import { createCorePorts } from './platform/create_core_ports';
 import { createKitPorts } from './platform/create_kit_ports';
 import { createPlatformPorts } from './platform/create_platform_ports';
 import { createRootViewHost } from './root_view_host';
+import { exposeSandboxBridge } from './sandbox_bridge';
 import { startApp } from './start_app';
 
 export function main(): void {
   // Written out literally: the bundler inlines EXPO_PUBLIC_* only in this form.
   const kind = process.env.EXPO_PUBLIC_KESTRAVON_ENV;
-  const sandboxOrigin = process.env.EXPO_PUBLIC_SANDBOX_ORIGIN;
-  const environment = buildEnvironment(kind, sandboxOrigin);
+  const environment = buildEnvironment(kind, process.env.EXPO_PUBLIC_SANDBOX_ORIGIN);
   // Development and sandbox web builds show the interface kit at "/kit".
   if (isKitGalleryRequested(environment)) {
     // Loaded only here, so the application's own start never loads the gallery's modules.
@@ -27,15 +27,16 @@ export function main(): void {
   }
   const host = createRootViewHost();
   registerRootComponent(host.Component);
+  const ports = createPlatformPorts();
+  if (kind === 'sandbox') exposeSandboxBridge(ports);
   // The web's push channel exists only against the sandbox.
-  const corePorts = createCorePorts(
-    kind === 'sandbox' ? environment.baseUrl.replace(/\/api\/v\d+$/, '') : null,
-  );
+  const pushChannelOrigin =
+    kind === 'sandbox' ? environment.baseUrl.replace(/\/api\/v\d+$/, '') : null;
   startApp(environment, {
-    ports: createPlatformPorts(),
+    ports,
     attachPorts: (registry) => {
       attachKitPorts(registry, createKitPorts());
-      attachCorePorts(registry, corePorts);
+      attachCorePorts(registry, createCorePorts(pushChannelOrigin));
     },
     hooks: { ...diagnosticsHooks, runApp: host.show },
   }).catch((error: unknown) => {

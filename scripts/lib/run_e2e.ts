@@ -8,8 +8,9 @@ import { startSandboxProcess } from './sandbox_process';
 import { createStaticServer, listenOnLoopback } from './static_server';
 import { exportWeb } from './web_export';
 
-const SANDBOX_PORT = 4110;
-const APP_PORT = 4111;
+// Overridable so that two checkouts can run their end-to-end tests side by side.
+const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4111);
 const SANDBOX_ORIGIN = `http://127.0.0.1:${SANDBOX_PORT}`;
 const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
 const EXPORT_DIR = path.join(ROOT_DIR, 'dist-e2e');

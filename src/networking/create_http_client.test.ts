@@ -185,6 +185,18 @@ describe('failure kinds', () => {
 });
 
 describe('expired sign-in', () => {
+  it('is not reported for a 401 on a login link posted while signed in: the link was refused', async () => {
+    const transport = new FakeHttpTransport().on('POST', '/auth/login-link', {
+      status: 401,
+      body: {},
+    });
+    const http = createTestHttpClient({ adapter: transport.adapter });
+    await http.signIn('tok', FRESH);
+    const failure = await failureOf(http.client.post('/auth/login-link?signature=x', {}));
+    expect(http.unauthorizedReports()).toBe(0);
+    expect(ErrorUtil.prepareError(failure)).toBeInstanceOf(UnknownError);
+  });
+
   it('is reported for a 401 on a call that carried the token', async () => {
     const transport = new FakeHttpTransport().on('GET', '/me', { status: 401, body: {} });
     const http = createTestHttpClient({ adapter: transport.adapter });

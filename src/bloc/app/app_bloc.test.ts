@@ -221,14 +221,19 @@ describe('AppBloc e-mail links', () => {
     expect(names(states)).toEqual(['AppDialogErrorState']);
   });
 
-  it('a registration verification reports success even when its fetch fails, with the PIN flag', async () => {
-    const { bloc, common, states } = setUp({ pin: '1111' });
-    common.answer = async () => {
+  it('a registration verification reports success with the PIN flag, and only when it succeeded', async () => {
+    const ok = setUp({ pin: '1111' });
+    ok.bloc.add(new AppHandleUniversalLinkEvent('https://x/api/v2/email-verification/check/9/abc'));
+    const failed = setUp({ pin: '1111' });
+    failed.common.answer = async () => {
       throw httpFailure(new NetworkError(), 0);
     };
-    bloc.add(new AppHandleUniversalLinkEvent('https://x/api/v2/email-verification/check/9/abc'));
+    failed.bloc.add(
+      new AppHandleUniversalLinkEvent('https://x/api/v2/email-verification/check/9/abc'),
+    );
     await settle();
-    expect(states).toEqual([new AppRegistrationSuccessState(true)]);
+    expect(ok.states).toEqual([new AppRegistrationSuccessState(true)]);
+    expect(names(failed.states)).toEqual(['AppDialogErrorState']);
   });
 });
 

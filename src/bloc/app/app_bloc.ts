@@ -142,7 +142,11 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       try {
         await this.commonRepository.get(rewritten);
       } catch (error) {
-        console.debug(`E-mail verification failed: ${String(ErrorUtil.prepareError(error))}`);
+        // Success is reported only for a verification the platform accepted.
+        emit(
+          new AppDialogErrorState(new AlertDialogError({ error: ErrorUtil.prepareError(error) })),
+        );
+        return;
       }
       emit(new AppRegistrationSuccessState((await this.pinStorage.getPin()) !== null));
     }

@@ -15,7 +15,8 @@ import {
 import { isHttpClientError, KestravonHttpError } from '../http_client_error';
 import type { HttpInterceptor } from './http_interceptor';
 
-export const LOGOUT_PATH = '/auth/logout';
+export const LOGIN_LINK_PATH = '/auth/login-link';
+const LOGOUT_PATH = '/auth/logout';
 
 /** Whether the failed request carried a bearer token. */
 export function carriedBearerToken(failure: AxiosError): boolean {
@@ -34,6 +35,10 @@ function serverErrorOf(body: unknown): ServerError | null {
   }
 }
 
+function isLoginLink(url: string | undefined): boolean {
+  return !!url && url.includes(LOGIN_LINK_PATH);
+}
+
 function kindFor(failure: AxiosError): KestravonError | null {
   const response = failure.response;
   if (!response) return new NetworkError();
@@ -42,9 +47,16 @@ function kindFor(failure: AxiosError): KestravonError | null {
     case 422:
       return serverErrorOf(response.data);
     case 401:
-      // The logout's refusal must not end the sign-in a second time, and a
-      // call made while signed out was refused for itself: its screen shows it.
-      if (failure.config?.url === LOGOUT_PATH || !carriedBearerToken(failure)) return null;
+      // The logout's refusal must not end the sign-in a second time, a call
+      // made while signed out was refused for itself, and a refused login
+      // link is that link's fault (old or used): their screens show them.
+      if (
+        failure.config?.url === LOGOUT_PATH ||
+        isLoginLink(failure.config?.url) ||
+        !carriedBearerToken(failure)
+      ) {
+        return null;
+      }
       return new UnauthorizedError();
     case 402:
       return new TwoFARequiredError();

@@ -36,6 +36,7 @@ import { AppColors } from '../../styles/app_colors';
 import { AppLanguageManager } from '../../utils/app_language_manager';
 import { useLanguage } from '../../utils/localization_root';
 import { tr } from '../../utils/translations';
+import { SnackBarHost } from '../../widgets/snack_bar/snack_bar_host';
 import { type AppHolders, createAppHolders, routeHolders, treeHolders } from './app_holders';
 import { NotificationBanner } from './notification_banner';
 import { RootNavigationContext } from './root_navigation_context';
@@ -151,6 +152,7 @@ export function KestravonApp(props: KestravonAppProps): React.JSX.Element {
               title={tr('common.appName')}
             />
             <NotificationBanner />
+            <SnackBarHost />
           </HolderProviders>
         </RootNavigationContext.Provider>
       </SafeAreaProvider>

@@ -132,7 +132,7 @@ function MessageScreen(props: {
   return (
     <View style={styles.message} testID={props.testID}>
       <View style={styles.middle}>
-        <AssetPicture source={props.picture} width={side} height={side} />
+        <AssetPicture source={props.picture} width={side} height={side} color={AppColors.light} />
         <Text style={styles.title} accessibilityRole="header">
           {props.title}
         </Text>

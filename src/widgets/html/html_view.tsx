@@ -66,6 +66,8 @@ export interface HtmlViewProps {
   readonly linkStyle: TextStyle;
   /** Called with a link's address when it is tapped; the only way a link leaves the view. */
   readonly onLinkPress: (url: string) => void;
+  /** Addresses that may be opened; any other link shows as plain text. Absent: every link. */
+  readonly isLinkAllowed?: (url: string) => boolean;
 }
 
 const isBlock = (node: HtmlNode) => node.kind === 'element' && BLOCK_ELEMENTS.has(node.name);
@@ -81,7 +83,8 @@ function renderInline(node: HtmlNode, key: string, ctx: RenderContext): React.Re
   if (node.kind === 'text') return ctx.preformatted ? node.text : collapse(node.text);
   if (node.name === 'br') return '\n';
   const children = node.children.map((child, i) => renderInline(child, `${key}.${i}`, ctx));
-  if (node.name === 'a' && node.href) {
+  const { isLinkAllowed } = ctx.props;
+  if (node.name === 'a' && node.href && (isLinkAllowed?.(node.href) ?? true)) {
     const href = node.href;
     return (
       <Text

@@ -11,6 +11,8 @@ export interface KestravonLottieProps {
   readonly autoPlay?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly onLoaded?: () => void;
+  /** Plays, pauses and resets the animation (an onboarding page drives its own). */
+  readonly ref?: React.Ref<React.ComponentRef<typeof LottieView>>;
   readonly testID?: string;
 }
 
@@ -21,11 +23,13 @@ export function KestravonLottie({
   autoPlay = true,
   style,
   onLoaded,
+  ref,
   testID,
 }: KestravonLottieProps): React.JSX.Element {
   prepareLottiePlayer();
   return (
     <LottieView
+      ref={ref}
       testID={testID}
       // A bundled asset's module id; the player resolves it to the packaged file.
       source={LottieAssets[name] as unknown as { uri: string }}

@@ -55,9 +55,10 @@ export function KestravonPaginatedListView<T>({
 }: KestravonPaginatedListViewProps<T>): React.JSX.Element {
   const rows = useMemo(() => uniqueByKey(items, keyOf), [items, keyOf]);
   const [gate] = useState(() => new LoadMoreGate());
+  const firstKey = rows.length > 0 ? keyOf(rows[0]) : undefined;
   useEffect(
-    () => gate.update(rows.length, isLoadingNextPage),
-    [gate, rows.length, isLoadingNextPage],
+    () => gate.update(rows.length, isLoadingNextPage, firstKey),
+    [gate, rows.length, isLoadingNextPage, firstKey],
   );
 
   const onLoadMoreRef = useRef(onLoadMore);

@@ -74,6 +74,16 @@ describe('LoadMoreGate', () => {
     gate.update(20, false);
     expect(gate.onScroll(at(2400))).toBe(false);
   });
+
+  it('asks again for a replaced list of the same length (another filter)', () => {
+    const gate = new LoadMoreGate();
+    gate.update(20, false, 'entry-1');
+    expect(gate.onScroll(at(2400))).toBe(true);
+    gate.update(20, false, 'entry-1');
+    expect(gate.onScroll(at(2400))).toBe(false);
+    gate.update(20, false, 'entry-77');
+    expect(gate.onScroll(at(2400))).toBe(true);
+  });
 });
 
 describe('uniqueByKey and appendPage', () => {

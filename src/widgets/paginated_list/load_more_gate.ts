@@ -37,15 +37,23 @@ export class LoadMoreGate {
   private requestedAtCount: number | null = null;
   private itemCount = 0;
   private isLoading = false;
+  private firstKey: string | undefined;
 
   constructor(private readonly thresholdViewports: number = LOAD_MORE_THRESHOLD_VIEWPORTS) {}
 
-  /** The owner's current row count and loading flag; call on every render. */
-  update(itemCount: number, isLoading: boolean): void {
+  /**
+   * The owner's current row count, loading flag and first row's key; call
+   * whenever they change. A new first row means a new list (another filter),
+   * which may ask for its second page even at the same row count.
+   */
+  update(itemCount: number, isLoading: boolean, firstKey?: string): void {
     const loadEnded = this.isLoading && !isLoading;
-    if (itemCount !== this.itemCount || loadEnded) this.requestedAtCount = null;
+    if (itemCount !== this.itemCount || loadEnded || firstKey !== this.firstKey) {
+      this.requestedAtCount = null;
+    }
     this.itemCount = itemCount;
     this.isLoading = isLoading;
+    this.firstKey = firstKey;
   }
 
   /** Called on a change of scroll position; true when `onLoadMore` should run now. */

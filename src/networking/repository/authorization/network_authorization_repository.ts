@@ -6,15 +6,9 @@ import { LogOutResponse } from '../../models/authorization/log_out_response';
 import type { LoginLinkRequest } from '../../models/authorization/login_link_request';
 import type { RegisterRequest } from '../../models/authorization/register_request';
 import type { RequestLoginLinkRequest } from '../../models/authorization/request_login_link_request';
+import { isUnderBaseUrl } from '../../../utils/deep_link_util';
 import { AuthorizationRepository } from './authorization_repository';
 import { ForeignLoginLinkError } from './foreign_login_link_error';
-
-/** Whether `link` lies under `baseUrl` (the next character after it starts a path or a query). */
-function isUnderBaseUrl(link: string, baseUrl: string): boolean {
-  if (!baseUrl || !link.startsWith(baseUrl)) return false;
-  const rest = link.slice(baseUrl.length);
-  return rest === '' || baseUrl.endsWith('/') || rest.startsWith('/') || rest.startsWith('?');
-}
 
 export class NetworkAuthorizationRepository extends AuthorizationRepository {
   constructor(private readonly client: HttpClient) {

@@ -132,7 +132,12 @@ describe('KestravonWorkerCell', () => {
 
 describe('KestravonNotificationCell', () => {
   it('shows an absent title and body as empty, without a picture', () => {
-    render(<KestravonNotificationCell notification={{ isUnread: true }} onTap={jest.fn()} />);
+    render(
+      <KestravonNotificationCell
+        notification={{ isUnread: true, title: null, body: null, imageUrl: null }}
+        onTap={jest.fn()}
+      />,
+    );
     expect(screen.queryByTestId('notification-picture')).toBeNull();
     expect(screen.getAllByText('')).toHaveLength(2);
   });

@@ -1,16 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNotification } from '../../../networking/models/app_notifications/app_notification';
 import { AppColors, withAlpha } from '../../../styles/app_colors';
 import { KestravonNetworkImage } from '../../images/kestravon_network_image';
 
-/** What the card reads of an in-app notification (`AppNotification`). */
-export interface NotificationCellNotification {
-  readonly imageUrl?: string | null;
-  readonly title?: string | null;
-  readonly body?: string | null;
-  readonly isUnread: boolean;
-}
+/** What the card reads of an in-app notification. */
+export type NotificationCellNotification = Pick<
+  AppNotification,
+  'imageUrl' | 'title' | 'body' | 'isUnread'
+>;
 
 export interface KestravonNotificationCellProps {
   readonly notification: NotificationCellNotification;

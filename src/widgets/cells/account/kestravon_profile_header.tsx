@@ -1,8 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Constants } from '../../../constants';
 import { AppColors } from '../../../styles/app_colors';
 import { AppFontCodePoint } from '../../../styles/app_font';
+import { ExternalActionsUtil } from '../../../utils/external_actions_util';
 import { KestravonButton } from '../../buttons/kestravon_button';
 import { KestravonNetworkImage } from '../../images/kestravon_network_image';
 import { AppFontIcon } from '../../pictures/app_font_icon';
@@ -17,9 +19,13 @@ export interface KestravonProfileHeaderProps {
   readonly isEditAvatarButtonVisible: boolean;
   readonly isRankInfoButtonVisible: boolean;
   readonly onEditAvatarPressed?: () => void;
-  /** Opens the platform's fees page (a tap on the rank label, with or without the glyph). */
+  /** A tap on the rank label, with or without the glyph; absent: opens the platform's fees page. */
   readonly onRankPressed?: () => void;
   readonly isLoading: boolean;
+}
+
+function openFeesPage(): void {
+  void ExternalActionsUtil.launchUrlKv(Constants.url.fees);
 }
 
 /** Avatar on a rank-coloured ring, user name and rank; a loader while the profile loads. */
@@ -30,7 +36,7 @@ export function KestravonProfileHeader({
   isEditAvatarButtonVisible,
   isRankInfoButtonVisible,
   onEditAvatarPressed,
-  onRankPressed,
+  onRankPressed = openFeesPage,
   isLoading,
 }: KestravonProfileHeaderProps): React.JSX.Element {
   if (isLoading) {

@@ -68,5 +68,5 @@ it.each([
   render(cell);
   const picture = screen.getByTestId('order-picture');
   expect(StyleSheet.flatten(picture.props.style).aspectRatio).toBe(3 / 4);
-  expect(screen.queryByTestId('shimmer')).toBeNull();
+  expect(screen.queryByTestId('shimmer', { includeHiddenElements: true })).toBeNull();
 });

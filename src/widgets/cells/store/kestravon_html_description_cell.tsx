@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { AppColors } from '../../../styles/app_colors';
+import { ExternalActionsUtil } from '../../../utils/external_actions_util';
+import { isAllowedLink } from '../../../utils/link_allow_list';
 import { tr } from '../../../utils/translations';
 import { KestravonAnimatedSizeStack } from '../../animated/kestravon_animated_size_stack';
 import { prepareHtmlNodes, shouldShowExpandButton } from '../../html/html_description';
@@ -22,7 +24,7 @@ export interface KestravonHtmlDescriptionCellProps {
   readonly margin?: StyleProp<ViewStyle>;
   /** Flips `isExpanded`; called only for a description long enough to fold. */
   readonly onTap: () => void;
-  /** Opens a tapped link outside the application (the kit's link opener with its allow-list). */
+  /** Opens a tapped link; absent: outside the application through the kit's allow-listed opener. */
   readonly openLink?: (url: string) => unknown;
 }
 
@@ -38,7 +40,7 @@ export function KestravonHtmlDescriptionCell({
   isExpanded,
   margin,
   onTap,
-  openLink,
+  openLink = ExternalActionsUtil.launchUrlKv,
 }: KestravonHtmlDescriptionCellProps): React.JSX.Element {
   const isLong = useMemo(() => shouldShowExpandButton(html), [html]);
   const nodes = useMemo(() => prepareHtmlNodes(html, isExpanded), [html, isExpanded]);
@@ -63,7 +65,8 @@ export function KestravonHtmlDescriptionCell({
           nodes={nodes}
           textStyle={textStyle}
           linkStyle={linkStyle}
-          onLinkPress={(url) => openLink?.(url)}
+          onLinkPress={(url) => void openLink(url)}
+          isLinkAllowed={isAllowedLink}
         />
         {!isExpanded && isLong ? (
           <View>

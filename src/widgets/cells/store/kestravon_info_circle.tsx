@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Product } from '../../../networking/models/product/product';
+import { PriceDetailsDialog } from '../../../modals/dialogs/price_details_dialog';
+import { rootNavigator } from '../../../modals/root_navigator';
 import { AppImages } from '../../../styles/app_images';
 import { AssetPicture } from '../../pictures/asset_picture';
 import { usePriceDetailsOpener } from './price_details_opener';
@@ -24,7 +26,11 @@ export function KestravonInfoCircle({
       testID="info-circle"
       accessibilityRole="button"
       hitSlop={15}
-      onPress={openPriceDetails ? () => openPriceDetails(product, quantity) : undefined}
+      onPress={() =>
+        openPriceDetails
+          ? openPriceDetails(product, quantity)
+          : PriceDetailsDialog.show(rootNavigator(), product, quantity)
+      }
       style={styles.box}
     >
       <AssetPicture source={AppImages.icons.questionMark} width={14} height={14} color={color} />

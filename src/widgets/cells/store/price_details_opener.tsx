@@ -7,7 +7,7 @@ export type PriceDetailsOpener = (product: Product, quantity: number) => void;
 
 const PriceDetailsOpenerContext = createContext<PriceDetailsOpener | null>(null);
 
-/** Provided by the screens that show prices, so every information circle below opens the same dialog. */
+/** Replaces the price details dialog on the root navigator for the circles below (a nested navigator, tests). */
 export const PriceDetailsOpenerProvider = PriceDetailsOpenerContext.Provider;
 
 export function usePriceDetailsOpener(): PriceDetailsOpener | null {

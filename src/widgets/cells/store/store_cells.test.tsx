@@ -168,4 +168,19 @@ describe('KestravonHtmlDescriptionCell', () => {
     fireEvent.press(screen.getByText('terms'));
     expect(openLink).toHaveBeenCalledWith('https://store.kestravon.example/terms');
   });
+
+  it('shows a link the opener would refuse as plain text', () => {
+    const openLink = jest.fn();
+    render(
+      <KestravonHtmlDescriptionCell
+        html={'<p><a href="javascript:alert(1)">win</a> <a href="intent://x">app</a></p>'}
+        isExpanded={false}
+        onTap={jest.fn()}
+        openLink={openLink}
+      />,
+    );
+    expect(screen.queryByRole('link')).toBeNull();
+    fireEvent.press(screen.getByText(/win/));
+    expect(openLink).not.toHaveBeenCalled();
+  });
 });

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+
+import { appTest } from './support/app_test';
+import { APP_ORIGIN, SANDBOX_ORIGIN } from './support/environment';
+import { setServiceStatus } from './support/sandbox';
+import { byTestId, startSignedIn } from './support/signed_in';
+
+const SHOWN = { state: 'visible', timeout: 30_000 } as const;
+
+appTest('a first launch goes from the splash to the onboarding', async ({ page }) => {
+  await page.goto(APP_ORIGIN);
+  await byTestId(page, 'placeholder-onboarding').waitFor(SHOWN);
+});
+
+appTest('maintenance shows its screen with the link button', async ({ page }) => {
+  await setServiceStatus({ api: 'maintenance', url: 'https://kestravon.com/maintenance' });
+  await page.goto(APP_ORIGIN);
+  await byTestId(page, 'splash-maintenance').waitFor(SHOWN);
+  assert.equal(await byTestId(page, 'splash-maintenance-action').count(), 1);
+  await page.screenshot({ path: 'e2e-artifacts/core_flow--maintenance.png' });
+});
+
+appTest(
+  'an old version gets the forced-update screen',
+  async ({ page }) => {
+    await page.goto(APP_ORIGIN);
+    await byTestId(page, 'splash-update').waitFor(SHOWN);
+    await page.screenshot({ path: 'e2e-artifacts/core_flow--forced-update.png' });
+  },
+  { scenario: 'forced_update' },
+);
+
+appTest('a stored token and PIN reach the PIN route', async ({ page }) => {
+  await startSignedIn(page);
+  await byTestId(page, 'placeholder-pin').waitFor(SHOWN);
+});
+
+appTest('a stored token without a PIN reaches the new PIN route', async ({ page }) => {
+  await startSignedIn(page, { pin: null });
+  await byTestId(page, 'placeholder-new-pin').waitFor(SHOWN);
+});
+
+/** From a signed-in start, into the shell the way a confirmed PIN leads there. */
+async function openShell(page: import('playwright-core').Page): Promise<void> {
+  await startSignedIn(page);
+  await byTestId(page, 'placeholder-pin').waitFor(SHOWN);
+  await page.evaluate(() => globalThis.__kestravonSandbox!.confirmPin());
+  await byTestId(page, 'main-page').waitFor(SHOWN);
+  // The referral programme is offered once, on the first shell of the installation.
+  await byTestId(page, 'referral-program-dialog').waitFor(SHOWN);
+  await byTestId(page, 'referral-program-dialog')
+    .locator('[data-testid="kestravon-close-button"]')
+    .click();
+  await byTestId(page, 'referral-program-dialog').waitFor({ state: 'detached' });
+}
+
+appTest("the shell shows five tabs in order and keeps each tab's state", async ({ page }) => {
+  await openShell(page);
+  const tabs = await page
+    .locator('[role="tab"]')
+    .evaluateAll((elements) => elements.map((e) => e.getAttribute('data-testid')));
+  assert.deepEqual(tabs, ['tab-dashboard', 'tab-store', 'tab-wallet', 'tab-mining', 'tab-profile']);
+  // The bar unlocks once the update check has answered.
+  await byTestId(page, 'main-loading').waitFor({ state: 'detached', timeout: 30_000 });
+  await byTestId(page, 'tab-page-dashboard-counter').click();
+  await byTestId(page, 'tab-page-dashboard-counter').click();
+  await byTestId(page, 'tab-wallet').click();
+  await byTestId(page, 'tab-page-wallet').waitFor(SHOWN);
+  await byTestId(page, 'tab-dashboard').click();
+  await byTestId(page, 'tab-page-dashboard').waitFor(SHOWN);
+  assert.equal(await byTestId(page, 'tab-page-dashboard-counter').innerText(), '2');
+  await page.screenshot({ path: 'e2e-artifacts/core_flow--shell.png' });
+});
+
+appTest('a push sent by the sandbox opens the notification and its details', async ({ page }) => {
+  await openShell(page);
+  // The device registers its push channel once the shell asked for permission.
+  await page.waitForFunction(async (sandbox) => {
+    const answer = await fetch(`${sandbox}/__sandbox/push/devices`);
+    return ((await answer.json()) as { devices: string[] }).devices.length > 0;
+  }, SANDBOX_ORIGIN);
+  const sent = await fetch(`${SANDBOX_ORIGIN}/__sandbox/push`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      notification: { title: 'Bonus week', body: 'Mining pays double' },
+      data: {
+        id: '77',
+        title: 'Bonus week',
+        body: 'Mining pays double',
+        date: '2026-12-26 10:00:00',
+      },
+    }),
+  });
+  assert.equal(((await sent.json()) as { delivered: number }).delivered, 1);
+  await byTestId(page, 'notification-banner').click();
+  await byTestId(page, 'placeholder-NOTIFICATION_DETAILS').waitFor(SHOWN);
+  await byTestId(page, 'placeholder-NOTIFICATION_DETAILS')
+    .locator('[data-testid="placeholder-back"]')
+    .click();
+  await byTestId(page, 'placeholder-NOTIFICATION_DETAILS').waitFor({ state: 'detached' });
+  await byTestId(page, 'placeholder-notifications').waitFor(SHOWN);
+});

@@ -1,0 +1,73 @@
+import { Bloc, type Emitter } from '../../../bloc/bloc';
+import type { Environment } from '../../../environment';
+import { LoginLinkRequest } from '../../../networking/models/authorization/login_link_request';
+import type { AuthorizationRepository } from '../../../networking/repository/authorization/authorization_repository';
+import type { TokenStorage } from '../../../storage/token_storage';
+import { isUnderBaseUrl } from '../../../utils/deep_link_util';
+import { ErrorUtil } from '../../../utils/errors/error_util';
+import { UnknownError } from '../../../utils/errors/kestravon_error';
+import { AlertDialogError } from '../../../utils/errors/kestravon_ui_error';
+import {
+  SignInQrCodeCameraPermissionGrantedEvent,
+  type SignInQrCodeEvent,
+  SignInQrCodeScannedEvent,
+} from './sign_in_qr_code_event';
+import {
+  SignInQrCodeErrorState,
+  SignInQrCodeFailure,
+  SignInQrCodeInitialState,
+  SignInQrCodeProcessing,
+  SignInQrCodeShowingQr,
+  type SignInQrCodeState,
+  SignInQrCodeSuccess,
+} from './sign_in_qr_code_state';
+
+/** The device's name as the platform reports it, sent with the login link. */
+export type DeviceNameSource = () => Promise<string>;
+
+/**
+ * Signs in with a login link read from the platform's QR code. A code is
+ * posted only when it lies under the configured API base URL, and only one
+ * code at a time: the scanner keeps delivering the same code many times a
+ * second, and every code that arrives outside the scanning state is dropped.
+ */
+export class SignInQrCodeBloc extends Bloc<SignInQrCodeEvent, SignInQrCodeState> {
+  constructor(
+    private readonly authorizationRepository: AuthorizationRepository,
+    private readonly tokenStorage: TokenStorage,
+    private readonly environment: Environment,
+    private readonly deviceName: DeviceNameSource,
+  ) {
+    super(new SignInQrCodeInitialState());
+    this.on(SignInQrCodeCameraPermissionGrantedEvent, (_event, emit) => {
+      emit(new SignInQrCodeShowingQr());
+    });
+    this.on(SignInQrCodeScannedEvent, (event, emit) => this.onScanned(event, emit));
+  }
+
+  private async onScanned(
+    event: SignInQrCodeScannedEvent,
+    emit: Emitter<SignInQrCodeState>,
+  ): Promise<void> {
+    // Leaving the scanning state at once is what drops every later code.
+    if (!(this.state instanceof SignInQrCodeShowingQr)) return;
+    emit(new SignInQrCodeProcessing());
+    if (!isUnderBaseUrl(event.code, this.environment.baseUrl)) {
+      emit(new SignInQrCodeFailure());
+      return;
+    }
+    try {
+      const request = new LoginLinkRequest(await this.deviceName());
+      const response = await this.authorizationRepository.loginLinkUrl(event.code, request);
+      await this.tokenStorage.storeAuthorizationResponse(response);
+      emit(new SignInQrCodeSuccess());
+    } catch (error) {
+      const kind = ErrorUtil.prepareError(error);
+      emit(
+        kind instanceof UnknownError
+          ? new SignInQrCodeFailure()
+          : new SignInQrCodeErrorState(new AlertDialogError({ error: kind })),
+      );
+    }
+  }
+}

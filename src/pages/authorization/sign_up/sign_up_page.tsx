@@ -1,0 +1,138 @@
+import React from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBlocListener, useBlocState } from '../../../bloc/bloc_hooks';
+import { useBloc } from '../../../bloc/bloc_provider';
+import { Constants } from '../../../constants';
+import type { GlobalNavigatorApi } from '../../../global_navigator/navigator_api';
+import { ErrorModal } from '../../../modals/alert_dialog/error_modal';
+import { rootNavigator } from '../../../modals/root_navigator';
+import { AppColors } from '../../../styles/app_colors';
+import { ExternalActionsUtil } from '../../../utils/external_actions_util';
+import { tr } from '../../../utils/translations';
+import { KestravonButton } from '../../../widgets/buttons/kestravon_button';
+import { KestravonScaffoldWithInfo } from '../../../widgets/frames/kestravon_scaffold_with_info';
+import { KestravonCheckbox } from '../../../widgets/inputs/kestravon_checkbox';
+import { KestravonTextField } from '../../../widgets/inputs/kestravon_text_field';
+import { SignUpBloc } from './sign_up_bloc';
+import { SignUpMarketingTradingChangedEvent, SignUpPressed } from './sign_up_event';
+import { SignUpButtonLoadingState, SignUpErrorState, SignUpSuccessState } from './sign_up_state';
+
+export interface SignUpPageProps {
+  /** Absent: the root navigator. */
+  readonly navigator?: GlobalNavigatorApi;
+}
+
+/** Creates an account: e-mail, login, password and the optional marketing consent. */
+export function SignUpPage({ navigator }: SignUpPageProps): React.JSX.Element {
+  const bloc = useBloc(SignUpBloc);
+  const state = useBlocState(bloc);
+  const nav = () => navigator ?? rootNavigator();
+  useBlocListener(bloc, (next) => {
+    if (next instanceof SignUpSuccessState) {
+      nav().pushNamedAndRemoveUntilLast('check-mailbox');
+    } else if (next instanceof SignUpErrorState) {
+      ErrorModal.showErrorModal(nav(), next.error);
+    }
+  });
+  const isLoading = state instanceof SignUpButtonLoadingState && state.isLoading;
+
+  return (
+    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <KestravonScaffoldWithInfo
+        title={tr('pages.authorization.joinUs')}
+        info={tr('pages.authorization.joinGreetings')}
+        body={
+          <View style={styles.body} testID="sign-up-page">
+            <KestravonTextField
+              data={bloc.emailData}
+              label={tr('pages.authorization.email')}
+              keyboardType="email-address"
+              textInputAction="next"
+              autocorrect={false}
+              onSubmitted={() => bloc.loginData.focusNode.requestFocus()}
+              testID="sign-up-email"
+            />
+            <KestravonTextField
+              data={bloc.loginData}
+              label={tr('pages.authorization.login')}
+              textInputAction="next"
+              autocorrect={false}
+              onSubmitted={() => bloc.passwordData.focusNode.requestFocus()}
+              testID="sign-up-login"
+            />
+            <KestravonTextField
+              data={bloc.passwordData}
+              label={tr('pages.authorization.password')}
+              obscure
+              textInputAction="done"
+              testID="sign-up-password"
+            />
+            <KestravonCheckbox
+              compact
+              label={tr('pages.profile.wantToReceiveOffers')}
+              value={state.marketingTrading}
+              onChanged={(value) =>
+                bloc.add(new SignUpMarketingTradingChangedEvent(value === true))
+              }
+              testID="sign-up-marketing"
+            />
+            <View style={styles.button}>
+              <KestravonButton
+                color={AppColors.white}
+                enabled={state.isValid}
+                isLoading={isLoading}
+                buttonCallback={() => bloc.add(new SignUpPressed())}
+                accessibilityLabel={tr('pages.authorization.createAccount')}
+                testID="sign-up-create"
+              >
+                <Text style={[styles.buttonText, state.isValid ? styles.dark : styles.disabled]}>
+                  {tr('pages.authorization.createAccount')}
+                </Text>
+              </KestravonButton>
+            </View>
+            <Text style={styles.agreement}>
+              {tr('pages.authorization.agreement')}
+              <Text
+                style={styles.link}
+                accessibilityRole="link"
+                onPress={() => void ExternalActionsUtil.launchUrlKv(Constants.url.rules)}
+                testID="sign-up-terms"
+              >
+                {tr('pages.authorization.termsAndCond')}
+              </Text>
+              {tr('pages.authorization.and')}
+              <Text
+                style={styles.link}
+                accessibilityRole="link"
+                onPress={() => void ExternalActionsUtil.launchUrlKv(Constants.url.privacy)}
+                testID="sign-up-privacy"
+              >
+                {tr('pages.authorization.privacyPolicy')}
+              </Text>
+            </Text>
+          </View>
+        }
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, justifyContent: 'center', gap: 25, paddingVertical: 24 },
+  button: { width: '80%', alignSelf: 'center', marginTop: 25 },
+  buttonText: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  dark: { color: AppColors.card },
+  disabled: { color: AppColors.grey },
+  agreement: {
+    width: '70%',
+    alignSelf: 'center',
+    color: AppColors.grey,
+    fontSize: 12,
+    lineHeight: 24,
+    textAlign: 'center',
+    marginTop: 1,
+  },
+  link: { textDecorationLine: 'underline' },
+});
