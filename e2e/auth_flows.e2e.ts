@@ -73,6 +73,17 @@ async function chooseNewPin(page: Page, picture: string): Promise<void> {
   await typeDigits(page, 'pin-input', PIN);
 }
 
+/** A secure-store entry of the app, read through the sandbox build's test bridge. */
+function storedSecure(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(async (name) => {
+    const bridge = (
+      globalThis as { __kestravonSandbox?: { getSecure(k: string): Promise<string | null> } }
+    ).__kestravonSandbox;
+    if (!bridge) throw new Error('not a sandbox build');
+    return bridge.getSecure(name);
+  }, key);
+}
+
 /** Everything the page writes to its console from now on. */
 function recordConsole(page: Page): string[] {
   const lines: string[] = [];
@@ -168,11 +179,14 @@ appTest(
   'resetting the PIN signs out on this device and returns to the sign page for good',
   async ({ page }) => {
     await signInWithMailedLink(page);
+    assert.notEqual(await storedSecure(page, 'key-token'), null, 'signed in');
     await page.reload();
     await expectScreen(page, 'pin-page', '15-pin-before-reset');
     await byTestId(page, 'pin-reset').click();
     await page.getByText('Sign out', { exact: true }).click();
     await expectScreen(page, 'sign-page', '16-sign-after-reset');
+    assert.equal(await storedSecure(page, 'key-token'), null, 'the sign-in is removed');
+    assert.equal(await storedSecure(page, 'key-pin'), null, 'the PIN is removed');
 
     // The sign-in is gone from the device: a new start is signed out.
     await page.reload();
