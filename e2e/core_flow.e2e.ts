@@ -9,7 +9,7 @@ const SHOWN = { state: 'visible', timeout: 30_000 } as const;
 
 appTest('a first launch goes from the splash to the onboarding', async ({ page }) => {
   await page.goto(APP_ORIGIN);
-  await byTestId(page, 'placeholder-onboarding').waitFor(SHOWN);
+  await byTestId(page, 'onboarding').waitFor(SHOWN);
 });
 
 appTest('maintenance shows its screen with the link button', async ({ page }) => {

@@ -8,6 +8,7 @@ import { main } from './main_prod';
 const mockRegistered: { component: ComponentType | null } = { component: null };
 
 jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
   registerRootComponent: (component: ComponentType) => {
     mockRegistered.component = component;
   },

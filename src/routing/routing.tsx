@@ -5,6 +5,12 @@ import { Tabs, TAB_NAMES } from '../pages/main/tabs';
 import { SplashBloc } from '../pages/splash/splash_bloc';
 import { SplashPage } from '../pages/splash/splash_page';
 import { AnalyticsManager } from '../analytics_manager';
+import { checkMailboxRoute } from '../pages/authorization/check_mailbox/check_mailbox_route';
+import { signRoute } from '../pages/authorization/sign/sign_route';
+import { signInRoute } from '../pages/authorization/sign_in/sign_in_route';
+import { signInQrCodeRoute } from '../pages/authorization/sign_in_qr_code/sign_in_qr_code_route';
+import { signUpRoute } from '../pages/authorization/sign_up/sign_up_route';
+import { onboardingRoute } from '../pages/onboarding/onboarding_route';
 import { SplashRepository } from '../networking/repository/splash/splash_repository';
 import { ReferralProgramStorage } from '../storage/referral_program_storage';
 import { UpdateManager } from '../update_manager';
@@ -59,7 +65,16 @@ const mainRoute = defineRoute({
 });
 
 /** Screens built so far; every other name shows a placeholder naming its route. */
-const builtRoutes: ReadonlyArray<AnyRouteDefinition> = [splashRoute, mainRoute];
+const builtRoutes: ReadonlyArray<AnyRouteDefinition> = [
+  splashRoute,
+  mainRoute,
+  onboardingRoute,
+  signRoute,
+  signUpRoute,
+  checkMailboxRoute,
+  signInRoute,
+  signInQrCodeRoute,
+];
 
 function placeholderRoute(name: RouteName): AnyRouteDefinition {
   function Placeholder() {
