@@ -32,18 +32,18 @@ appTest(
 
 appTest('a stored token and PIN reach the PIN route', async ({ page }) => {
   await startSignedIn(page);
-  await byTestId(page, 'placeholder-pin').waitFor(SHOWN);
+  await byTestId(page, 'pin-page').waitFor(SHOWN);
 });
 
 appTest('a stored token without a PIN reaches the new PIN route', async ({ page }) => {
   await startSignedIn(page, { pin: null });
-  await byTestId(page, 'placeholder-new-pin').waitFor(SHOWN);
+  await byTestId(page, 'new-pin-page').waitFor(SHOWN);
 });
 
 /** From a signed-in start, into the shell the way a confirmed PIN leads there. */
 async function openShell(page: import('playwright-core').Page): Promise<void> {
   await startSignedIn(page);
-  await byTestId(page, 'placeholder-pin').waitFor(SHOWN);
+  await byTestId(page, 'pin-page').waitFor(SHOWN);
   await page.evaluate(() => globalThis.__kestravonSandbox!.confirmPin());
   await byTestId(page, 'main-page').waitFor(SHOWN);
   // The referral programme is offered once, on the first shell of the installation.
@@ -100,4 +100,22 @@ appTest('a push sent by the sandbox opens the notification and its details', asy
     .click();
   await byTestId(page, 'placeholder-NOTIFICATION_DETAILS').waitFor({ state: 'detached' });
   await byTestId(page, 'placeholder-notifications').waitFor(SHOWN);
+});
+
+appTest('logout returns to the sign page and the old token no longer works', async ({ page }) => {
+  await openShell(page);
+  const token = await page.evaluate(async () =>
+    JSON.parse((await globalThis.__kestravonSandbox!.getSecure('key-token'))!),
+  );
+  const bearer = `Bearer ${token.access_token}`;
+  const before = await fetch(`${SANDBOX_ORIGIN}/api/v2/me`, { headers: { Authorization: bearer } });
+  assert.equal(before.status, 200);
+  await page.evaluate(() => globalThis.__kestravonSandbox!.logOut());
+  await byTestId(page, 'sign-page').waitFor(SHOWN);
+  assert.equal(
+    await page.evaluate(() => globalThis.__kestravonSandbox!.getSecure('key-token')),
+    null,
+  );
+  const after = await fetch(`${SANDBOX_ORIGIN}/api/v2/me`, { headers: { Authorization: bearer } });
+  assert.equal(after.status, 401);
 });

@@ -1,5 +1,5 @@
 import { AppBloc } from './bloc/app/app_bloc';
-import { AppPinConfirmedEvent } from './bloc/app/app_event';
+import { AppLogOutEvent, AppPinConfirmedEvent } from './bloc/app/app_event';
 import { Injector } from './di/injector';
 import type { PlatformPorts } from './platform/platform_ports';
 
@@ -10,6 +10,8 @@ export interface SandboxBridge {
   getSecure(key: string): Promise<string | null>;
   /** Reports a confirmed PIN, as the PIN page does. */
   confirmPin(): void;
+  /** Signs out on the server and on the device, as the settings page's logout does. */
+  logOut(): void;
 }
 
 declare global {
@@ -26,5 +28,6 @@ export function exposeSandboxBridge(ports: PlatformPorts): void {
     setBool: (key, value) => ports.preferences.setBool(key, value),
     getSecure: (key) => ports.secureStore.getItem(key),
     confirmPin: () => Injector.resolve(AppBloc).add(new AppPinConfirmedEvent()),
+    logOut: () => Injector.resolve(AppBloc).add(new AppLogOutEvent(true)),
   };
 }

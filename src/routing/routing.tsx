@@ -5,7 +5,11 @@ import { Tabs, TAB_NAMES } from '../pages/main/tabs';
 import { SplashBloc } from '../pages/splash/splash_bloc';
 import { SplashPage } from '../pages/splash/splash_page';
 import { AnalyticsManager } from '../analytics_manager';
+import { biometricUnlockRoute } from '../pages/authorization/biometric_unlock/biometric_unlock_route';
 import { checkMailboxRoute } from '../pages/authorization/check_mailbox/check_mailbox_route';
+import { newPinRoute } from '../pages/authorization/new_pin/new_pin_route';
+import { pinRoute } from '../pages/authorization/pin/pin_route';
+import { twoFactorAuthenticationRoute } from '../pages/authorization/two_factor_authentication/two_factor_authentication_route';
 import { signRoute } from '../pages/authorization/sign/sign_route';
 import { signInRoute } from '../pages/authorization/sign_in/sign_in_route';
 import { signInQrCodeRoute } from '../pages/authorization/sign_in_qr_code/sign_in_qr_code_route';
@@ -74,6 +78,10 @@ const builtRoutes: ReadonlyArray<AnyRouteDefinition> = [
   checkMailboxRoute,
   signInRoute,
   signInQrCodeRoute,
+  twoFactorAuthenticationRoute,
+  pinRoute,
+  newPinRoute,
+  biometricUnlockRoute,
 ];
 
 function placeholderRoute(name: RouteName): AnyRouteDefinition {

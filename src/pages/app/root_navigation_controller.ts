@@ -14,6 +14,7 @@ import {
 } from '../../bloc/app/app_state';
 import type { AppNotification } from '../../networking/models/app_notifications/app_notification';
 import type { AlertDialogError } from '../../utils/errors/kestravon_ui_error';
+import { TwoFactorAuthenticationArguments } from '../authorization/two_factor_authentication/two_factor_authentication_arguments';
 import { NotificationDetailsArguments } from '../profile/notifications/notification_details/notification_details_arguments';
 import { ChangeEmailArguments } from '../profile/settings/change_email/change_email_arguments';
 
@@ -75,7 +76,8 @@ export class RootNavigationController {
     } else if (state instanceof AppRegistrationSuccessState) {
       this.stage(state.hasPin ? 'pin' : 'new-pin');
     } else if (state instanceof AppTwoFARequiredState) {
-      this.afterSplash(() => this.actions.push('two-factor-authentication', state.uri));
+      const args = new TwoFactorAuthenticationArguments(state.uri);
+      this.afterSplash(() => this.actions.push('two-factor-authentication', args));
     } else if (state instanceof AppEmailChangeConfirmationState) {
       const args = new ChangeEmailArguments(state.token, state.email);
       this.signedIn(() => this.actions.push('change-email', args));
