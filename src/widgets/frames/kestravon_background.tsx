@@ -21,6 +21,8 @@ export function KestravonBackground({
     <ImageBackground
       source={decoration.image}
       resizeMode={decoration.imageFit}
+      // Without a size of its own the picture keeps its natural width on the web.
+      imageStyle={styles.picture}
       style={[styles.fill, { backgroundColor: decoration.color }, style]}
       testID="kestravon-background"
     >
@@ -29,4 +31,7 @@ export function KestravonBackground({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
+});
