@@ -2,16 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BlocProvider } from '../../../bloc/bloc_provider';
-import { Injector } from '../../../di/injector';
-import { GlobalNavigator } from '../../../global_navigator/global_navigator';
-import { attachKitPorts } from '../../../platform/attach_kit_ports';
 import { type BiometricErrorCode, BiometricPlatformError } from '../../../platform/biometrics';
-import {
-  createInMemoryKitPorts,
-  type InMemoryKitPorts,
-} from '../../../platform/in_memory_kit_ports';
+import { createInMemoryKitPorts } from '../../../platform/in_memory_kit_ports';
 import { InMemoryPreferences } from '../../../platform/in_memory_preferences';
 import { FakeModalHost, FakeModalNavigator } from '../../../testing/fake_modal_navigator';
+import { installPageTestPlatform } from '../../../testing/page_test_platform';
 import { initTranslations, type TranslationKey, tr } from '../../../utils/translations';
 import { BiometricUnlockArguments } from './biometric_unlock_arguments';
 import { BiometricUnlockBloc } from './biometric_unlock_bloc';
@@ -19,24 +14,7 @@ import { BiometricUnlockPage } from './biometric_unlock_page';
 import { BiometricUnlockType } from './biometric_unlock_type';
 
 // The page finds its navigator and ports through the registry; each test swaps what they lead to.
-const current: { ports: InMemoryKitPorts; navigator: FakeModalNavigator } = {
-  ports: createInMemoryKitPorts(),
-  navigator: new FakeModalNavigator(),
-};
-attachKitPorts(
-  Injector.instance.registry,
-  new Proxy({} as InMemoryKitPorts, {
-    get: (_t, key) => current.ports[key as keyof InMemoryKitPorts],
-  }),
-);
-// The registry checks the class; the fake passes for the real navigator.
-Injector.instance.registry.registerFactory(
-  GlobalNavigator,
-  () =>
-    new Proxy(current.navigator, {
-      getPrototypeOf: () => GlobalNavigator.prototype,
-    }) as unknown as GlobalNavigator,
-);
+const current = installPageTestPlatform();
 
 beforeAll(() => initTranslations(new InMemoryPreferences(), ['en']));
 beforeEach(() => {

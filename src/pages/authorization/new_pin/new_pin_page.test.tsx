@@ -4,20 +4,15 @@ import React from 'react';
 import { AppBloc } from '../../../bloc/app/app_bloc';
 import { AppPinConfirmedEvent } from '../../../bloc/app/app_event';
 import { BlocProvider } from '../../../bloc/bloc_provider';
-import { Injector } from '../../../di/injector';
-import { GlobalNavigator } from '../../../global_navigator/global_navigator';
 import type { ProfileRepository } from '../../../networking/repository/profile/profile_repository';
-import { attachKitPorts } from '../../../platform/attach_kit_ports';
-import {
-  createInMemoryKitPorts,
-  type InMemoryKitPorts,
-} from '../../../platform/in_memory_kit_ports';
+import { createInMemoryKitPorts } from '../../../platform/in_memory_kit_ports';
 import { InMemoryPreferences } from '../../../platform/in_memory_preferences';
 import { InMemorySecureStore } from '../../../platform/in_memory_secure_store';
 import { PinStorage } from '../../../storage/pin_storage';
 import { SecureStorage } from '../../../storage/secure_storage';
 import { Storage } from '../../../storage/storage';
 import { FakeModalHost, FakeModalNavigator } from '../../../testing/fake_modal_navigator';
+import { installPageTestPlatform } from '../../../testing/page_test_platform';
 import { BiometricUtil } from '../../../utils/biometric_util';
 import { initTranslations, tr } from '../../../utils/translations';
 import { BiometricUnlockArguments } from '../biometric_unlock/biometric_unlock_arguments';
@@ -25,24 +20,7 @@ import { BiometricUnlockType } from '../biometric_unlock/biometric_unlock_type';
 import { NewPinBloc } from './new_pin_bloc';
 import { NewPinPage } from './new_pin_page';
 
-const current: { ports: InMemoryKitPorts; navigator: FakeModalNavigator } = {
-  ports: createInMemoryKitPorts(),
-  navigator: new FakeModalNavigator(),
-};
-attachKitPorts(
-  Injector.instance.registry,
-  new Proxy({} as InMemoryKitPorts, {
-    get: (_t, key) => current.ports[key as keyof InMemoryKitPorts],
-  }),
-);
-// The registry checks the class; the fake passes for the real navigator.
-Injector.instance.registry.registerFactory(
-  GlobalNavigator,
-  () =>
-    new Proxy(current.navigator, {
-      getPrototypeOf: () => GlobalNavigator.prototype,
-    }) as unknown as GlobalNavigator,
-);
+const current = installPageTestPlatform();
 
 beforeAll(() => initTranslations(new InMemoryPreferences(), ['en']));
 beforeEach(() => {

@@ -4,20 +4,15 @@ import React from 'react';
 import { AppBloc } from '../../../bloc/app/app_bloc';
 import { AppTwoFactorConfirmedEvent } from '../../../bloc/app/app_event';
 import { BlocProvider } from '../../../bloc/bloc_provider';
-import { Injector } from '../../../di/injector';
-import { GlobalNavigator } from '../../../global_navigator/global_navigator';
 import { AuthorizationResponse } from '../../../networking/models/authorization/authorization_response';
 import type { AuthorizationRepository } from '../../../networking/repository/authorization/authorization_repository';
-import { attachKitPorts } from '../../../platform/attach_kit_ports';
-import {
-  createInMemoryKitPorts,
-  type InMemoryKitPorts,
-} from '../../../platform/in_memory_kit_ports';
+import { createInMemoryKitPorts } from '../../../platform/in_memory_kit_ports';
 import { InMemoryPreferences } from '../../../platform/in_memory_preferences';
 import { InMemorySecureStore } from '../../../platform/in_memory_secure_store';
 import { SecureStorage } from '../../../storage/secure_storage';
 import { TokenStorage } from '../../../storage/token_storage';
 import { FakeModalHost, FakeModalNavigator } from '../../../testing/fake_modal_navigator';
+import { installPageTestPlatform } from '../../../testing/page_test_platform';
 import { initTranslations, tr } from '../../../utils/translations';
 import { readClipboardText } from './read_clipboard_text';
 import { TwoFactorAuthenticationArguments } from './two_factor_authentication_arguments';
@@ -27,24 +22,7 @@ import { TwoFactorAuthenticationPage } from './two_factor_authentication_page';
 jest.mock('./read_clipboard_text', () => ({ readClipboardText: jest.fn() }));
 const clipboard = jest.mocked(readClipboardText);
 
-const current: { ports: InMemoryKitPorts; navigator: FakeModalNavigator } = {
-  ports: createInMemoryKitPorts(),
-  navigator: new FakeModalNavigator(),
-};
-attachKitPorts(
-  Injector.instance.registry,
-  new Proxy({} as InMemoryKitPorts, {
-    get: (_t, key) => current.ports[key as keyof InMemoryKitPorts],
-  }),
-);
-// The registry checks the class; the fake passes for the real navigator.
-Injector.instance.registry.registerFactory(
-  GlobalNavigator,
-  () =>
-    new Proxy(current.navigator, {
-      getPrototypeOf: () => GlobalNavigator.prototype,
-    }) as unknown as GlobalNavigator,
-);
+const current = installPageTestPlatform();
 
 beforeAll(() => initTranslations(new InMemoryPreferences(), ['en']));
 beforeEach(() => {
