@@ -5,6 +5,7 @@ type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** Code points of the application's icon font "AppFont" that views refer to. */
 export const AppFontCodePoint = {
+  face: 59398,
   trailingArrow: 59401,
   share: 59402,
   information: 59403,
@@ -17,6 +18,7 @@ export const AppFontCodePoint = {
 // The one place where a code point of "AppFont" becomes a drawn glyph: the
 // Material Design icon that serves for it.
 const glyphs: Readonly<Record<number, MaterialIconName>> = {
+  [AppFontCodePoint.face]: 'face',
   [AppFontCodePoint.trailingArrow]: 'chevron-right',
   [AppFontCodePoint.share]: 'share',
   [AppFontCodePoint.information]: 'info-outline',

@@ -9,6 +9,7 @@ import { GlobalNavigator } from '../../../global_navigator/global_navigator';
 import type { GlobalNavigatorApi } from '../../../global_navigator/navigator_api';
 import { rootNavigator } from '../../../modals/root_navigator';
 import type { RoutePageProps } from '../../../routing/route_definition';
+import { AppFontCodePoint } from '../../../styles/app_font';
 import { AppColors } from '../../../styles/app_colors';
 import { AppDimensions } from '../../../styles/app_dimensions';
 import { AppImages } from '../../../styles/app_images';
@@ -32,8 +33,7 @@ import {
 } from './biometric_unlock_state';
 import { BiometricUnlockType } from './biometric_unlock_type';
 
-/** The face symbol of the icon font "AppFont". */
-const faceCodePoint = 59398;
+const faceCodePoint = AppFontCodePoint.face;
 
 function symbolColor(state: BiometricUnlockState): string {
   if (state instanceof BiometricUnlockSuccessState) return AppColors.green;
