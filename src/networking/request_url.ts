@@ -1,8 +1,9 @@
 import type { AxiosRequestConfig } from 'axios';
 
+import { parseUri } from '../utils/uri';
+
 const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
-const ORIGIN = /^([a-z][a-z\d+\-.]*):\/\/([^/?#]*)/i;
-const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
+const DEFAULT_PORTS: Readonly<Record<string, number>> = { http: 80, https: 443 };
 
 export function isAbsoluteUrl(url: string): boolean {
   return ABSOLUTE_URL.test(url);
@@ -23,19 +24,13 @@ export function resolveRequestUrl(config: Pick<AxiosRequestConfig, 'url' | 'base
 /**
  * "scheme://host[:port]" of an absolute address, lower case, without user
  * information and without the scheme's default port; null for anything else.
- * Parsed by hand: React Native's URL class does not implement every getter.
  */
 export function originOf(url: string): string | null {
-  const match = ORIGIN.exec(url);
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
-  if (authority === '') return null;
-  const portMatch = /^(.*?)(?::(\d*))?$/.exec(authority);
-  const host = portMatch?.[1] ?? authority;
-  const port = portMatch?.[2];
-  const keepPort = port !== undefined && port !== '' && port !== DEFAULT_PORTS[scheme];
-  return `${scheme}://${host}${keepPort ? `:${port}` : ''}`;
+  const uri = parseUri(url);
+  if (!uri) return null;
+  const keepPort = uri.port !== null && uri.port !== DEFAULT_PORTS[uri.scheme];
+  const host = uri.host.includes(':') ? `[${uri.host}]` : uri.host;
+  return `${uri.scheme}://${host}${keepPort ? `:${uri.port}` : ''}`;
 }
 
 /** Whether the request's address lies on the origin of `baseUrl`. */

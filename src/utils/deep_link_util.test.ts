@@ -62,3 +62,12 @@ describe('parseUri', () => {
     expect(pathSegments(uri).at(-1)).toBe('abc');
   });
 });
+
+describe('parseUri refuses what is not one address', () => {
+  it.each([['https://exa mple.com/x'], ['https://host/a b'], ['https://'], ['host/path']])(
+    '%s',
+    (text) => {
+      expect(parseUri(text)).toBeNull();
+    },
+  );
+});

@@ -1,3 +1,5 @@
+import { parseUri } from './uri';
+
 // The only addresses the application hands to another application: web
 // pages and the application links it uses itself (store pages, the social and
 // wallet applications, mail applications). Anything else, above all a link in
@@ -25,12 +27,7 @@ function schemeOf(address: string): string | null {
 export function isAllowedLink(address: string): boolean {
   const scheme = schemeOf(address);
   if (scheme === null) return false;
-  if (webSchemes.has(scheme)) {
-    try {
-      return new URL(address.trim()).hostname !== '';
-    } catch {
-      return false;
-    }
-  }
+  // Read by the app's own reader: React Native's URL lacks some getters.
+  if (webSchemes.has(scheme)) return parseUri(address) !== null;
   return applicationSchemes.has(scheme);
 }

@@ -2,6 +2,7 @@ import { AppNotificationsRequest } from '../../networking/models/app_notificatio
 import type { AppNotificationsRepository } from '../../networking/repository/app_notifications/app_notifications_repository';
 import type { AppNotificationsStorage } from '../../storage/app_notifications_storage';
 import { ErrorUtil } from '../../utils/errors/error_util';
+import { SerialQueue } from '../../common/serial_queue';
 import { Bloc } from '../bloc';
 import {
   AppNotificationsGetRequestedEvent,
@@ -24,7 +25,7 @@ const TRIMMED_READ_IDS = 50;
 /** The in-app notifications with their read marks and the unread count. */
 export class AppNotificationsBloc extends Bloc<AppNotificationsEvent, AppNotificationsState> {
   // Marks change the stored list one at a time, so none is lost.
-  private markQueue: Promise<void> = Promise.resolve();
+  private readonly markQueue = new SerialQueue();
   // Ids of the notifications last fetched; trimming keeps those first.
   private lastFetchedIds: ReadonlyArray<string> = [];
   // Only the fetch started last may set the state.
@@ -64,11 +65,9 @@ export class AppNotificationsBloc extends Bloc<AppNotificationsEvent, AppNotific
           emit(new AppNotificationsGetFailureState(ErrorUtil.prepareError(error)));
       }
     });
-    this.on(AppNotificationsItemReadEvent, (event, emit) => {
-      const run = this.markQueue.then(() => this.markRead(event.id, (s) => emit(s)));
-      this.markQueue = run.catch(() => {});
-      return run;
-    });
+    this.on(AppNotificationsItemReadEvent, (event, emit) =>
+      this.markQueue.run(() => this.markRead(event.id, (s) => emit(s))),
+    );
     this.on(AppNotificationsResetEvent, (_event, emit) => {
       this.fetchNumber += 1;
       this.lastFetchedIds = [];

@@ -1,4 +1,5 @@
 import type { FavouriteWalletsStorage } from '../../storage/favourite_wallets_storage';
+import { SerialQueue } from '../../common/serial_queue';
 import { Bloc } from '../bloc';
 import { WalletsDataFetchEvent } from '../wallets_data/wallets_data_event';
 import type { WalletsDataBloc } from '../wallets_data/wallets_data_bloc';
@@ -33,7 +34,7 @@ export class FavouriteWalletsDataBloc extends Bloc<
 > {
   private readonly walletsBlocSubscription: () => void;
   // Swaps run one after another, each reading the order the previous one saved.
-  private swapQueue: Promise<void> = Promise.resolve();
+  private readonly swapQueue = new SerialQueue();
 
   constructor(
     private readonly favouriteWalletsStorage: FavouriteWalletsStorage,
@@ -62,11 +63,7 @@ export class FavouriteWalletsDataBloc extends Bloc<
     this.on(FavouriteWalletsErrorDataEvent, (event, emit) =>
       emit(new ErrorFavouriteWalletsDataState(event.error)),
     );
-    this.on(FavouriteWalletsSwapDataEvent, (event) => {
-      const run = this.swapQueue.then(() => this.swap(event));
-      this.swapQueue = run.catch(() => {});
-      return run;
-    });
+    this.on(FavouriteWalletsSwapDataEvent, (event) => this.swapQueue.run(() => this.swap(event)));
 
     this.walletsBlocSubscription = walletsDataBloc.subscribe((state) => {
       if (state instanceof WalletsErrorDataState)

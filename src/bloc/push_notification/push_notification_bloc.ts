@@ -7,6 +7,7 @@ import type { PushMessage, PushMessaging } from '../../platform/push_messaging';
 import type { PushNotificationStorage } from '../../storage/push_notification_storage';
 import type { TokenStorage } from '../../storage/token_storage';
 import type { AppLanguageManager } from '../../utils/app_language_manager';
+import { SerialQueue } from '../../common/serial_queue';
 import { Bloc } from '../bloc';
 import {
   PushNotificationClickedEvent,
@@ -32,7 +33,7 @@ export class PushNotificationBloc extends Bloc<PushNotificationEvent, PushNotifi
   private readonly subscriptions: Array<() => void> = [];
   private listening = false;
   // Registrations run one after another, so two in a row send the token once.
-  private registerQueue: Promise<void> = Promise.resolve();
+  private readonly registerQueue = new SerialQueue();
 
   constructor(
     private readonly messaging: PushMessaging,
@@ -50,11 +51,9 @@ export class PushNotificationBloc extends Bloc<PushNotificationEvent, PushNotifi
       this.add(new PushNotificationRegisterRequestedEvent());
       await this.startListening();
     });
-    this.on(PushNotificationRegisterRequestedEvent, (_event, emit) => {
-      const run = this.registerQueue.then(() => this.register((s) => emit(s)));
-      this.registerQueue = run.catch(() => {});
-      return run;
-    });
+    this.on(PushNotificationRegisterRequestedEvent, (_event, emit) =>
+      this.registerQueue.run(() => this.register((s) => emit(s))),
+    );
     this.on(PushNotificationUnregisterRequestedEvent, async (_event, emit) => {
       await this.messaging.deleteToken();
       // The next sign-in must register the device again, whatever token it gets.

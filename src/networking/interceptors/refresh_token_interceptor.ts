@@ -8,6 +8,7 @@ import { UnauthorizedError } from '../../utils/errors/kestravon_error';
 import { attachedKind } from '../http_client_error';
 import type { HttpClient } from '../http_client_token';
 import { NetworkAuthorizationRepository } from '../repository/authorization/network_authorization_repository';
+import { SerialQueue } from '../../common/serial_queue';
 import type { SignInGeneration } from '../sign_in_generation';
 import type { UnauthorizedReporter } from '../unauthorized_reporter';
 import type { HttpInterceptor } from './http_interceptor';
@@ -22,17 +23,6 @@ export interface RefreshTokenDependencies {
   readonly createRefreshClient: (token: string) => HttpClient;
   /** Milliseconds since the epoch. */
   readonly now?: () => number;
-}
-
-/** Runs calls one at a time, in arrival order. */
-class SerialQueue {
-  private tail: Promise<unknown> = Promise.resolve();
-
-  run<T>(task: () => Promise<T>): Promise<T> {
-    const result = this.tail.then(task);
-    this.tail = result.catch(() => undefined);
-    return result;
-  }
 }
 
 /**
