@@ -24,6 +24,8 @@ export interface RootNavigationActions {
   push(name: string, args?: unknown): void;
   /** Starts the reloads of the signed-in data (push permission, wallets, profile, notifications). */
   reloadSignedInData(): void;
+  /** Fetches the profile again (after a confirmed e-mail change). */
+  fetchProfile(): void;
   /** Resets the in-memory holders after a logout. */
   resetSignedInData(): void;
   showError(error: AlertDialogError): void;
@@ -82,8 +84,9 @@ export class RootNavigationController {
       const args = new ChangeEmailArguments(state.token, state.email);
       this.signedIn(() => this.actions.push('change-email', args));
     } else if (state instanceof AppEmailChangeSuccessState) {
+      // Only the profile changed: no new permission prompt, no reload of everything.
       this.signedIn(() => {
-        this.actions.reloadSignedInData();
+        this.actions.fetchProfile();
         this.actions.showEmailChangeSuccess();
       });
     } else if (state instanceof AppDialogErrorState) {
