@@ -21,7 +21,7 @@ function setUp() {
   let closeExpired: () => void = () => {};
   const actions: RootNavigationActions = {
     replaceStack: (name) => log.push(`replace ${name}`),
-    push: (name) => log.push(`push ${name}`),
+    push: ((name: string) => void log.push(`push ${name}`)) as RootNavigationActions['push'],
     reloadSignedInData: () => log.push('reload'),
     fetchProfile: () => log.push('fetch profile'),
     resetSignedInData: () => log.push('reset'),
