@@ -19,7 +19,11 @@ const BAR_HEIGHT = 56;
 const SIDE_WIDTH = 96;
 
 /** The see-through app bar of the mining screens: back (when there is somewhere to go), a centred title, actions. */
-export function TransparentAppBar({ title, actions, testID }: TransparentAppBarProps): React.JSX.Element {
+export function TransparentAppBar({
+  title,
+  actions,
+  testID,
+}: TransparentAppBarProps): React.JSX.Element {
   const navigation = useContext(NavigationContext);
   const insets = useSafeAreaInsets();
   const canGoBack = navigation?.canGoBack() ?? false;
@@ -45,7 +49,12 @@ export function TransparentAppBar({ title, actions, testID }: TransparentAppBarP
       </View>
       <View style={styles.titleBox}>
         {title ? (
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID="app-bar-title">
+          <Text
+            style={styles.title}
+            numberOfLines={1}
+            accessibilityRole="header"
+            testID="app-bar-title"
+          >
             {title}
           </Text>
         ) : null}

@@ -1,4 +1,4 @@
-import { prepareSpots, tooltipText } from './chart_points';
+import { dashSegments, prepareSpots, tooltipText } from './chart_points';
 
 describe('prepareSpots', () => {
   it.each([
@@ -25,5 +25,20 @@ describe('tooltipText', () => {
   it('is empty for a point that is not there', () => {
     const stats = { labels: ['a'], values: [] };
     expect(tooltipText(stats, prepareSpots(stats), 0)).toBe('');
+  });
+});
+
+describe('dashSegments', () => {
+  it('draws 6 on and 4 off across the width', () => {
+    const xs = dashSegments({ x: 0, y: 5 }, { x: 25, y: 5 }).map((s) => [s.from.x, s.to.x]);
+    expect(xs).toEqual([
+      [0, 6],
+      [10, 16],
+      [20, 26],
+    ]);
+  });
+
+  it('draws nothing on a line without width', () => {
+    expect(dashSegments({ x: 0, y: 0 }, { x: 0, y: 0 })).toEqual([]);
   });
 });

@@ -30,3 +30,23 @@ export function tooltipText(
   const k = points.findIndex((point) => point.x === touched.x);
   return `${stats.labels[k]}${'\n'.repeat(14)}${CurrencyUtil.formatCoin(points[k].y, 'BTC')}`;
 }
+
+export interface DashSegment {
+  readonly from: ChartPoint;
+  readonly to: ChartPoint;
+}
+
+export const DASH_WIDTH = 6;
+export const DASH_SPACE = 4;
+
+/**
+ * The dashes of one guide line: from the start's x, while x stays below the
+ * end's x minus the start's x, a segment of `DASH_WIDTH`, then a gap of `DASH_SPACE`.
+ */
+export function dashSegments(start: ChartPoint, end: ChartPoint): DashSegment[] {
+  const segments: DashSegment[] = [];
+  for (let x = start.x; x < end.x - start.x; x += DASH_WIDTH + DASH_SPACE) {
+    segments.push({ from: { x, y: start.y }, to: { x: x + DASH_WIDTH, y: end.y } });
+  }
+  return segments;
+}
