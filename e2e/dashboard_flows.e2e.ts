@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appTest } from './support/app_test';
+import { countRequests } from './support/sandbox';
+import { byTestId, startSignedIn } from './support/signed_in';
+
+const SHOWN = { state: 'visible', timeout: 30_000 } as const;
+const SHOTS = 'e2e-artifacts';
+
+/** A signed-in start: the PIN typed like a person, then the shell with the referral offer closed. */
+export async function openShell(page: Page): Promise<void> {
+  await startSignedIn(page);
+  const pin = byTestId(page, 'pin-input');
+  await pin.waitFor({ state: 'attached', timeout: 30_000 });
+  await pin.focus();
+  await page.keyboard.type('1234', { delay: 40 });
+  await byTestId(page, 'main-page').waitFor(SHOWN);
+  const referral = byTestId(page, 'referral-program-dialog');
+  await referral.waitFor(SHOWN);
+  await referral.locator('[data-testid="kestravon-close-button"]').click();
+  await referral.waitFor({ state: 'detached' });
+  await byTestId(page, 'main-loading').waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+appTest('the dashboard shows the total, the wallets, the product strips and the app-bar chips', async ({ page, pageErrors }) => {
+  await openShell(page);
+  await byTestId(page, 'dashboard-page').waitFor(SHOWN);
+  await byTestId(page, 'dashboard-product-strip').first().waitFor(SHOWN);
+  await byTestId(page, 'progress-overlay').waitFor({ state: 'detached', timeout: 30_000 });
+  const total = await byTestId(page, 'dashboard-total').innerText();
+  assert.match(total, /^\$[\d,]+\.\d\d$/);
+  await byTestId(page, 'dashboard-token-wallet').waitFor(SHOWN);
+  await byTestId(page, 'zvt-bonus-on').waitFor(SHOWN);
+  await byTestId(page, 'social-action-0').waitFor(SHOWN);
+  await page.screenshot({ path: `${SHOTS}/dashboard-01-loaded.png` });
+  assert.equal(await countRequests('GET', '/api/v2/dashboard'), 1);
+  assert.deepEqual(pageErrors, []);
+});
