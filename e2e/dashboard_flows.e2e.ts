@@ -24,17 +24,61 @@ export async function openShell(page: Page): Promise<void> {
   await byTestId(page, 'main-loading').waitFor({ state: 'detached', timeout: 30_000 });
 }
 
-appTest('the dashboard shows the total, the wallets, the product strips and the app-bar chips', async ({ page, pageErrors }) => {
+appTest(
+  'the dashboard shows the total, the wallets, the product strips and the app-bar chips',
+  async ({ page, pageErrors }) => {
+    await openShell(page);
+    await byTestId(page, 'dashboard-page').waitFor(SHOWN);
+    await byTestId(page, 'dashboard-product-strip').first().waitFor(SHOWN);
+    await byTestId(page, 'progress-overlay').waitFor({ state: 'detached', timeout: 30_000 });
+    const total = await byTestId(page, 'dashboard-total').innerText();
+    assert.match(total, /^\$[\d,]+\.\d\d$/);
+    await byTestId(page, 'dashboard-token-wallet').waitFor(SHOWN);
+    await byTestId(page, 'zvt-bonus-on').waitFor(SHOWN);
+    await byTestId(page, 'social-action-0').waitFor(SHOWN);
+    await page.screenshot({ path: `${SHOTS}/dashboard-01-loaded.png` });
+    assert.equal(await countRequests('GET', '/api/v2/dashboard'), 1);
+    assert.deepEqual(pageErrors, []);
+  },
+);
+
+appTest(
+  'the tutorial chip opens the tutorial and goes; the bonus chip explains itself',
+  async ({ page }) => {
+    await openShell(page);
+    await byTestId(page, 'dashboard-product-strip').first().waitFor(SHOWN);
+    await byTestId(page, 'progress-overlay').waitFor({ state: 'detached', timeout: 30_000 });
+
+    await byTestId(page, 'zvt-bonus-on').click();
+    const balloon = byTestId(page, 'zvt-bonus-balloon');
+    await balloon.waitFor(SHOWN);
+    assert.match(await balloon.innerText(), /15%.*Pellimark/);
+    await page.screenshot({ path: `${SHOTS}/dashboard-02-bonus-balloon.png` });
+    await byTestId(page, 'zvt-bonus-on').click();
+    await balloon.waitFor({ state: 'detached' });
+
+    await byTestId(page, 'social-action-0').click();
+    await byTestId(page, 'tutorial-dialog').waitFor(SHOWN);
+    await byTestId(page, 'social-action-0').waitFor({ state: 'detached' });
+    await page.screenshot({ path: `${SHOTS}/dashboard-03-tutorial.png` });
+    await byTestId(page, 'tutorial-dialog')
+      .locator('[data-testid="kestravon-close-button"]')
+      .click();
+    await byTestId(page, 'tutorial-dialog').waitFor({ state: 'detached' });
+    const stored = await page.evaluate(() => localStorage.getItem('dashboard-launch-counter'));
+    assert.ok(
+      stored === null || stored.includes('1'),
+      `the close moved the counter on (${stored})`,
+    );
+  },
+);
+
+appTest('a wallet cell moves to the wallet tab', async ({ page }) => {
   await openShell(page);
-  await byTestId(page, 'dashboard-page').waitFor(SHOWN);
-  await byTestId(page, 'dashboard-product-strip').first().waitFor(SHOWN);
-  await byTestId(page, 'progress-overlay').waitFor({ state: 'detached', timeout: 30_000 });
-  const total = await byTestId(page, 'dashboard-total').innerText();
-  assert.match(total, /^\$[\d,]+\.\d\d$/);
   await byTestId(page, 'dashboard-token-wallet').waitFor(SHOWN);
-  await byTestId(page, 'zvt-bonus-on').waitFor(SHOWN);
-  await byTestId(page, 'social-action-0').waitFor(SHOWN);
-  await page.screenshot({ path: `${SHOTS}/dashboard-01-loaded.png` });
-  assert.equal(await countRequests('GET', '/api/v2/dashboard'), 1);
-  assert.deepEqual(pageErrors, []);
+  await byTestId(page, 'progress-overlay').waitFor({ state: 'detached', timeout: 30_000 });
+  await byTestId(page, 'dashboard-token-wallet').click();
+  // The shell shows the wallet tab in place of the dashboard.
+  await byTestId(page, 'dashboard-page').waitFor({ state: 'hidden', timeout: 10_000 });
+  await page.screenshot({ path: `${SHOTS}/dashboard-04-wallet-tab.png` });
 });
