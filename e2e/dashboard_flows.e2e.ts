@@ -1,28 +1,12 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { appTest } from './support/app_test';
 import { countRequests } from './support/sandbox';
-import { byTestId, startSignedIn } from './support/signed_in';
+import { byTestId } from './support/signed_in';
+import { openShell } from './support/signed_in_shell';
 
 const SHOWN = { state: 'visible', timeout: 30_000 } as const;
 const SHOTS = 'e2e-artifacts';
-
-/** A signed-in start: the PIN typed like a person, then the shell with the referral offer closed. */
-export async function openShell(page: Page): Promise<void> {
-  await startSignedIn(page);
-  const pin = byTestId(page, 'pin-input');
-  await pin.waitFor({ state: 'attached', timeout: 30_000 });
-  await pin.focus();
-  await page.keyboard.type('1234', { delay: 40 });
-  await byTestId(page, 'main-page').waitFor(SHOWN);
-  const referral = byTestId(page, 'referral-program-dialog');
-  await referral.waitFor(SHOWN);
-  await referral.locator('[data-testid="kestravon-close-button"]').click();
-  await referral.waitFor({ state: 'detached' });
-  await byTestId(page, 'main-loading').waitFor({ state: 'detached', timeout: 30_000 });
-}
 
 appTest(
   'the dashboard shows the total, the wallets, the product strips and the app-bar chips',
@@ -78,7 +62,10 @@ appTest('a wallet cell moves to the wallet tab', async ({ page }) => {
   await byTestId(page, 'dashboard-token-wallet').waitFor(SHOWN);
   await byTestId(page, 'progress-overlay').waitFor({ state: 'detached', timeout: 30_000 });
   await byTestId(page, 'dashboard-token-wallet').click();
-  // The shell shows the wallet tab in place of the dashboard.
-  await byTestId(page, 'dashboard-page').waitFor({ state: 'hidden', timeout: 10_000 });
+  // The shell shows the wallet tab where the dashboard was.
+  await page.waitForFunction(() => {
+    const atCentre = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    return atCentre !== null && atCentre.closest('[data-testid="dashboard-page"]') === null;
+  });
   await page.screenshot({ path: `${SHOTS}/dashboard-04-wallet-tab.png` });
 });
