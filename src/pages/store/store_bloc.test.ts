@@ -5,11 +5,7 @@ import { NetworkError } from '../../utils/errors/kestravon_error';
 import { httpFailure } from '../authorization/sign_in/testing/fake_authorization_repository';
 import { StoreBloc } from './store_bloc';
 import { FetchDataEvent } from './store_event';
-import {
-  DataLoadedStoreState,
-  StoreErrorState,
-  StoreLoadingState,
-} from './store_state';
+import { DataLoadedStoreState, StoreErrorState, StoreLoadingState } from './store_state';
 import { deferred, FakeStoreRepository } from './testing/fake_store_repositories';
 
 const dashboard = () => new StoreDashboard([], []);
@@ -58,7 +54,8 @@ describe('StoreBloc FetchDataEvent', () => {
 
     // A failing older load does not replace the newer dashboard either.
     const failing = deferred<BaseResponse<StoreDashboard>>();
-    repository.dashboardAnswer = (_r, call) => (call === 2 ? failing.promise : Promise.resolve(new BaseResponse(fresh)));
+    repository.dashboardAnswer = (_r, call) =>
+      call === 2 ? failing.promise : Promise.resolve(new BaseResponse(fresh));
     bloc.add(new FetchDataEvent());
     bloc.add(new FetchDataEvent());
     await settle();

@@ -110,8 +110,11 @@ export class FakeOrdersRepository extends OrdersRepository {
   readonly ordersCalls: OrdersRequest[] = [];
   readonly orderCalls: OrderRequest[] = [];
   readonly submitCalls: SubmitOrderRequest[] = [];
-  readonly markCalls: Array<{ readonly used: boolean; readonly orderId: number; readonly itemId: number }> =
-    [];
+  readonly markCalls: Array<{
+    readonly used: boolean;
+    readonly orderId: number;
+    readonly itemId: number;
+  }> = [];
   ordersAnswer: Answer<OrdersRequest, BaseListResponse<Order>> = async () => page([]);
   orderAnswer: Answer<OrderRequest, BaseResponse<Order>> = async (request) =>
     new BaseResponse(order({ id: request.orderId }));
