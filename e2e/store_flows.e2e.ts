@@ -31,7 +31,6 @@ async function buy(page: Page, query: string): Promise<string> {
   await byTestId(page, 'store-search-action').click();
   await byTestId(page, 'search-input').click();
   await page.keyboard.type(query);
-  await page.getByText(query, { exact: false }).nth(1).waitFor(SHOWN);
   await byTestId(page, 'store-search-list').getByText(query, { exact: false }).first().click();
   await byTestId(page, 'product-buy').click();
   await byTestId(page, 'payment-wallet').waitFor(SHOWN);
@@ -54,7 +53,7 @@ appTest('browse the store tab, a second tab and a category', async ({ page }) =>
   await byTestId(page, 'store-categories-action').click();
   await byTestId(page, 'store-categories').getByText('Games').waitFor(SHOWN);
   await shot(page, 'categories');
-  await page.getByText('Steam', { exact: true }).click();
+  await byTestId(page, 'store-categories').getByText('Steam', { exact: true }).last().click();
   await byTestId(page, 'store-search-list')
     .getByText('Steam Wallet', { exact: false })
     .first()
@@ -169,8 +168,8 @@ appTest('the preview shows a text, a link and a barcode code', async ({ page }) 
       await byTestId(page, 'preview-rotated').waitFor(SHOWN);
       await shot(page, 'preview-barcode-used-rotated');
     }
-    await byTestId(page, 'store-app-bar-back').last().click();
-    await byTestId(page, 'store-app-bar-back').last().click();
+    // Preview, order details, search: back to the store tab.
+    for (let i = 0; i < 3; i++) await byTestId(page, 'store-app-bar-back').last().click();
     await byTestId(page, 'store-page').waitFor(SHOWN);
   }
   assert.equal(await countRequests('POST', '/api/v2/orders'), 3);

@@ -90,11 +90,11 @@ export function StoreFiltersPage(): React.JSX.Element {
           );
         })}
       </ScrollView>
-      <KestravonFilterCell
-        title={tr('pages.store.price')}
-        rightPadding={25}
-        trailing={<KestravonFiltersPriceInput data={bloc.priceInputData} />}
-      />
+      {/* Not a tappable cell: the fields inside must stay enabled for typing. */}
+      <View style={styles.priceRow}>
+        <Text style={styles.priceTitle}>{tr('pages.store.price')}</Text>
+        <KestravonFiltersPriceInput data={bloc.priceInputData} />
+      </View>
       <KestravonGradientSeparator />
       <KestravonFilterCell
         title={tr('pages.store.availability')}
@@ -160,7 +160,16 @@ const styles = StyleSheet.create({
   reset: { marginRight: 20, minHeight: 44, justifyContent: 'center' },
   resetText: { color: AppColors.green },
   row: { flexDirection: 'row', alignItems: 'center' },
+  priceRow: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 20,
+    paddingRight: 25,
+  },
+  priceTitle: { color: AppColors.light, fontSize: 16 },
   chevron: { marginLeft: 15 },
   footer: { width: '65%', alignSelf: 'center' },
-  buttonText: { color: AppColors.black, fontSize: 16, fontWeight: '600' },
+  buttonText: { color: AppColors.black, fontSize: 16, fontWeight: '600', textAlign: 'center' },
 });
