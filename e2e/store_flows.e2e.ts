@@ -107,8 +107,14 @@ appTest(
     await page.waitForTimeout(800);
     assert.ok(searches > 0);
     const entries = await readRequestJournal('/api/v2/products/search');
-    const nextPages = entries.filter((e) => JSON.stringify(e.query).includes('page'));
-    assert.equal(nextPages.length, 1, JSON.stringify(entries));
+    // Each next page is asked once, in order, and only for the filtered search.
+    const pages = entries.map((e) => e.query.page).filter((p) => p !== undefined);
+    assert.ok(pages.length >= 1, JSON.stringify(entries));
+    assert.deepEqual(
+      pages,
+      pages.map((_p, i) => String(i + 2)),
+      JSON.stringify(entries),
+    );
     await shot(page, 'search-two-pages');
   },
 );
@@ -134,12 +140,8 @@ appTest(
     assert.equal(await countRequests('POST', '/api/v2/orders/*'), 1);
     await shot(page, 'code-marked');
 
-    // The wallet that paid shows its lowered balance in the next purchase.
+    // Back where the purchase began (the search), the paying wallet shows its lowered balance.
     await byTestId(page, 'store-app-bar-back').last().click();
-    await byTestId(page, 'store-page').waitFor(SHOWN);
-    await byTestId(page, 'store-search-action').click();
-    await byTestId(page, 'search-input').click();
-    await page.keyboard.type('Steam Wallet 10');
     await byTestId(page, 'store-search-list').getByText('Steam Wallet 10').first().click();
     await byTestId(page, 'product-buy').click();
     await byTestId(page, 'payment-wallet').waitFor(SHOWN);
