@@ -4,7 +4,9 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { appTest } from './support/app_test';
+import { expectAccessible } from './support/axe';
 import { APP_ORIGIN, ARTIFACTS_DIR } from './support/environment';
+import { expectFocusWithin, isFocusWithin, tap, tapAndType, typeText } from './support/person';
 import { readMailbox } from './support/sandbox';
 
 // The sandbox's seeded accounts and its two-factor code (sandbox/fixtures/default.json).
@@ -20,13 +22,14 @@ function byTestId(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]`).first();
 }
 
-/** Waits for a screen and keeps a picture of it. */
+/** Waits for a screen, keeps a picture of it and checks its accessibility. */
 async function expectScreen(page: Page, testId: string, picture: string): Promise<void> {
   await byTestId(page, testId).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
   mkdirSync(SCREENS_DIR, { recursive: true });
   // Let entry animations settle so the picture shows the screen at rest.
   await page.waitForTimeout(400);
   await page.screenshot({ path: path.join(SCREENS_DIR, `${picture}.png`) });
+  await expectAccessible(page, picture);
 }
 
 /** The first launch: the onboarding's three pages, then the sign page. */
@@ -46,8 +49,8 @@ async function passOnboarding(page: Page): Promise<void> {
 async function requestLoginLink(page: Page, email: string, picture: string): Promise<void> {
   await byTestId(page, 'sign-sign-in').click();
   await expectScreen(page, 'sign-in-page', `${picture}-sign-in`);
-  await byTestId(page, 'sign-in-email-input').fill(email);
-  await byTestId(page, 'sign-in-send-link').click();
+  await tapAndType(page, byTestId(page, 'sign-in-email-input'), email);
+  await tap(byTestId(page, 'sign-in-send-link'));
   await expectScreen(page, 'check-mailbox-page', `${picture}-check-mailbox`);
 }
 
@@ -58,11 +61,24 @@ async function openMailedLink(page: Page, email: string): Promise<void> {
   await page.goto(mail.appUrl);
 }
 
-async function typeDigits(page: Page, inputTestId: string, digits: string): Promise<void> {
+/**
+ * Types digits into a code or PIN entry. These entries take the focus when
+ * they appear; a person taps their cells only when the keyboard is not up.
+ */
+async function typeDigits(
+  page: Page,
+  inputTestId: string,
+  digits: string,
+  cellsTestId = 'pin-cells',
+): Promise<void> {
   const input = byTestId(page, inputTestId);
   await input.waitFor({ state: 'attached', timeout: SCREEN_TIMEOUT_MS });
-  await input.focus();
-  await page.keyboard.type(digits, { delay: 40 });
+  await page.waitForTimeout(300);
+  if (!(await isFocusWithin(input))) {
+    await tap(byTestId(page, cellsTestId));
+    await expectFocusWithin(input, inputTestId);
+  }
+  await typeText(page, digits);
 }
 
 async function chooseNewPin(page: Page, picture: string): Promise<void> {
@@ -147,11 +163,11 @@ appTest(
     await openMailedLink(page, SECURE);
     await expectScreen(page, 'two-factor-page', '10-two-factor');
     // A wrong code is refused with the server's message; the emptied field takes the next one.
-    await typeDigits(page, 'two-factor-code-input', '000000');
+    await typeDigits(page, 'two-factor-code-input', '000000', 'two-factor-code-cells');
     await expectScreen(page, 'alert-dialog', '10-two-factor-wrong-code');
     await page.getByText('OK', { exact: true }).click();
     await byTestId(page, 'alert-dialog').waitFor({ state: 'detached' });
-    await typeDigits(page, 'two-factor-code-input', TWO_FACTOR_CODE);
+    await typeDigits(page, 'two-factor-code-input', TWO_FACTOR_CODE, 'two-factor-code-cells');
     await chooseNewPin(page, '11');
     await expectShell(page, '12-shell-two-factor');
     assertNotLogged(consoleLines, TWO_FACTOR_CODE, 'two-factor code');
@@ -166,10 +182,10 @@ appTest(
     await passOnboarding(page);
     await byTestId(page, 'sign-create-account').click();
     await expectScreen(page, 'sign-up-page', '13-sign-up');
-    await byTestId(page, 'sign-up-email-input').fill('new.miner@example.com');
-    await byTestId(page, 'sign-up-login-input').fill('newminer');
-    await byTestId(page, 'sign-up-password-input').fill('Str0ng-Passw0rd!');
-    await byTestId(page, 'sign-up-create').click();
+    await tapAndType(page, byTestId(page, 'sign-up-email-input'), 'new.miner@example.com');
+    await tapAndType(page, byTestId(page, 'sign-up-login-input'), 'newminer');
+    await tapAndType(page, byTestId(page, 'sign-up-password-input'), 'Str0ng-Passw0rd!');
+    await tap(byTestId(page, 'sign-up-create'));
     await expectScreen(page, 'check-mailbox-page', '14-sign-up-check-mailbox');
   },
   { timeoutMs: 180_000 },

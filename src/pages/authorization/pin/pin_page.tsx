@@ -1,5 +1,5 @@
-import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppLogOutEvent, AppPinConfirmedEvent } from '../../../bloc/app/app_event';
 import { AppBloc } from '../../../bloc/app/app_bloc';
@@ -17,6 +17,7 @@ import { AppFontSizes } from '../../../styles/app_text_styles';
 import { BiometricUtil } from '../../../utils/biometric_util';
 import { tr } from '../../../utils/translations';
 import { KestravonBackground } from '../../../widgets/frames/kestravon_background';
+import { KestravonKeyboardDismissArea } from '../../../widgets/frames/kestravon_keyboard_dismiss_area';
 import { KestravonPinInput } from '../../../widgets/inputs/kestravon_pin_input';
 import { AssetPicture } from '../../../widgets/pictures/asset_picture';
 import { BiometricUnlockArguments } from '../biometric_unlock/biometric_unlock_arguments';
@@ -39,6 +40,7 @@ export function PinPage(): React.JSX.Element {
   // One unlock screen at a time: the automatic opening and the button may meet.
   const isUnlockOpen = useRef(false);
   const input = pinBloc.pinInputData;
+  const unfocusPin = useCallback(() => input.unfocus(), [input]);
 
   const startBiometricUnlock = async () => {
     if (isUnlockOpen.current) return;
@@ -93,15 +95,7 @@ export function PinPage(): React.JSX.Element {
 
   return (
     <KestravonBackground>
-      <Pressable
-        style={styles.page}
-        onPress={() => {
-          input.unfocus();
-          Keyboard.dismiss();
-        }}
-        accessible={false}
-        testID="pin-page"
-      >
+      <KestravonKeyboardDismissArea style={styles.page} onDismiss={unfocusPin} testID="pin-page">
         <AssetPicture source={AppImages.branding.logo} width="60%" style={styles.logo} />
         <KestravonPinInput
           data={input}
@@ -123,7 +117,7 @@ export function PinPage(): React.JSX.Element {
           onPress={showResetDialog}
           testID="pin-reset"
         />
-      </Pressable>
+      </KestravonKeyboardDismissArea>
     </KestravonBackground>
   );
 }

@@ -71,6 +71,7 @@ export function SignPage({ navigator }: SignPageProps): React.JSX.Element {
         style={styles.hiddenArea}
         onPress={() => bloc.add(new SignTapEvent())}
         accessible={false}
+        focusable={false}
         testID="sign-hidden-area"
       />
     </KestravonBackground>
