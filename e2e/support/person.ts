@@ -11,6 +11,7 @@ import type { Locator, Page } from 'playwright-core';
  *   await tap(byTestId(page, 'sign-sign-in'));
  *   await tapAndType(page, byTestId(page, 'sign-in-email-input'), 'miner@example.com');
  *   await pressKey(page, 'Tab');
+ *   await expectFocusStaysInside(page, byTestId(page, 'modal-dialog'));
  */
 
 // A person types a little slower than the browser can take keys; some
@@ -68,4 +69,23 @@ export async function tapAndType(page: Page, locator: Locator, text: string): Pr
   await tap(locator);
   await expectFocusWithin(locator);
   await typeText(page, text);
+}
+
+/**
+ * Presses Tab, then Shift+Tab, `presses` times each, and fails as soon as
+ * the focus leaves the locator's element (an open dialog or sheet: the page
+ * behind it must not be reachable). The focus must be inside to begin with.
+ */
+export async function expectFocusStaysInside(
+  page: Page,
+  locator: Locator,
+  presses = 6,
+): Promise<void> {
+  assert.ok(await isFocusWithin(locator), 'the focus starts inside');
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let i = 1; i <= presses; i += 1) {
+      await pressKey(page, key);
+      assert.ok(await isFocusWithin(locator), `the focus is still inside after ${key} × ${i}`);
+    }
+  }
 }

@@ -105,7 +105,11 @@ export function KestravonPinInput({
 
   return (
     <View>
-      <Pressable onPress={() => data.requestFocus()} accessibilityLabel={accessibilityLabel}>
+      <Pressable
+        onPress={() => data.requestFocus()}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+      >
         <Animated.View style={[styles.cells, { transform: [{ translateX }] }]} testID="pin-cells">
           {Array.from({ length: pinLength }, (_, index) => {
             const filled = index < text.length;
