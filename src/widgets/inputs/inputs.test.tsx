@@ -104,7 +104,7 @@ describe('KestravonPinInput', () => {
   it('completes at four digits, again after an edit, and refuses letters and a fifth digit', () => {
     const data = new KestravonPinInputData();
     const onCompleted = jest.fn();
-    render(<KestravonPinInput data={data} onCompleted={onCompleted} />);
+    render(<KestravonPinInput data={data} onCompleted={onCompleted} accessibilityLabel="PIN" />);
     const input = screen.getByTestId('pin-input');
     fireEvent.changeText(input, '12a');
     expect(data.controller.text).toBe('');
@@ -122,7 +122,14 @@ describe('KestravonPinInput', () => {
   it('shows the error only while the PIN is empty, fading it out at the first digit', () => {
     jest.useFakeTimers();
     const data = new KestravonPinInputData();
-    render(<KestravonPinInput data={data} onCompleted={jest.fn()} errorText="Wrong PIN" />);
+    render(
+      <KestravonPinInput
+        data={data}
+        onCompleted={jest.fn()}
+        errorText="Wrong PIN"
+        accessibilityLabel="PIN"
+      />,
+    );
     const opacity = () =>
       StyleSheet.flatten(screen.getByTestId('pin-error').props.style).opacity as number;
     expect(opacity()).toBe(1);
