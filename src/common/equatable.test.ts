@@ -1,4 +1,4 @@
-import { describeForLog, Equatable, isSecretName, MASK } from './equatable';
+import { describeForLog, Equatable, isSecretName, MASK, valuesEqual } from './equatable';
 
 class PinEnteredEvent extends Equatable {
   constructor(
@@ -116,5 +116,34 @@ describe('describeForLog', () => {
     const cycle: Record<string, unknown> = {};
     cycle.self = cycle;
     expect(() => describeForLog(cycle)).not.toThrow();
+  });
+});
+
+describe('valuesEqual of collections', () => {
+  class Key extends Equatable {
+    constructor(readonly id: number) {
+      super();
+    }
+    get props() {
+      return [this.id];
+    }
+  }
+  it.each<[string, unknown, unknown, boolean]>([
+    ['maps with the same entries', new Map([['a', 1]]), new Map([['a', 1]]), true],
+    ['maps with another value', new Map([['a', 1]]), new Map([['a', 2]]), false],
+    ['maps with another key', new Map([['a', 1]]), new Map([['b', 1]]), false],
+    ['maps of different sizes', new Map([['a', 1]]), new Map(), false],
+    [
+      'maps keyed by equal value classes',
+      new Map([[new Key(1), 'x']]),
+      new Map([[new Key(1), 'x']]),
+      true,
+    ],
+    ['sets with the same members', new Set([1, 2]), new Set([2, 1]), true],
+    ['sets with another member', new Set([1, 2]), new Set([1, 3]), false],
+    ['sets of equal value classes', new Set([new Key(1)]), new Set([new Key(1)]), true],
+    ['a map and a set', new Map(), new Set(), false],
+  ])('%s', (_name, a, b, equal) => {
+    expect(valuesEqual(a, b)).toBe(equal);
   });
 });

@@ -1,5 +1,3 @@
-import fastDeepEqual from 'fast-deep-equal';
-
 /**
  * The one equality convention of events, states and other value classes:
  * two values are equal when they are of the same class and their `props`
@@ -50,7 +48,8 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
   if (hasEquals(a)) return hasEquals(b) && a.constructor === b.constructor && a.equals(b);
   if (Array.isArray(a)) return Array.isArray(b) && listsEqual(a, b);
   if (a instanceof Date) return b instanceof Date && a.getTime() === b.getTime();
-  if (a instanceof Map || a instanceof Set) return fastDeepEqual(a, b);
+  if (a instanceof Map) return b instanceof Map && mapsEqual(a, b);
+  if (a instanceof Set) return b instanceof Set && setsEqual(a, b);
   if (isPlainObject(a) && isPlainObject(b)) {
     const keysA = Object.keys(a);
     const keysB = Object.keys(b);
@@ -61,6 +60,42 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
   }
   // Instances of classes without value equality are equal only to themselves.
   return false;
+}
+
+function mapsEqual(a: ReadonlyMap<unknown, unknown>, b: ReadonlyMap<unknown, unknown>): boolean {
+  if (a.size !== b.size) return false;
+  for (const [key, value] of a) {
+    if (b.has(key)) {
+      if (!valuesEqual(value, b.get(key))) return false;
+      continue;
+    }
+    // Keys of value classes are equal by value, not by identity.
+    let found = false;
+    for (const [otherKey, otherValue] of b) {
+      if (valuesEqual(key, otherKey) && valuesEqual(value, otherValue)) {
+        found = true;
+        break;
+      }
+    }
+    if (!found) return false;
+  }
+  return true;
+}
+
+function setsEqual(a: ReadonlySet<unknown>, b: ReadonlySet<unknown>): boolean {
+  if (a.size !== b.size) return false;
+  for (const value of a) {
+    if (b.has(value)) continue;
+    let found = false;
+    for (const other of b) {
+      if (valuesEqual(value, other)) {
+        found = true;
+        break;
+      }
+    }
+    if (!found) return false;
+  }
+  return true;
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {

@@ -1,0 +1,240 @@
+import { Equatable } from '../common/equatable';
+import { blocTest, runBlocTest, settle } from '../testing/bloc_test_helper';
+import { Bloc } from './bloc';
+import {
+  concurrent,
+  droppable,
+  restartable,
+  sequential,
+  type EventTransformer,
+} from './transformers';
+
+class Seen extends Equatable {
+  constructor(readonly values: ReadonlyArray<string>) {
+    super();
+  }
+  get props() {
+    return [this.values];
+  }
+}
+
+class Job {
+  constructor(
+    readonly name: string,
+    readonly gate: Promise<void>,
+  ) {}
+}
+
+class Start {}
+
+/** Each job emits "<name>:start" at once and "<name>:end" when its gate opens. */
+class JobBloc extends Bloc<Job | Start, Seen> {
+  constructor(transformer: EventTransformer) {
+    super(new Seen([]));
+    this.on(
+      Job,
+      async (job, emit) => {
+        emit(new Seen([...this.state.values, `${job.name}:start`]));
+        await job.gate;
+        emit(new Seen([...this.state.values, `${job.name}:end`]));
+      },
+      transformer,
+    );
+    this.on(Start, () => undefined);
+  }
+}
+
+function gate(): { promise: Promise<void>; open: () => void } {
+  let open!: () => void;
+  const promise = new Promise<void>((resolve) => (open = resolve));
+  return { promise, open };
+}
+
+/** Adds jobs a, b, c; opens their gates in the order given; returns the last state's values. */
+async function runJobs(
+  transformer: EventTransformer,
+  openOrder: string[],
+): Promise<ReadonlyArray<string>> {
+  const gates = { a: gate(), b: gate(), c: gate() } as Record<string, ReturnType<typeof gate>>;
+  let last: ReadonlyArray<string> = [];
+  await runBlocTest<JobBloc, Seen>({
+    build: () => new JobBloc(transformer),
+    act: async (bloc) => {
+      for (const name of ['a', 'b', 'c']) bloc.add(new Job(name, gates[name].promise));
+      for (const name of openOrder) {
+        gates[name].open();
+        await settle();
+      }
+    },
+    verify: (bloc) => {
+      last = bloc.state.values;
+    },
+  });
+  return last;
+}
+
+describe('event transformers', () => {
+  it.each<[string, EventTransformer, string[], string[]]>([
+    [
+      'concurrent: every handler starts at once, ends as its work ends',
+      concurrent(),
+      ['c', 'a', 'b'],
+      ['a:start', 'b:start', 'c:start', 'c:end', 'a:end', 'b:end'],
+    ],
+    [
+      'sequential: one at a time, in the order added',
+      sequential(),
+      ['c', 'b', 'a'],
+      ['a:start', 'a:end', 'b:start', 'b:end', 'c:start', 'c:end'],
+    ],
+    [
+      'droppable: events arriving while one runs are ignored',
+      droppable(),
+      ['c', 'b', 'a'],
+      ['a:start', 'a:end'],
+    ],
+    [
+      'restartable: a newer event cancels the older handlers, whose later emits are dropped',
+      restartable(),
+      ['a', 'b', 'c'],
+      ['a:start', 'b:start', 'c:start', 'c:end'],
+    ],
+  ])('%s', async (_name, transformer, openOrder, expected) => {
+    expect(await runJobs(transformer, openOrder)).toEqual(expected);
+  });
+
+  it('droppable takes the next event once the running one has finished', async () => {
+    const first = gate();
+    await runBlocTest<JobBloc, Seen>({
+      build: () => new JobBloc(droppable()),
+      act: async (bloc) => {
+        bloc.add(new Job('a', first.promise));
+        bloc.add(new Job('dropped', Promise.resolve()));
+        first.open();
+        await settle();
+        bloc.add(new Job('b', Promise.resolve()));
+      },
+      verify: (bloc) => expect(bloc.state.values).toEqual(['a:start', 'a:end', 'b:start', 'b:end']),
+    });
+  });
+
+  it('restartable tells the cancelled handler through emit.isClosed', async () => {
+    const seenClosed: boolean[] = [];
+    class Probe {
+      constructor(readonly gate: Promise<void>) {}
+    }
+    class ProbeBloc extends Bloc<Probe, Seen> {
+      constructor() {
+        super(new Seen([]));
+        this.on(
+          Probe,
+          async (event, emit) => {
+            await event.gate;
+            seenClosed.push(emit.isClosed);
+          },
+          restartable(),
+        );
+      }
+    }
+    const older = gate();
+    await runBlocTest<ProbeBloc, Seen>({
+      build: () => new ProbeBloc(),
+      act: async (bloc) => {
+        bloc.add(new Probe(older.promise));
+        bloc.add(new Probe(Promise.resolve()));
+        await settle();
+        older.open();
+      },
+      verify: () => expect(seenClosed).toEqual([false, true]),
+    });
+  });
+
+  it('a sequential event queued behind a closed holder never starts', async () => {
+    const first = gate();
+    let started = 0;
+    class CountingBloc extends Bloc<Job, Seen> {
+      constructor() {
+        super(new Seen([]));
+        this.on(
+          Job,
+          async (job) => {
+            started++;
+            await job.gate;
+          },
+          sequential(),
+        );
+      }
+    }
+    const bloc = new CountingBloc();
+    bloc.add(new Job('a', first.promise));
+    bloc.add(new Job('b', Promise.resolve()));
+    await bloc.close();
+    first.open();
+    await settle();
+    expect(started).toBe(1);
+  });
+});
+
+class Value extends Equatable {
+  constructor(readonly value: number) {
+    super();
+  }
+  get props() {
+    return [this.value];
+  }
+}
+
+class SetValue {
+  constructor(readonly value: number) {}
+}
+
+class ValueBloc extends Bloc<SetValue, Value> {
+  constructor() {
+    super(new Value(0));
+    this.on(SetValue, (event, emit) => emit(new Value(event.value)));
+  }
+}
+
+describe('state delivery under re-entrant listeners', () => {
+  it('delivers states to every listener in the order they were emitted', () => {
+    const bloc = new ValueBloc();
+    const first: number[] = [];
+    const second: number[] = [];
+    // The first listener reacts to 1 by adding an event whose handler emits at once.
+    bloc.subscribe((state) => {
+      first.push(state.value);
+      if (state.value === 1) bloc.add(new SetValue(2));
+    });
+    bloc.subscribe((state) => second.push(state.value));
+    bloc.add(new SetValue(1));
+    expect(first).toEqual([1, 2]);
+    expect(second).toEqual([1, 2]);
+    expect(bloc.state.value).toBe(2);
+  });
+
+  it('keeps a function subscribed twice until both unsubscribes ran, and calls it once per state', () => {
+    const bloc = new ValueBloc();
+    const seen: number[] = [];
+    const listener = (state: Value) => seen.push(state.value);
+    const unsubscribeA = bloc.subscribe(listener);
+    const unsubscribeB = bloc.subscribe(listener);
+    unsubscribeA();
+    unsubscribeA(); // a repeated call of one unsubscribe counts once
+    bloc.add(new SetValue(1));
+    unsubscribeB();
+    bloc.add(new SetValue(2));
+    expect(seen).toEqual([1]);
+  });
+});
+
+describe('blocTest helper', () => {
+  blocTest<ValueBloc, Value>('compares the delivered states', {
+    build: () => new ValueBloc(),
+    act: (bloc) => {
+      bloc.add(new SetValue(3));
+      bloc.add(new SetValue(3));
+      bloc.add(new SetValue(4));
+    },
+    expect: [new Value(3), new Value(4)],
+  });
+});

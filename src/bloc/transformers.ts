@@ -1,0 +1,72 @@
+/**
+ * How overlapping events of one type run. Each `on(...)` registration gets
+ * its own runner, so "one request per tap" or "the newest search wins" is
+ * stated where the handler is registered.
+ */
+export interface HandlerJob {
+  /** Starts the handler; resolves when it has finished (at once for a synchronous one). */
+  run(): Promise<void>;
+  /** Drops the handler's later emits; its emitter reads `isClosed` from now on. */
+  cancel(): void;
+}
+
+export type EventRunner = (job: HandlerJob) => void;
+
+/** Makes the runner of one registration. */
+export type EventTransformer = () => EventRunner;
+
+/** Every event starts its handler at once; handlers overlap freely. */
+export function concurrent(): EventTransformer {
+  return () => (job) => {
+    void job.run();
+  };
+}
+
+/** Events wait for the handler of the one before them: one at a time, in order. */
+export function sequential(): EventTransformer {
+  return () => {
+    let tail: Promise<void> = Promise.resolve();
+    let pending = 0;
+    return (job) => {
+      // The first event of an idle queue starts at once, as a concurrent one would.
+      if (pending === 0) {
+        pending++;
+        tail = job.run().finally(() => pending--);
+        return;
+      }
+      pending++;
+      tail = tail.then(() => job.run()).finally(() => pending--);
+    };
+  };
+}
+
+/** An event that arrives while one is being handled is ignored. */
+export function droppable(): EventTransformer {
+  return () => {
+    let busy = false;
+    return (job) => {
+      if (busy) {
+        job.cancel();
+        return;
+      }
+      busy = true;
+      void job.run().finally(() => {
+        busy = false;
+      });
+    };
+  };
+}
+
+/** A newer event cancels the handler of the older one: the last started wins. */
+export function restartable(): EventTransformer {
+  return () => {
+    let current: HandlerJob | null = null;
+    return (job) => {
+      current?.cancel();
+      current = job;
+      void job.run().finally(() => {
+        if (current === job) current = null;
+      });
+    };
+  };
+}
