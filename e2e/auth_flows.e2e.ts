@@ -78,19 +78,19 @@ async function openMailedLink(page: Page, email: string): Promise<void> {
 
 /**
  * Types digits into a code or PIN entry. These entries take the focus when
- * they appear; a person taps their cells only when the keyboard is not up.
+ * they appear; a person taps them only when the keyboard is not up.
  */
 async function typeDigits(
   page: Page,
   inputTestId: string,
   digits: string,
-  cellsTestId = 'pin-cells',
+  tapTestId = 'pin-input',
 ): Promise<void> {
   const input = byTestId(page, inputTestId);
   await input.waitFor({ state: 'attached', timeout: SCREEN_TIMEOUT_MS });
   await page.waitForTimeout(300);
   if (!(await isFocusWithin(input))) {
-    await tap(byTestId(page, cellsTestId));
+    await tap(byTestId(page, tapTestId));
     await expectFocusWithin(input, inputTestId);
   }
   await typeText(page, digits);
@@ -199,6 +199,10 @@ async function signUp(page: Page, email: string): Promise<void> {
   await tapAndType(page, byTestId(page, 'sign-up-email-input'), email);
   await tapAndType(page, byTestId(page, 'sign-up-login-input'), 'newminer');
   await tapAndType(page, byTestId(page, 'sign-up-password-input'), 'Str0ng-Passw0rd!');
+  // The password's eye says what a tap does, and the back arrow is named.
+  await tap(page.getByRole('button', { name: 'Show password' }));
+  await tap(page.getByRole('button', { name: 'Hide password' }));
+  assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 1);
   // The consent is a checkbox that says whether it is ticked.
   const consent = page.getByRole('checkbox', { name: 'I want to receive offers' });
   assert.equal(await consent.getAttribute('aria-checked'), 'false');

@@ -51,7 +51,7 @@ async function openShell(page: import('playwright-core').Page): Promise<void> {
   await startSignedIn(page, { pin: '1234' });
   await byTestId(page, 'pin-page').waitFor(SHOWN);
   await expectAccessible(page, 'pin');
-  await tap(byTestId(page, 'pin-cells'));
+  await tap(byTestId(page, 'pin-input'));
   await expectFocusWithin(byTestId(page, 'pin-input'), 'the PIN entry');
   await typeText(page, '1234');
   await byTestId(page, 'main-page').waitFor(SHOWN);

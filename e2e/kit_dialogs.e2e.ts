@@ -51,8 +51,8 @@ appTest('the kit gallery shows its pieces', async ({ page, pageErrors }) => {
   await tap(byTestId(page, 'kit-loading-button'));
   await byTestId(page, 'kestravon-progress-indicator').first().waitFor({ state: 'visible' });
 
-  // The PIN's input is hidden behind its cells: a person taps the cells.
-  await tap(byTestId(page, 'pin-cells'));
+  // The PIN's input lies invisibly over its cells: a tap on the cells lands on it.
+  await tap(byTestId(page, 'pin-input'));
   await expectFocusWithin(byTestId(page, 'pin-input'), 'the PIN entry');
   await typeText(page, '12');
   assert.equal(await byTestId(page, 'pin-cell-1').textContent(), '•');
