@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appTest } from './support/app_test';
+import { expectAccessible } from './support/axe';
+import { tap, typeText } from './support/person';
 import { countRequests, readRequestJournal } from './support/sandbox';
 import { byTestId } from './support/signed_in';
 import { openShell } from './support/signed_in_shell';
@@ -13,7 +15,7 @@ const STATS = '/api/v2/me/stats';
 const WORKERS = '/api/v2/me/workers';
 
 async function openMiningTab(page: Page): Promise<void> {
-  await byTestId(page, 'tab-mining').click();
+  await tap(byTestId(page, 'tab-mining'));
   await byTestId(page, 'mining-page').waitFor(SHOWN);
   await byTestId(page, 'progress-overlay').waitFor({ state: 'detached', timeout: 30_000 });
 }
@@ -56,6 +58,7 @@ appTest(
     const header = await byTestId(page, 'mining-header-subtitle').innerText();
     assert.match(header, /^\$[\d,.]+ \/ month$/);
     await page.screenshot({ path: `${SHOTS}/mining-01-workers.png` });
+    await expectAccessible(page, 'mining-01-workers');
 
     // Scrolling to the end asks for the second page once.
     await byTestId(page, 'workers-list').hover();
@@ -65,6 +68,7 @@ appTest(
     const pages = (await readRequestJournal(WORKERS)).filter((e) => e.query.page === '2');
     assert.equal(pages.length, 1);
     await page.screenshot({ path: `${SHOTS}/mining-02-second-page.png` });
+    await expectAccessible(page, 'mining-02-second-page');
 
     // 45 s later the shown tab reloads itself, and the figures move.
     await page.clock.fastForward(45_500);
@@ -75,9 +79,10 @@ appTest(
       header,
     );
     await page.screenshot({ path: `${SHOTS}/mining-03-refreshed.png` });
+    await expectAccessible(page, 'mining-03-refreshed');
 
     // Another tab stops the cycle.
-    await byTestId(page, 'tab-dashboard').click();
+    await tap(byTestId(page, 'tab-dashboard'));
     await byTestId(page, 'dashboard-page').waitFor(SHOWN);
     const statsBefore = await countRequests('GET', STATS);
     await page.clock.fastForward(100_000);
@@ -94,18 +99,19 @@ appTest(
     await openMiningTab(page);
     const row = byTestId(page, 'worker-9');
     await row.waitFor(SHOWN);
-    await row.locator('[data-testid="worker-bell"]').click();
+    await tap(row.locator('[data-testid="worker-bell"]'));
     const dialog = byTestId(page, 'alert-dialog');
     await dialog.waitFor(SHOWN);
     assert.match(await dialog.innerText(), /Office workstation/);
     await page.screenshot({ path: `${SHOTS}/mining-04-bell-dialog.png` });
+    await expectAccessible(page, 'mining-04-bell-dialog');
     await dialog.getByRole('button', { name: 'Turn on' }).dblclick();
     await dialog.waitFor({ state: 'detached' });
     await byTestId(page, 'mining-page').waitFor(SHOWN);
     await page.waitForTimeout(300);
     assert.equal(await countRequests('POST', '/api/v2/me/workers/9/set-notify'), 1);
     // Switching it off again needs no confirmation.
-    await row.locator('[data-testid="worker-bell"]').click();
+    await tap(row.locator('[data-testid="worker-bell"]'));
     await page.waitForTimeout(500);
     assert.equal(await byTestId(page, 'alert-dialog').count(), 0);
     assert.equal(await countRequests('POST', '/api/v2/me/workers/9/set-notify'), 2);
@@ -115,7 +121,7 @@ appTest(
 appTest('statistics of one worker and of all workers draw the chart', async ({ page }) => {
   await openShell(page);
   await openMiningTab(page);
-  await byTestId(page, 'worker-5').locator('[data-testid="worker-statistics"]').click();
+  await tap(byTestId(page, 'worker-5').locator('[data-testid="worker-statistics"]'));
   const statistics = byTestId(page, 'mining-statistics-page');
   await statistics.waitFor(SHOWN);
   const workerHeader = statistics.locator('[data-testid="mining-header"]');
@@ -124,23 +130,25 @@ appTest('statistics of one worker and of all workers draw the chart', async ({ p
   await byTestId(page, 'statistics-total').waitFor(SHOWN);
   const oneWorker = (await readRequestJournal(STATS)).at(-1);
   assert.deepEqual(oneWorker?.query, { period: 'currentmonth', 'workers[]': '5' });
-  await byTestId(page, 'statistics-chart-action').click();
+  await tap(byTestId(page, 'statistics-chart-action'));
   await waitForChartLine(page);
   await page.screenshot({ path: `${SHOTS}/mining-05-worker-statistics.png` });
-  await byTestId(page, 'app-bar-back').click();
+  await expectAccessible(page, 'mining-05-worker-statistics');
+  await tap(byTestId(page, 'app-bar-back'));
 
-  await byTestId(page, 'mining-statistics-action').click();
+  await tap(byTestId(page, 'mining-statistics-action'));
   await byTestId(page, 'statistics-total').waitFor(SHOWN);
   assert.equal(await statistics.locator('[data-testid="mining-header"]').count(), 0);
   assert.deepEqual((await readRequestJournal(STATS)).at(-1)?.query, { period: 'currentmonth' });
-  await byTestId(page, 'statistics-chart-action').click();
-  await byTestId(page, 'period-7days').click();
+  await tap(byTestId(page, 'statistics-chart-action'));
+  await tap(byTestId(page, 'period-7days'));
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="statistics-loading"]').length === 0,
   );
   await waitForChartLine(page);
   assert.deepEqual((await readRequestJournal(STATS)).at(-1)?.query, { period: '7days' });
   await page.screenshot({ path: `${SHOTS}/mining-06-all-statistics.png` });
+  await expectAccessible(page, 'mining-06-all-statistics');
 });
 
 appTest(
@@ -148,12 +156,12 @@ appTest(
   async ({ page }) => {
     await openShell(page);
     await openMiningTab(page);
-    await byTestId(page, 'mining-calculator-action').click();
+    await tap(byTestId(page, 'mining-calculator-action'));
     await byTestId(page, 'calculator-page').waitFor(SHOWN);
     assert.equal(await byTestId(page, 'calculator-total').innerText(), '$0.00 / month');
     assert.equal(await byTestId(page, 'calculator-token').innerText(), '+0.00 ZVT');
 
-    await page.getByRole('button', { name: 'Manufacturer' }).click();
+    await tap(page.getByRole('button', { name: 'Manufacturer' }));
     await byTestId(page, 'search-list-page').waitFor(SHOWN);
     // Two quick taps on a row: the first chooses and closes the picker, the second lands on the calculator.
     const row = (await page.getByRole('button', { name: 'NVIDIA' }).boundingBox())!;
@@ -162,23 +170,27 @@ appTest(
     await page.mouse.click(x, y);
     // The second tap may have opened the manufacturer box under it again: leave that picker.
     if ((await byTestId(page, 'search-list-page').count()) > 0) {
-      await byTestId(page, 'app-bar-back').last().click();
+      await tap(byTestId(page, 'app-bar-back').last());
     }
     await byTestId(page, 'search-list-page').waitFor({ state: 'detached' });
     const form = byTestId(page, 'calculator-device-form');
     assert.match(await form.innerText(), /^\+\s*NVIDIA\s*Model\s*1/);
 
-    await page.getByRole('button', { name: 'Model' }).click();
-    await byTestId(page, 'search-input-input').click();
-    await page.keyboard.type('4090');
-    await page.getByRole('button', { name: 'GeForce RTX 4090' }).click();
-    await byTestId(page, 'calculator-add-device').click();
+    await tap(page.getByRole('button', { name: 'Model' }));
+    await tap(byTestId(page, 'search-input-input'));
+    await typeText(page, '4090');
+    await page.getByRole('button', { name: 'GeForce RTX 3080' }).waitFor({ state: 'detached' });
+    await page.screenshot({ path: `${SHOTS}/mining-07a-picker.png` });
+    await expectAccessible(page, 'mining-07a-picker');
+    await tap(page.getByRole('button', { name: 'GeForce RTX 4090' }));
+    await tap(byTestId(page, 'calculator-add-device'));
     await byTestId(page, 'calculator-device').waitFor(SHOWN);
     assert.equal(await byTestId(page, 'calculator-device').count(), 1);
     // 0.0000952 BTC a day × $43,250.12 × 30 days
     assert.equal(await byTestId(page, 'calculator-device-estimate').innerText(), '$123.52');
     assert.equal(await byTestId(page, 'calculator-total').innerText(), '$123.52 / month');
     await page.screenshot({ path: `${SHOTS}/mining-07-calculator.png` });
+    await expectAccessible(page, 'mining-07-calculator');
   },
 );
 
@@ -191,6 +203,7 @@ appTest(
     assert.equal(await byTestId(page, 'app-bar-title').innerText(), 'Earnings');
     assert.equal(await byTestId(page, 'progress-overlay').count(), 0);
     await page.screenshot({ path: `${SHOTS}/mining-08-no-workers.png` });
+    await expectAccessible(page, 'mining-08-no-workers');
   },
   { scenario: 'no_workers' },
 );

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { tap } from './person';
 import { byTestId, startSignedIn } from './signed_in';
 
 const SHOWN = { state: 'visible', timeout: 30_000 } as const;
@@ -14,7 +15,7 @@ export async function openShell(page: Page): Promise<void> {
   await byTestId(page, 'main-page').waitFor(SHOWN);
   const referral = byTestId(page, 'referral-program-dialog');
   await referral.waitFor(SHOWN);
-  await referral.locator('[data-testid="kestravon-close-button"]').click();
+  await tap(referral.locator('[data-testid="kestravon-close-button"]'));
   await referral.waitFor({ state: 'detached' });
   await byTestId(page, 'main-loading').waitFor({ state: 'detached', timeout: 30_000 });
 }

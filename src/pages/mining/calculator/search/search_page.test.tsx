@@ -6,6 +6,7 @@ import { ServicesProvider } from '../../../../di/use_service';
 import { GlobalNavigator } from '../../../../global_navigator/global_navigator';
 import { FakeModalHost, FakeModalNavigator } from '../../../../testing/fake_modal_navigator';
 import { initEnglishTranslations } from '../../../../testing/test_translations';
+import { tr } from '../../../../utils/translations';
 import { ManufacturerElement } from '../calculator_elements';
 import { SearchBloc } from './search_bloc';
 import { SearchListArguments } from './search_list_arguments';
@@ -56,11 +57,11 @@ describe('SearchPage', () => {
     expect(screen.queryByLabelText('Radeon')).toBeNull();
     expect(screen.getByLabelText('rtx mini')).toBeTruthy();
     await act(async () => fireEvent.changeText(screen.getByTestId('search-input-input'), 'zzz'));
-    expect(screen.getByText('Nothing found')).toBeTruthy();
+    expect(screen.getByText(tr('pages.store.noResults'))).toBeTruthy();
   });
 
   it('shows the empty text at once for an empty list', () => {
     setUp([]);
-    expect(screen.getByText('Nothing found')).toBeTruthy();
+    expect(screen.getByText(tr('pages.store.noResults'))).toBeTruthy();
   });
 });
