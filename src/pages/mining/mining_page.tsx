@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -58,25 +58,29 @@ export function MiningPage({
   const [showProgress, setShowProgress] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
 
-  const scheduler = useMemo(
-    () => new MiningRefreshScheduler(() => bloc.add(MiningGetRequested.reload), refreshIntervalMs),
-    [bloc, refreshIntervalMs],
-  );
+  // The running refresh cycle, made and ended with the page's mount.
+  const scheduler = useRef<MiningRefreshScheduler | null>(null);
 
   useEffect(() => {
-    bloc.add(MiningGetRequested.reload);
-  }, [bloc]);
-
-  useEffect(() => {
-    const stop = lifecycle.subscribe((next) => scheduler.onLifecycleChanged(next));
+    const cycle = new MiningRefreshScheduler(
+      () => bloc.add(MiningGetRequested.reload),
+      refreshIntervalMs,
+    );
+    scheduler.current = cycle;
+    // The tab may already be the chosen one when this page's module arrives: then the cycle starts now.
+    const shell = mainBloc.state;
+    if (shell instanceof ChangeTabState) cycle.onTabChanged(shell.tab);
+    if (!cycle.isRunning) bloc.add(MiningGetRequested.reload);
+    const stopListening = lifecycle.subscribe((next) => cycle.onLifecycleChanged(next));
     return () => {
-      stop();
-      scheduler.dispose();
+      stopListening();
+      cycle.dispose();
+      if (scheduler.current === cycle) scheduler.current = null;
     };
-  }, [lifecycle, scheduler]);
+  }, [bloc, mainBloc, lifecycle, refreshIntervalMs]);
 
   useBlocListener(mainBloc, (next) => {
-    if (next instanceof ChangeTabState) scheduler.onTabChanged(next.tab);
+    if (next instanceof ChangeTabState) scheduler.current?.onTabChanged(next.tab);
   });
 
   const isLoading = state instanceof MiningGetInProgressState;
