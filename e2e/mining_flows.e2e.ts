@@ -191,6 +191,17 @@ appTest(
     assert.equal(await byTestId(page, 'calculator-total').innerText(), '$123.52 / month');
     await page.screenshot({ path: `${SHOTS}/mining-07-calculator.png` });
     await expectAccessible(page, 'mining-07-calculator');
+
+    // Dragging the price to the slider's end gives its upper bound exactly.
+    const thumb = (await byTestId(page, 'btc-slider-thumb').boundingBox())!;
+    const track = (await byTestId(page, 'btc-price-slider').boundingBox())!;
+    await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(track.x + track.width + 40, thumb.y + thumb.height / 2, { steps: 12 });
+    await page.mouse.up();
+    assert.equal(await byTestId(page, 'calculator-btc-price').innerText(), '$86,000.00');
+    // 0.0000952 BTC a day × $86,000 × 30 days
+    assert.equal(await byTestId(page, 'calculator-device-estimate').innerText(), '$245.62');
   },
 );
 
