@@ -56,4 +56,21 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Views reach the navigator one way: GlobalNavigator and the routing hooks.
+    files: ['src/pages/**', 'src/widgets/**', 'src/modals/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@react-navigation/*'],
+              message: 'Use GlobalNavigator, useBackAction or a route option instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -12,3 +12,8 @@ export function rootNavigator(): GlobalNavigatorApi {
   if (!attached) throw new Error('No root navigator was attached');
   return attached;
 }
+
+/** The root navigator when one was attached; views that can do without one (a back control) ask this. */
+export function attachedRootNavigator(): GlobalNavigatorApi | null {
+  return attached;
+}

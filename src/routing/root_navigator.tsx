@@ -22,6 +22,7 @@ import {
 import { HolderProviders } from './holder_providers';
 import { LazyScreen } from './lazy_screen';
 import { ModalRouteView } from './modal_route_view';
+import { useRefuseUserBack } from './use_refuse_user_back';
 import { NavigationColors, navigationTheme } from './navigation_theme';
 import type { AnyRouteDefinition, RouteHolder, RouteTable } from './route_definition';
 
@@ -102,17 +103,14 @@ export function RootNavigator(props: RootNavigatorProps): React.JSX.Element {
           <Stack.Screen
             key={definition.name}
             name={definition.name}
-            options={
-              definition.fullScreenDialog
-                ? { presentation: 'fullScreenModal', animation: 'slide_from_bottom' }
-                : undefined
-            }
+            options={({ route }) => pageScreenOptions(definition, navigator, route.key)}
           >
             {({ route }) =>
               // A page restored from the web history cannot be rebuilt (its
               // arguments are gone); the navigator takes it back at once.
               navigator.isKnownRoute(route.key) ? (
                 <RoutePage
+                  navigator={navigator}
                   definition={definition}
                   args={navigator.argumentsOf(route.key)}
                   appHolders={appHolders}
@@ -133,9 +131,7 @@ export function RootNavigator(props: RootNavigatorProps): React.JSX.Element {
               animation: kind === 'bottomSheet' ? 'fade_from_bottom' : 'fade',
             })}
           >
-            {({ route, navigation }) => (
-              <ModalRouteView navigator={navigator} routeKey={route.key} navigation={navigation} />
-            )}
+            {({ route }) => <ModalRouteView navigator={navigator} routeKey={route.key} />}
           </Stack.Screen>
         ))}
       </Stack.Navigator>
@@ -145,7 +141,24 @@ export function RootNavigator(props: RootNavigatorProps): React.JSX.Element {
 
 const noHolders: ReadonlyArray<RouteHolder> = [];
 
+/**
+ * A page's presentation never changes while it is open: one above a modal is
+ * a modal from the start (as the native stack would make it), and stays one
+ * when the modal below it closes.
+ */
+function pageScreenOptions(
+  definition: AnyRouteDefinition,
+  navigator: GlobalNavigator,
+  key: string,
+): NativeStackNavigationOptions {
+  if (definition.fullScreenDialog) {
+    return { presentation: 'fullScreenModal', animation: 'slide_from_bottom' };
+  }
+  return navigator.isPresentedOverModal(key) ? { presentation: 'modal' } : {};
+}
+
 function RoutePage(props: {
+  readonly navigator: GlobalNavigator;
   readonly definition: AnyRouteDefinition;
   readonly args: unknown;
   readonly appHolders: ReadonlyArray<RouteHolder>;
@@ -164,6 +177,7 @@ function RoutePage(props: {
     };
   });
   const { onRouteBuilt, isInitial } = props;
+  useRefuseUserBack(props.navigator, definition.refusesUserBack === true);
 
   useEffect(() => {
     if (!isInitial) onRouteBuilt?.(definition.name);
