@@ -35,6 +35,7 @@ function setUp({ strict = false } = {}) {
   const appBloc = new DemoAppBloc();
   const counters: DemoCounterBloc[] = [];
   const built: string[] = [];
+  const screens: string[] = [];
   const root = (
     <RootNavigator
       navigator={navigator}
@@ -42,6 +43,7 @@ function setUp({ strict = false } = {}) {
       initialRoute={{ name: '/' }}
       appHolders={[valueHolder(DemoAppBloc, appBloc)]}
       onRouteBuilt={(name) => built.push(name)}
+      onScreenView={(name) => screens.push(name)}
     />
   );
   // Development builds run effects twice under StrictMode; lifetimes must not change.
@@ -51,7 +53,7 @@ function setUp({ strict = false } = {}) {
       step();
     });
   };
-  return { navigator, appBloc, counters, built, view, run };
+  return { navigator, appBloc, counters, built, screens, view, run };
 }
 
 const details = (label: string) => new DemoDetailsArguments(label);
@@ -106,6 +108,21 @@ describe('pages', () => {
     expect(() => navigator.pushNamedAndRemoveUntilLast('nowhere')).toThrow();
     expect(built).toEqual([]);
     expect(navigator.currentRouteName()).toBe('/');
+  });
+});
+
+describe('screen views', () => {
+  it('reports each page that comes on top, the first one included, but no dialog', async () => {
+    const { navigator, screens, run } = setUp();
+    await run(() => {});
+    expect(screens).toEqual(['/']);
+    await run(() => void navigator.pushNamed('details', details('a')));
+    await run(() => void navigator.showDialog(() => null));
+    await run(() => navigator.pop());
+    expect(screens).toEqual(['/', 'details']);
+    await run(() => navigator.pop());
+    await run(() => navigator.pushNamedAndRemoveUntilLast('details', details('b')));
+    expect(screens).toEqual(['/', 'details', '/', 'details']);
   });
 });
 

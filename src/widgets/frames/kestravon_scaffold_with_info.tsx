@@ -44,7 +44,7 @@ function BackControl({ navigator }: { readonly navigator: GlobalNavigatorApi | n
       style={styles.side}
       onPress={() => navigator.pop()}
       accessibilityRole="button"
-      accessibilityLabel={tr('common.close')}
+      accessibilityLabel={tr('common.back')}
       testID="scaffold-back"
       hitSlop={8}
     >
