@@ -102,6 +102,21 @@ describe('pages', () => {
     expect(screen.getByTestId('details-taps-a')).toHaveTextContent('1');
   });
 
+  it('tells a page whether it has somewhere to go back to, for its whole life', async () => {
+    const { navigator, run } = setUp();
+    await run(() => navigator.pushNamed('details', details('a')));
+    await run(() => navigator.pushNamed('details', details('b')));
+    const canGoBack = (label: string) =>
+      screen.getByTestId(`details-can-go-back-${label}`, { includeHiddenElements: true });
+    expect(canGoBack('a')).toHaveTextContent('true');
+    await run(() => navigator.pushNamedAndRemoveUntilLast('details', details('first')));
+    expect(canGoBack('first')).toHaveTextContent('false');
+    await run(() => navigator.pushNamed('details', details('c')));
+    // The bottom page still has nowhere to go, though a page now covers it.
+    expect(canGoBack('first')).toHaveTextContent('false');
+    expect(canGoBack('c')).toHaveTextContent('true');
+  });
+
   it('rejects a name outside the table before opening anything', async () => {
     const { navigator, built } = setUp();
     expect(() => navigator.pushNamed('nowhere')).toThrow('No route named "nowhere"');

@@ -19,6 +19,7 @@ import {
   isModalRouteName,
   ModalRouteNames,
 } from '../global_navigator/global_navigator';
+import { CurrentRouteContext } from './current_route';
 import { HolderProviders } from './holder_providers';
 import { LazyScreen } from './lazy_screen';
 import { ModalRouteView } from './modal_route_view';
@@ -126,11 +127,13 @@ export function RootNavigator(props: RootNavigatorProps): React.JSX.Element {
             name={definition.name}
             options={({ route }) => pageScreenOptions(definition, navigator, route.key)}
           >
-            {({ route }) =>
+            {({ route, navigation }) =>
               // A page restored from the web history cannot be rebuilt (its
               // arguments are gone); the navigator takes it back at once.
               navigator.isKnownRoute(route.key) ? (
                 <RoutePage
+                  routeKey={route.key}
+                  isFirst={navigation.getState().routes[0]?.key === route.key}
                   navigator={navigator}
                   definition={definition}
                   args={navigator.argumentsOf(route.key)}
@@ -179,6 +182,8 @@ function pageScreenOptions(
 }
 
 function RoutePage(props: {
+  readonly routeKey: string;
+  readonly isFirst: boolean;
   readonly navigator: GlobalNavigator;
   readonly definition: AnyRouteDefinition;
   readonly args: unknown;
@@ -195,6 +200,7 @@ function RoutePage(props: {
     return {
       args,
       holders: definition.load ? noHolders : (definition.holders?.(args) ?? noHolders),
+      route: { key: props.routeKey, isFirst: props.isFirst },
     };
   });
   const { onRouteBuilt, isInitial } = props;
@@ -212,10 +218,14 @@ function RoutePage(props: {
       {Page ? <Page args={built.args} /> : null}
     </HolderProviders>
   );
-  return definition.provideAppHolders === false ? (
-    page
-  ) : (
-    <HolderProviders holders={props.appHolders}>{page}</HolderProviders>
+  return (
+    <CurrentRouteContext.Provider value={built.route}>
+      {definition.provideAppHolders === false ? (
+        page
+      ) : (
+        <HolderProviders holders={props.appHolders}>{page}</HolderProviders>
+      )}
+    </CurrentRouteContext.Provider>
   );
 }
 

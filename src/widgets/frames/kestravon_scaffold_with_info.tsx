@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { GlobalNavigatorApi } from '../../global_navigator/navigator_api';
 import { attachedRootNavigator } from '../../modals/root_navigator';
+import { useCanGoBack } from '../../routing/current_route';
 import { AppColors, withAlpha } from '../../styles/app_colors';
 import { AppFontSizes } from '../../styles/app_text_styles';
 import { tr } from '../../utils/translations';
@@ -37,8 +38,9 @@ export interface KestravonScaffoldWithInfoProps {
 const appBarHeight = 56;
 
 function BackControl({ navigator }: { readonly navigator: GlobalNavigatorApi | null }) {
+  const canGoBack = useCanGoBack(navigator);
   // The frame is the top route while its control can be pressed, so a pop closes it.
-  if (!navigator?.canPop()) return <View style={styles.side} />;
+  if (!navigator || !canGoBack) return <View style={styles.side} />;
   return (
     <Pressable
       style={styles.side}

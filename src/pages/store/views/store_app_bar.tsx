@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GlobalNavigatorApi } from '../../../global_navigator/navigator_api';
 import { attachedRootNavigator } from '../../../modals/root_navigator';
+import { useCanGoBack } from '../../../routing/current_route';
 import { AppColors } from '../../../styles/app_colors';
 import { tr } from '../../../utils/translations';
 
@@ -29,7 +30,7 @@ export function StoreAppBar({
   navigator = attachedRootNavigator() ?? undefined,
 }: StoreAppBarProps): React.JSX.Element {
   // The bar's page is the top route while its back can be pressed, so a pop closes it.
-  const canGoBack = navigator?.canPop() ?? false;
+  const canGoBack = useCanGoBack(navigator ?? null);
   return (
     <View style={{ height }}>
       {background ? <View style={StyleSheet.absoluteFill}>{background}</View> : null}

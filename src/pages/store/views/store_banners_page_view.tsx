@@ -38,10 +38,10 @@ export function StoreBannersPageView({
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
           useNativeDriver: false,
-          listener: (e: { nativeEvent: { contentOffset: { x: number } } }) => {
-            if (width > 0) setShownIndex(Math.round(e.nativeEvent.contentOffset.x / width));
-          },
         })}
+        onMomentumScrollEnd={(event) => {
+          if (width > 0) setShownIndex(Math.round(event.nativeEvent.contentOffset.x / width));
+        }}
       >
         {images.map((image, index) => (
           <Pressable
@@ -66,7 +66,7 @@ export function StoreBannersPageView({
           <KestravonPageIndicator
             position={position}
             length={images.length}
-            currentIndex={Math.min(Math.max(0, shownIndex), images.length - 1)}
+            currentIndex={shownIndex}
             activeDotColor={AppColors.green}
             dotSize={5}
           />
