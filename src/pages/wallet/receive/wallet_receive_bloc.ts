@@ -1,0 +1,10 @@
+import { Bloc } from '../../../bloc/bloc';
+import type { WalletReceiveEvent } from './wallet_receive_event';
+import type { WalletReceiveState } from './wallet_receive_state';
+
+/** Carries the wallet of the receive screen; it never changes state. */
+export class WalletReceiveBloc extends Bloc<WalletReceiveEvent, WalletReceiveState> {
+  constructor(initialState: WalletReceiveState) {
+    super(initialState);
+  }
+}
