@@ -1,9 +1,11 @@
 import { FavouriteWalletsDataBloc } from '../../bloc/favourite_wallets_data/favourite_wallets_data_bloc';
 import { FavouriteWalletsLoadedDataState } from '../../bloc/favourite_wallets_data/favourite_wallets_data_state';
 import { ListSwap } from '../../bloc/favourite_wallets_data/list_swap';
-import { WalletsDataUpdateEvent } from '../../bloc/wallets_data/wallets_data_event';
 import { WalletsDataBloc } from '../../bloc/wallets_data/wallets_data_bloc';
-import { WalletsDataFetchEvent } from '../../bloc/wallets_data/wallets_data_event';
+import {
+  WalletsDataFetchEvent,
+  WalletsDataUpdateEvent,
+} from '../../bloc/wallets_data/wallets_data_event';
 import { BaseListResponse } from '../../networking/models/base/base_list_response';
 import type { Wallet } from '../../networking/models/wallet/wallet';
 import { InMemoryPreferences } from '../../platform/in_memory_preferences';
