@@ -1,8 +1,10 @@
 import type { Decimal } from 'decimal.js';
 
+import type { TextFieldData } from '../../../common/text_field_data/text_field_data';
 import {
   InvalidWalletAddressFieldError,
   NoneTextFieldError,
+  OnlineValidationFieldError,
   type TextFieldError,
 } from '../../../common/text_field_data/text_field_error';
 import { WalletGetFeeRequest } from '../../../networking/models/wallet/wallet_get_fee_request';
@@ -84,5 +86,62 @@ export function addressErrorOf(outcome: AddressCheckOutcome): TextFieldError {
       return new InvalidWalletAddressFieldError();
     case 'failed':
       return new AddressCheckFailedFieldError();
+  }
+}
+
+/** The wallet and network an address is checked for. */
+export interface AddressCheckTarget {
+  readonly walletId: number;
+  readonly network: string | null;
+}
+
+/**
+ * The online check of a form's address field: a second of quiet, then one
+ * request; the answer is put on the field only when the field, the wallet
+ * and the network are still those it was asked for. Run it from a handler
+ * registered with `restartable()`, so a newer check cancels an older one.
+ */
+export class FormAddressCheck {
+  private readonly delay = new CheckDelay();
+
+  constructor(
+    private readonly repository: WalletsRepository,
+    private readonly field: TextFieldData,
+  ) {}
+
+  async run(
+    address: string,
+    handler: { readonly isClosed: boolean },
+    target: () => AddressCheckTarget,
+    onValid: (fee: Decimal) => void,
+  ): Promise<void> {
+    const { field } = this;
+    if (!(await this.delay.wait()) || handler.isClosed) return;
+    // Shortened meanwhile: the field's own error stands, there is nothing to ask.
+    if (!(field.error.value instanceof OnlineValidationFieldError) || field.text !== address)
+      return;
+    const asked = target();
+    const outcome = await checkAddressOnline(
+      this.repository,
+      asked.walletId,
+      address,
+      asked.network,
+    );
+    const now = target();
+    if (
+      handler.isClosed ||
+      field.text !== address ||
+      now.walletId !== asked.walletId ||
+      now.network !== asked.network
+    ) {
+      return;
+    }
+    field.forceError(addressErrorOf(outcome));
+    if (outcome.kind === 'valid') onValid(outcome.fee);
+  }
+
+  /** Ends a pending quiet time without a request (the form closed). */
+  cancel(): void {
+    this.delay.cancel();
   }
 }

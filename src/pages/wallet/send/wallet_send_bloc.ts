@@ -14,7 +14,7 @@ import type { WalletsRepository } from '../../../networking/repository/wallets/w
 import { toDecimal } from '../../../utils/amount_value';
 import { Optional } from '../../../utils/optional';
 import { TextFieldValidatorsUtil } from '../../../utils/validators/text_field_validators_util';
-import { addressErrorOf, CheckDelay, checkAddressOnline } from '../common/address_check';
+import { FormAddressCheck } from '../common/address_check';
 import {
   AmountNotAboveFeeFieldError,
   AmountTooPreciseFieldError,
@@ -45,7 +45,7 @@ type StateChanges = Parameters<WalletSendState['copyWith']>[0];
 export class WalletSendBloc extends Bloc<WalletSendEvent, WalletSendState> {
   readonly walletAddressData: TextFieldData;
   readonly exchangeInputData: ExchangeInputData<Wallet>;
-  private readonly checkDelay = new CheckDelay();
+  private readonly addressCheck: FormAddressCheck;
   private readonly unsubscribers: Array<() => void>;
 
   constructor(
@@ -79,6 +79,7 @@ export class WalletSendBloc extends Bloc<WalletSendEvent, WalletSendState> {
 
     this.exchangeInputData = new ExchangeInputData<Wallet>(args.wallet);
     this.walletAddressData = new TextFieldData((text) => this.validateAddress(text));
+    this.addressCheck = new FormAddressCheck(walletsRepository, this.walletAddressData);
     this.exchangeInputData.registerValidator(() => this.validateAmount());
     const reportAmount = () => this.add(new WalletSendAmountChangedEvent(this.typedAmount()));
     this.unsubscribers = [
@@ -92,7 +93,7 @@ export class WalletSendBloc extends Bloc<WalletSendEvent, WalletSendState> {
   }
 
   override async close(): Promise<void> {
-    this.checkDelay.cancel();
+    this.addressCheck.cancel();
     this.unsubscribers.forEach((unsubscribe) => unsubscribe());
     await super.close();
   }
@@ -179,31 +180,18 @@ export class WalletSendBloc extends Bloc<WalletSendEvent, WalletSendState> {
     return error;
   }
 
-  private async checkAddress(address: string, emit: Emitter<WalletSendState>): Promise<void> {
-    if (!(await this.checkDelay.wait()) || emit.isClosed) return;
-    const field = this.walletAddressData;
-    // Shortened meanwhile: the field's own error stands.
-    if (!(field.error.value instanceof OnlineValidationFieldError) || field.text !== address)
-      return;
-    const { wallet, network } = this.state;
-    const outcome = await checkAddressOnline(
-      this.walletsRepository,
-      wallet.id,
+  private checkAddress(address: string, emit: Emitter<WalletSendState>): Promise<void> {
+    return this.addressCheck.run(
       address,
-      network?.protocolName ?? null,
+      emit,
+      () => ({
+        walletId: this.state.wallet.id,
+        network: this.state.network?.protocolName ?? null,
+      }),
+      (fee) => {
+        this.emitValidated(emit, { fee: Optional.of(fee) });
+        this.exchangeInputData.checkValidation();
+      },
     );
-    const now = this.state;
-    // Only the answer for the text, wallet and network the form holds now counts.
-    if (
-      emit.isClosed ||
-      field.text !== address ||
-      now.wallet.id !== wallet.id ||
-      now.network?.protocolName !== network?.protocolName
-    ) {
-      return;
-    }
-    if (outcome.kind === 'valid') this.emitValidated(emit, { fee: Optional.of(outcome.fee) });
-    field.forceError(addressErrorOf(outcome));
-    if (outcome.kind === 'valid') this.exchangeInputData.checkValidation();
   }
 }
