@@ -297,6 +297,7 @@ export function WalletPage(): React.JSX.Element {
     <KestravonBackground>
       <View style={styles.page} testID="wallet-page">
         <WalletAppBar
+          showBack={false}
           action={
             kestravonError ? null : (
               <Pressable

@@ -14,12 +14,19 @@ export interface WalletAppBarProps {
   readonly action?: React.ReactNode;
   /** A thin separator along the bottom edge. */
   readonly separated?: boolean;
+  /** False for a tab's root page, which has nothing of its own to go back to. */
+  readonly showBack?: boolean;
 }
 
 /** The transparent app bar of the wallet screens: back (when there is a page to go back to), centred title, an action. */
-export function WalletAppBar({ title, action, separated }: WalletAppBarProps): React.JSX.Element {
+export function WalletAppBar({
+  title,
+  action,
+  separated,
+  showBack = true,
+}: WalletAppBarProps): React.JSX.Element {
   const navigation = useContext(NavigationContext);
-  const canGoBack = navigation?.canGoBack() ?? false;
+  const canGoBack = showBack && (navigation?.canGoBack() ?? false);
   return (
     <SafeAreaView edges={['top', 'left', 'right']}>
       <View style={styles.bar}>

@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   button: { width: '65%' },
-  title: { fontSize: 14, fontWeight: '600' },
+  title: { fontSize: 14, fontWeight: '600', textAlign: 'center', alignSelf: 'stretch' },
 });

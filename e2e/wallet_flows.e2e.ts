@@ -1,0 +1,320 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appTest } from './support/app_test';
+import { countRequests, readRequestJournal } from './support/sandbox';
+import { byTestId, startSignedIn } from './support/signed_in';
+
+const SHOWN = { state: 'visible', timeout: 30_000 } as const;
+const GONE = { state: 'detached', timeout: 30_000 } as const;
+const SCENARIO = { scenario: 'wallet_flows', timeoutMs: 120_000 } as const;
+const TWO_FACTOR_CODE = '123456';
+const ZVT_WALLET = '/api/v2/wallets/1';
+const DESTINATION = '0x52908400098527886E0F7030069857D2E4169EE7';
+
+const shot = (page: Page, step: string) =>
+  page.screenshot({ path: `e2e-artifacts/wallet-${step}.png` });
+
+/** Taps a control, then types on the keyboard, as a person does. */
+async function tapAndType(page: Page, testId: string, text: string): Promise<void> {
+  await byTestId(page, testId).click();
+  await page.keyboard.type(text, { delay: 60 });
+}
+
+/** Signed in with the PIN typed like a person, on the wallet tab. */
+async function openWalletTab(page: Page): Promise<void> {
+  await startSignedIn(page);
+  const pin = byTestId(page, 'pin-input');
+  await pin.waitFor({ state: 'attached', timeout: 30_000 });
+  await pin.focus();
+  await page.keyboard.type('1234', { delay: 40 });
+  await byTestId(page, 'main-page').waitFor(SHOWN);
+  const referral = byTestId(page, 'referral-program-dialog');
+  await referral.waitFor(SHOWN);
+  await referral.locator('[data-testid="kestravon-close-button"]').click();
+  await referral.waitFor(GONE);
+  await byTestId(page, 'tab-wallet').click();
+  await byTestId(page, 'wallet-page').waitFor(SHOWN);
+  await byTestId(page, 'wallet-history-row').first().waitFor(SHOWN);
+}
+
+async function headerBalance(page: Page): Promise<string> {
+  return (await byTestId(page, 'wallet-header-current').innerText()).split('\n')[0];
+}
+
+/** Waits until a button is enabled, as a person waits for it to turn green. */
+async function waitForEnabled(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const button = document.querySelector(`[data-testid="${id}"]`);
+      return button !== null && button.getAttribute('aria-disabled') !== 'true';
+    },
+    testId,
+    { timeout: 15_000 },
+  );
+}
+
+/** The address field shows the online check's verdict. */
+async function waitForValidAddress(page: Page, field: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => !document.querySelector(`[data-testid="${id}-error"]`),
+    field,
+    { timeout: 15_000 },
+  );
+}
+
+appTest(
+  'receive shows the deposit address as a QR code and as text',
+  async ({ page }) => {
+    await openWalletTab(page);
+    await shot(page, 'tab');
+    await byTestId(page, 'wallet-receive-button').click();
+    await byTestId(page, 'wallet-receive-page').waitFor(SHOWN);
+    const qr = byTestId(page, 'wallet-receive-qr');
+    await qr.waitFor(SHOWN);
+    // The code is drawn: an SVG with its modules.
+    assert.ok((await qr.locator('svg path, svg rect').count()) > 0);
+    assert.equal(
+      await byTestId(page, 'wallet-receive-address').innerText(),
+      '0x5aB1c0fFee00000000000000000000000000C0De',
+    );
+    await shot(page, 'receive');
+    await byTestId(page, 'app-bar-back').click();
+    await byTestId(page, 'wallet-page').waitFor(SHOWN);
+  },
+  SCENARIO,
+);
+
+appTest(
+  'send to a typed address over a chosen network, one request for a double tap',
+  async ({ page }) => {
+    await openWalletTab(page);
+    assert.equal(await headerBalance(page), '15,234.50 ZVT');
+    await byTestId(page, 'wallet-send-button').click();
+    await byTestId(page, 'wallet-send-page').waitFor(SHOWN);
+
+    await tapAndType(page, 'wallet-send-address-input', DESTINATION);
+    await byTestId(page, 'wallet-send-network').click();
+    await byTestId(page, 'wallet-send-network-item-1').click();
+    await tapAndType(page, 'exchange-crypto-input', '1000');
+    await waitForValidAddress(page, 'wallet-send-address');
+    await byTestId(page, 'wallet-send-received').waitFor(SHOWN);
+    assert.equal(await byTestId(page, 'wallet-send-received').innerText(), '975.00000000 ZVT');
+    await shot(page, 'send-form');
+
+    await waitForEnabled(page, 'wallet-send-continue');
+    await byTestId(page, 'wallet-send-continue').click();
+    await byTestId(page, 'wallet-send-summary-page').waitFor(SHOWN);
+    await byTestId(page, 'wallet-send-summary-accept').click();
+    await byTestId(page, 'withdrawal-code-input').focus();
+    await page.keyboard.type(TWO_FACTOR_CODE, { delay: 40 });
+    await waitForEnabled(page, 'wallet-send-summary-send');
+    await shot(page, 'send-summary');
+    const before = await countRequests('POST', `${ZVT_WALLET}/send-crypto-v2`);
+    await byTestId(page, 'wallet-send-summary-send').dblclick();
+
+    const result = page.getByText('Transfer sent');
+    await result.waitFor(SHOWN);
+    await shot(page, 'send-result');
+    assert.equal((await countRequests('POST', `${ZVT_WALLET}/send-crypto-v2`)) - before, 1);
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    await byTestId(page, 'wallet-page').waitFor(SHOWN);
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="wallet-header-current"]')
+          ?.textContent?.includes('14,234.50') ?? false,
+      undefined,
+      { timeout: 15_000 },
+    );
+    await byTestId(page, 'wallet-history-row')
+      .filter({ hasText: `Withdrawal to ${DESTINATION}` })
+      .first()
+      .waitFor(SHOWN);
+    await shot(page, 'after-send');
+  },
+  SCENARIO,
+);
+
+appTest(
+  'add and delete a saved address, then pick it in the send form',
+  async ({ page }) => {
+    await openWalletTab(page);
+    await byTestId(page, 'wallet-send-button').click();
+    await byTestId(page, 'wallet-send-page').waitFor(SHOWN);
+    await byTestId(page, 'wallet-send-address-right').click();
+    await byTestId(page, 'wallet-send-menu-addressList').click();
+    const dialog = byTestId(page, 'addresses-dialog');
+    await byTestId(page, 'address-Exchange').waitFor(SHOWN);
+
+    await byTestId(page, 'addresses-add').click();
+    await byTestId(page, 'add-address-dialog').waitFor(SHOWN);
+    await tapAndType(page, 'add-address-name-input', 'Savings');
+    const saved = `0x${'3'.repeat(40)}`;
+    await tapAndType(page, 'add-address-address-input', saved);
+    await waitForValidAddress(page, 'add-address-address');
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="add-address-confirm"]')
+          ?.getAttribute('aria-disabled') !== 'true',
+      undefined,
+      { timeout: 15_000 },
+    );
+    await shot(page, 'add-address');
+    await byTestId(page, 'add-address-confirm').click();
+    await byTestId(page, 'add-address-dialog').waitFor(GONE);
+    await byTestId(page, 'address-Savings').waitFor(SHOWN);
+
+    await byTestId(page, 'address-Exchange')
+      .getByRole('button', { name: /Delete/ })
+      .click();
+    await page.getByRole('button', { name: 'Delete' }).last().click();
+    await byTestId(page, 'address-Exchange').waitFor(GONE);
+    await shot(page, 'addresses');
+    assert.equal(await countRequests('DELETE', `${ZVT_WALLET}/withdraw-addresses/*`), 1);
+
+    await byTestId(page, 'address-Savings').getByText(saved).click();
+    await dialog.waitFor(GONE);
+    assert.equal(await byTestId(page, 'wallet-send-address-input').inputValue(), saved);
+    // The picked address is checked like a typed one.
+    await waitForValidAddress(page, 'wallet-send-address');
+  },
+  SCENARIO,
+);
+
+async function confirmRule(page: Page): Promise<void> {
+  await waitForEnabled(page, 'auto-withdrawal-continue');
+  await byTestId(page, 'auto-withdrawal-continue').click();
+  await byTestId(page, 'auto-withdrawal-summary-page').waitFor(SHOWN);
+  await byTestId(page, 'withdrawal-code-input').focus();
+  await page.keyboard.type(TWO_FACTOR_CODE, { delay: 40 });
+  await waitForEnabled(page, 'auto-withdrawal-summary-confirm');
+  await byTestId(page, 'auto-withdrawal-summary-confirm').click();
+  await page.getByText('Automatic withdrawal set').waitFor(SHOWN);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await byTestId(page, 'wallet-page').waitFor(SHOWN);
+}
+
+appTest(
+  'create and then edit an automatic-withdrawal rule',
+  async ({ page }) => {
+    await openWalletTab(page);
+    await byTestId(page, 'wallet-more-button').click();
+    await byTestId(page, 'wallet-menu-autowithdrawal').click();
+    await byTestId(page, 'auto-withdrawal-page').waitFor(SHOWN);
+    await tapAndType(page, 'auto-withdrawal-address-input', DESTINATION);
+    await byTestId(page, 'auto-withdrawal-network').click();
+    await byTestId(page, 'auto-withdrawal-network-item-1').click();
+    await tapAndType(page, 'exchange-crypto-input', '2000');
+    await tapAndType(page, 'auto-withdrawal-trigger-input', '3000');
+    await byTestId(page, 'auto-withdrawal-agree').click();
+    await waitForValidAddress(page, 'auto-withdrawal-address');
+    await shot(page, 'rule-form');
+    await confirmRule(page);
+    assert.equal(await countRequests('POST', `${ZVT_WALLET}/auto-withdraw`), 1);
+
+    // The wallet now has a rule: the menu offers to change it.
+    await byTestId(page, 'wallet-more-button').click();
+    await byTestId(page, 'wallet-menu-autowithdrawal').click();
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await byTestId(page, 'auto-withdrawal-page').waitFor(SHOWN);
+    assert.equal(await byTestId(page, 'auto-withdrawal-address-input').inputValue(), DESTINATION);
+    await byTestId(page, 'auto-withdrawal-trigger-input').click();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('5', { delay: 20 });
+    await byTestId(page, 'auto-withdrawal-network').click();
+    await byTestId(page, 'auto-withdrawal-network-item-1').click();
+    await byTestId(page, 'auto-withdrawal-agree').click();
+    await waitForValidAddress(page, 'auto-withdrawal-address');
+    await shot(page, 'rule-edit');
+    await confirmRule(page);
+    assert.equal(await countRequests('PATCH', `${ZVT_WALLET}/auto-withdraw`), 1);
+    const patches = (await readRequestJournal(`${ZVT_WALLET}/auto-withdraw`)).filter(
+      (entry) => entry.method === 'PATCH',
+    );
+    assert.equal(patches.length, 1);
+  },
+  SCENARIO,
+);
+
+appTest(
+  'reorder the favourites and see the wallet tab follow',
+  async ({ page }) => {
+    await openWalletTab(page);
+    await byTestId(page, 'wallet-wallets-action').click();
+    await byTestId(page, 'favourite-wallets-page').waitFor(SHOWN);
+    await byTestId(page, 'favourite-row-BTC').waitFor(SHOWN);
+    await shot(page, 'favourites-before');
+
+    // Drag ZVT by its handle below the last of the other wallets.
+    const handle = byTestId(page, 'favourite-handle-ZVT');
+    const target = byTestId(page, 'favourites-list')
+      .locator('[data-testid^="favourite-row-"]')
+      .last();
+    const from = (await handle.boundingBox())!;
+    const to = (await target.boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step++) {
+      await page.mouse.move(
+        from.x + from.width / 2,
+        from.y + from.height / 2 + ((to.y + to.height - from.y) * step) / 20,
+      );
+    }
+    await page.mouse.up();
+    const order = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="favourite-row-"]')].map((row) =>
+          row.getAttribute('data-testid')!.replace('favourite-row-', ''),
+        ),
+      );
+    await page.waitForFunction(
+      () => {
+        const rows = [...document.querySelectorAll('[data-testid^="favourite-row-"]')];
+        return rows[rows.length - 1]?.getAttribute('data-testid') === 'favourite-row-ZVT';
+      },
+      undefined,
+      { timeout: 15_000 },
+    );
+    assert.deepEqual((await order()).slice(0, 2), ['BTC', 'YUSD']);
+    await shot(page, 'favourites-after');
+
+    // The tab's pager follows the new order and keeps the shown wallet in view.
+    await byTestId(page, 'app-bar-back').click();
+    await byTestId(page, 'wallet-page').waitFor(SHOWN);
+    const pages = async () =>
+      await byTestId(page, 'wallet-header')
+        .locator('[data-testid="wallet-header-coin"]')
+        .allInnerTexts();
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="wallet-header"] [data-testid="wallet-header-coin"]')
+          ?.textContent?.includes('BTC') ?? false,
+      undefined,
+      { timeout: 15_000 },
+    );
+    const coins = await pages();
+    assert.match(coins[coins.length - 1], /ZVT/);
+    assert.match(await headerBalance(page), /ZVT/);
+
+    // Choosing a wallet closes the list and shows it on the tab.
+    await byTestId(page, 'wallet-wallets-action').click();
+    await byTestId(page, 'favourite-row-BTC').getByText('Bitcoin').click();
+    await byTestId(page, 'wallet-page').waitFor(SHOWN);
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="wallet-header-current"]')
+          ?.textContent?.includes('BTC') ?? false,
+      undefined,
+      { timeout: 15_000 },
+    );
+    await shot(page, 'favourites-chosen');
+  },
+  SCENARIO,
+);
