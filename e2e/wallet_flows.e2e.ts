@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appTest } from './support/app_test';
-import { countRequests, readRequestJournal } from './support/sandbox';
+import { countRequests } from './support/sandbox';
 import { byTestId, startSignedIn } from './support/signed_in';
 
 const SHOWN = { state: 'visible', timeout: 30_000 } as const;
@@ -222,21 +222,28 @@ appTest(
     await page.getByRole('button', { name: 'Edit' }).click();
     await byTestId(page, 'auto-withdrawal-page').waitFor(SHOWN);
     assert.equal(await byTestId(page, 'auto-withdrawal-address-input').inputValue(), DESTINATION);
+    assert.equal(
+      await byTestId(page, 'auto-withdrawal-trigger-input').inputValue(),
+      '3000.00000000',
+    );
     await byTestId(page, 'auto-withdrawal-trigger-input').click();
-    await page.keyboard.press('End');
-    await page.keyboard.press('Backspace');
-    await page.keyboard.type('5', { delay: 20 });
-    await byTestId(page, 'auto-withdrawal-network').click();
-    await byTestId(page, 'auto-withdrawal-network-item-1').click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('3500', { delay: 60 });
+    // The stored network is chosen again.
+    assert.match(
+      await byTestId(page, 'auto-withdrawal-network').innerText(),
+      /BNB Smart Chain \(BEP-20\)/,
+    );
     await byTestId(page, 'auto-withdrawal-agree').click();
     await waitForValidAddress(page, 'auto-withdrawal-address');
     await shot(page, 'rule-edit');
     await confirmRule(page);
     assert.equal(await countRequests('PATCH', `${ZVT_WALLET}/auto-withdraw`), 1);
-    const patches = (await readRequestJournal(`${ZVT_WALLET}/auto-withdraw`)).filter(
-      (entry) => entry.method === 'PATCH',
-    );
-    assert.equal(patches.length, 1);
+    // The changed trigger is the rule's now.
+    await byTestId(page, 'wallet-more-button').click();
+    await byTestId(page, 'wallet-menu-autowithdrawal').click();
+    await page.getByText('3,500.00 ZVT').waitFor(SHOWN);
+    await shot(page, 'rule-dialog');
   },
   SCENARIO,
 );

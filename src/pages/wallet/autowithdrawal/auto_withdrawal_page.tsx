@@ -21,6 +21,7 @@ import { AddressesListDialog } from '../addresses_list/addresses_list_dialog';
 import { WalletAppBar } from '../common/wallet_app_bar';
 import { showWalletMenu } from '../common/wallet_menu';
 import { WithdrawalFooterButton } from '../common/withdrawal_footer_button';
+import { amountInputText } from '../common/withdraw_amount';
 import { WalletSendQrCodeArguments } from '../qr_code/wallet_send_qr_code_arguments';
 import { WalletHeaderItem } from '../views/wallet_header_item';
 import { AutoWithdrawalBloc } from './auto_withdrawal_bloc';
@@ -46,10 +47,7 @@ function prefillStoredRule(bloc: AutoWithdrawalBloc): void {
   const { wallet } = bloc;
   bloc.walletAddressData.controller.text = wallet.autoWithdrawalToAddress;
   bloc.exchangeInputData.cryptoInput.amount = wallet.autoWithdrawalAmount;
-  bloc.triggerAmountData.controller.text = CurrencyUtil.formatCurrencyNumber(
-    wallet.autoWithdrawalTriggerBalance,
-    { decimalDigits: 8 },
-  ).trim();
+  bloc.triggerAmountData.controller.text = amountInputText(wallet.autoWithdrawalTriggerBalance, 8);
 }
 
 /** "wallet-autowithdrawal": step one of creating or changing the automatic-withdrawal rule. */

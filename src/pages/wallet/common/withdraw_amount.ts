@@ -1,7 +1,8 @@
 import { Decimal } from 'decimal.js';
 
 import { coinAmountJson } from '../../../networking/models/wallet/coin_amount';
-import { type AmountValue, toDecimal } from '../../../utils/amount_value';
+import { type AmountValue, isFiniteAmount, toDecimal } from '../../../utils/amount_value';
+import { CurrencyUtil } from '../../../utils/currency_util';
 
 /** The decimals an amount field writes. */
 export const CRYPTO_AMOUNT_DECIMALS = 8;
@@ -26,4 +27,14 @@ export function isSendableExactly(amount: Decimal): boolean {
     if (error instanceof RangeError) return false;
     throw error;
   }
+}
+
+/**
+ * An amount as an input field's text: the locale's decimal separator, no
+ * group separators (which the field's edit filter would refuse, leaving
+ * the text impossible to edit); the empty text for none.
+ */
+export function amountInputText(value: AmountValue | null | undefined, decimals: number): string {
+  if (!isFiniteAmount(value)) return '';
+  return toDecimal(value).toFixed(decimals).replace('.', CurrencyUtil.conventions.decimalSeparator);
 }
