@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appTest } from './support/app_test';
+import { expectAccessible } from './support/axe';
+import { tap, tapAndType as personTapAndType, typeText } from './support/person';
 import { countRequests } from './support/sandbox';
 import { byTestId, startSignedIn } from './support/signed_in';
 
@@ -16,10 +18,15 @@ const DESTINATION = '0x52908400098527886E0F7030069857D2E4169EE7';
 const shot = (page: Page, step: string) =>
   page.screenshot({ path: `e2e-artifacts/wallet-${step}.png` });
 
-/** Taps a control, then types on the keyboard, as a person does. */
+/** Taps a field, then types on the keyboard, as a person does. */
 async function tapAndType(page: Page, testId: string, text: string): Promise<void> {
-  await byTestId(page, testId).click();
-  await page.keyboard.type(text, { delay: 60 });
+  await personTapAndType(page, byTestId(page, testId), text);
+}
+
+/** A screenshot and the accessibility check of the screen as it is now. */
+async function checkScreen(page: Page, step: string): Promise<void> {
+  await shot(page, step);
+  await expectAccessible(page, `wallet-${step}`);
 }
 
 /** Signed in with the PIN typed like a person, on the wallet tab. */
@@ -28,13 +35,13 @@ async function openWalletTab(page: Page): Promise<void> {
   const pin = byTestId(page, 'pin-input');
   await pin.waitFor({ state: 'attached', timeout: 30_000 });
   await pin.focus();
-  await page.keyboard.type('1234', { delay: 40 });
+  await typeText(page, '1234');
   await byTestId(page, 'main-page').waitFor(SHOWN);
   const referral = byTestId(page, 'referral-program-dialog');
   await referral.waitFor(SHOWN);
-  await referral.locator('[data-testid="kestravon-close-button"]').click();
+  await tap(referral.locator('[data-testid="kestravon-close-button"]'));
   await referral.waitFor(GONE);
-  await byTestId(page, 'tab-wallet').click();
+  await tap(byTestId(page, 'tab-wallet'));
   await byTestId(page, 'wallet-page').waitFor(SHOWN);
   await byTestId(page, 'wallet-history-row').first().waitFor(SHOWN);
 }
@@ -68,8 +75,8 @@ appTest(
   'receive shows the deposit address as a QR code and as text',
   async ({ page }) => {
     await openWalletTab(page);
-    await shot(page, 'tab');
-    await byTestId(page, 'wallet-receive-button').click();
+    await checkScreen(page, 'tab');
+    await tap(byTestId(page, 'wallet-receive-button'));
     await byTestId(page, 'wallet-receive-page').waitFor(SHOWN);
     const qr = byTestId(page, 'wallet-receive-qr');
     await qr.waitFor(SHOWN);
@@ -79,8 +86,8 @@ appTest(
       await byTestId(page, 'wallet-receive-address').innerText(),
       '0x5aB1c0fFee00000000000000000000000000C0De',
     );
-    await shot(page, 'receive');
-    await byTestId(page, 'app-bar-back').click();
+    await checkScreen(page, 'receive');
+    await tap(byTestId(page, 'app-bar-back'));
     await byTestId(page, 'wallet-page').waitFor(SHOWN);
   },
   SCENARIO,
@@ -91,34 +98,36 @@ appTest(
   async ({ page }) => {
     await openWalletTab(page);
     assert.equal(await headerBalance(page), '15,234.50 ZVT');
-    await byTestId(page, 'wallet-send-button').click();
+    await tap(byTestId(page, 'wallet-send-button'));
     await byTestId(page, 'wallet-send-page').waitFor(SHOWN);
 
     await tapAndType(page, 'wallet-send-address-input', DESTINATION);
-    await byTestId(page, 'wallet-send-network').click();
-    await byTestId(page, 'wallet-send-network-item-1').click();
+    await tap(byTestId(page, 'wallet-send-network'));
+    await tap(byTestId(page, 'wallet-send-network-item-1'));
     await tapAndType(page, 'exchange-crypto-input', '1000');
     await waitForValidAddress(page, 'wallet-send-address');
     await byTestId(page, 'wallet-send-received').waitFor(SHOWN);
     assert.equal(await byTestId(page, 'wallet-send-received').innerText(), '975.00000000 ZVT');
-    await shot(page, 'send-form');
+    await checkScreen(page, 'send-form');
 
     await waitForEnabled(page, 'wallet-send-continue');
-    await byTestId(page, 'wallet-send-continue').click();
+    await tap(byTestId(page, 'wallet-send-continue'));
     await byTestId(page, 'wallet-send-summary-page').waitFor(SHOWN);
-    await byTestId(page, 'wallet-send-summary-accept').click();
-    await byTestId(page, 'withdrawal-code-input').focus();
-    await page.keyboard.type(TWO_FACTOR_CODE, { delay: 40 });
+    await tap(byTestId(page, 'wallet-send-summary-accept'));
+    await tap(byTestId(page, 'withdrawal-code-input-cells'));
+    await typeText(page, TWO_FACTOR_CODE);
     await waitForEnabled(page, 'wallet-send-summary-send');
-    await shot(page, 'send-summary');
+    await checkScreen(page, 'send-summary');
     const before = await countRequests('POST', `${ZVT_WALLET}/send-crypto-v2`);
-    await byTestId(page, 'wallet-send-summary-send').dblclick();
+    // A double tap on the confirmation.
+    const send = byTestId(page, 'wallet-send-summary-send');
+    await Promise.all([send.tap(), send.tap()]);
 
     const result = page.getByText('Transfer sent');
     await result.waitFor(SHOWN);
-    await shot(page, 'send-result');
+    await checkScreen(page, 'send-result');
     assert.equal((await countRequests('POST', `${ZVT_WALLET}/send-crypto-v2`)) - before, 1);
-    await page.getByRole('button', { name: 'OK' }).click();
+    await tap(page.getByRole('button', { name: 'OK' }));
 
     await byTestId(page, 'wallet-page').waitFor(SHOWN);
     await page.waitForFunction(
@@ -133,7 +142,7 @@ appTest(
       .filter({ hasText: `Withdrawal to ${DESTINATION}` })
       .first()
       .waitFor(SHOWN);
-    await shot(page, 'after-send');
+    await checkScreen(page, 'after-send');
   },
   SCENARIO,
 );
@@ -142,14 +151,14 @@ appTest(
   'add and delete a saved address, then pick it in the send form',
   async ({ page }) => {
     await openWalletTab(page);
-    await byTestId(page, 'wallet-send-button').click();
+    await tap(byTestId(page, 'wallet-send-button'));
     await byTestId(page, 'wallet-send-page').waitFor(SHOWN);
-    await byTestId(page, 'wallet-send-address-right').click();
-    await byTestId(page, 'wallet-send-menu-addressList').click();
+    await tap(byTestId(page, 'wallet-send-address-right'));
+    await tap(byTestId(page, 'wallet-send-menu-addressList'));
     const dialog = byTestId(page, 'addresses-dialog');
     await byTestId(page, 'address-Exchange').waitFor(SHOWN);
 
-    await byTestId(page, 'addresses-add').click();
+    await tap(byTestId(page, 'addresses-add'));
     await byTestId(page, 'add-address-dialog').waitFor(SHOWN);
     await tapAndType(page, 'add-address-name-input', 'Savings');
     const saved = `0x${'3'.repeat(40)}`;
@@ -163,20 +172,20 @@ appTest(
       undefined,
       { timeout: 15_000 },
     );
-    await shot(page, 'add-address');
-    await byTestId(page, 'add-address-confirm').click();
+    await checkScreen(page, 'add-address');
+    await tap(byTestId(page, 'add-address-confirm'));
     await byTestId(page, 'add-address-dialog').waitFor(GONE);
     await byTestId(page, 'address-Savings').waitFor(SHOWN);
 
     await byTestId(page, 'address-Exchange')
       .getByRole('button', { name: /Delete/ })
       .click();
-    await page.getByRole('button', { name: 'Delete' }).last().click();
+    await tap(page.getByRole('button', { name: 'Delete' }).last());
     await byTestId(page, 'address-Exchange').waitFor(GONE);
-    await shot(page, 'addresses');
+    await checkScreen(page, 'addresses');
     assert.equal(await countRequests('DELETE', `${ZVT_WALLET}/withdraw-addresses/*`), 1);
 
-    await byTestId(page, 'address-Savings').getByText(saved).click();
+    await tap(byTestId(page, 'address-Savings').getByText(saved));
     await dialog.waitFor(GONE);
     assert.equal(await byTestId(page, 'wallet-send-address-input').inputValue(), saved);
     // The picked address is checked like a typed one.
@@ -187,14 +196,14 @@ appTest(
 
 async function confirmRule(page: Page): Promise<void> {
   await waitForEnabled(page, 'auto-withdrawal-continue');
-  await byTestId(page, 'auto-withdrawal-continue').click();
+  await tap(byTestId(page, 'auto-withdrawal-continue'));
   await byTestId(page, 'auto-withdrawal-summary-page').waitFor(SHOWN);
-  await byTestId(page, 'withdrawal-code-input').focus();
-  await page.keyboard.type(TWO_FACTOR_CODE, { delay: 40 });
+  await tap(byTestId(page, 'withdrawal-code-input-cells'));
+  await typeText(page, TWO_FACTOR_CODE);
   await waitForEnabled(page, 'auto-withdrawal-summary-confirm');
-  await byTestId(page, 'auto-withdrawal-summary-confirm').click();
+  await tap(byTestId(page, 'auto-withdrawal-summary-confirm'));
   await page.getByText('Automatic withdrawal set').waitFor(SHOWN);
-  await page.getByRole('button', { name: 'OK' }).click();
+  await tap(page.getByRole('button', { name: 'OK' }));
   await byTestId(page, 'wallet-page').waitFor(SHOWN);
 }
 
@@ -202,48 +211,48 @@ appTest(
   'create and then edit an automatic-withdrawal rule',
   async ({ page }) => {
     await openWalletTab(page);
-    await byTestId(page, 'wallet-more-button').click();
-    await byTestId(page, 'wallet-menu-autowithdrawal').click();
+    await tap(byTestId(page, 'wallet-more-button'));
+    await tap(byTestId(page, 'wallet-menu-autowithdrawal'));
     await byTestId(page, 'auto-withdrawal-page').waitFor(SHOWN);
     await tapAndType(page, 'auto-withdrawal-address-input', DESTINATION);
-    await byTestId(page, 'auto-withdrawal-network').click();
-    await byTestId(page, 'auto-withdrawal-network-item-1').click();
+    await tap(byTestId(page, 'auto-withdrawal-network'));
+    await tap(byTestId(page, 'auto-withdrawal-network-item-1'));
     await tapAndType(page, 'exchange-crypto-input', '2000');
     await tapAndType(page, 'auto-withdrawal-trigger-input', '3000');
-    await byTestId(page, 'auto-withdrawal-agree').click();
+    await tap(byTestId(page, 'auto-withdrawal-agree'));
     await waitForValidAddress(page, 'auto-withdrawal-address');
-    await shot(page, 'rule-form');
+    await checkScreen(page, 'rule-form');
     await confirmRule(page);
     assert.equal(await countRequests('POST', `${ZVT_WALLET}/auto-withdraw`), 1);
 
     // The wallet now has a rule: the menu offers to change it.
-    await byTestId(page, 'wallet-more-button').click();
-    await byTestId(page, 'wallet-menu-autowithdrawal').click();
-    await page.getByRole('button', { name: 'Edit' }).click();
+    await tap(byTestId(page, 'wallet-more-button'));
+    await tap(byTestId(page, 'wallet-menu-autowithdrawal'));
+    await tap(page.getByRole('button', { name: 'Edit' }));
     await byTestId(page, 'auto-withdrawal-page').waitFor(SHOWN);
     assert.equal(await byTestId(page, 'auto-withdrawal-address-input').inputValue(), DESTINATION);
     assert.equal(
       await byTestId(page, 'auto-withdrawal-trigger-input').inputValue(),
       '3000.00000000',
     );
-    await byTestId(page, 'auto-withdrawal-trigger-input').click();
+    await tap(byTestId(page, 'auto-withdrawal-trigger-input'));
     await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.type('3500', { delay: 60 });
+    await typeText(page, '3500');
     // The stored network is chosen again.
     assert.match(
       await byTestId(page, 'auto-withdrawal-network').innerText(),
       /BNB Smart Chain \(BEP-20\)/,
     );
-    await byTestId(page, 'auto-withdrawal-agree').click();
+    await tap(byTestId(page, 'auto-withdrawal-agree'));
     await waitForValidAddress(page, 'auto-withdrawal-address');
-    await shot(page, 'rule-edit');
+    await checkScreen(page, 'rule-edit');
     await confirmRule(page);
     assert.equal(await countRequests('PATCH', `${ZVT_WALLET}/auto-withdraw`), 1);
     // The changed trigger is the rule's now.
-    await byTestId(page, 'wallet-more-button').click();
-    await byTestId(page, 'wallet-menu-autowithdrawal').click();
+    await tap(byTestId(page, 'wallet-more-button'));
+    await tap(byTestId(page, 'wallet-menu-autowithdrawal'));
     await page.getByText('3,500.00 ZVT').waitFor(SHOWN);
-    await shot(page, 'rule-dialog');
+    await checkScreen(page, 'rule-dialog');
   },
   SCENARIO,
 );
@@ -252,10 +261,10 @@ appTest(
   'reorder the favourites and see the wallet tab follow',
   async ({ page }) => {
     await openWalletTab(page);
-    await byTestId(page, 'wallet-wallets-action').click();
+    await tap(byTestId(page, 'wallet-wallets-action'));
     await byTestId(page, 'favourite-wallets-page').waitFor(SHOWN);
     await byTestId(page, 'favourite-row-BTC').waitFor(SHOWN);
-    await shot(page, 'favourites-before');
+    await checkScreen(page, 'favourites-before');
 
     // Drag ZVT by its handle below the last of the other wallets.
     const handle = byTestId(page, 'favourite-handle-ZVT');
@@ -288,10 +297,10 @@ appTest(
       { timeout: 15_000 },
     );
     assert.deepEqual((await order()).slice(0, 2), ['BTC', 'YUSD']);
-    await shot(page, 'favourites-after');
+    await checkScreen(page, 'favourites-after');
 
     // The tab's pager follows the new order and keeps the shown wallet in view.
-    await byTestId(page, 'app-bar-back').click();
+    await tap(byTestId(page, 'app-bar-back'));
     await byTestId(page, 'wallet-page').waitFor(SHOWN);
     const pages = async () =>
       await byTestId(page, 'wallet-header')
@@ -310,8 +319,8 @@ appTest(
     assert.match(await headerBalance(page), /ZVT/);
 
     // Choosing a wallet closes the list and shows it on the tab.
-    await byTestId(page, 'wallet-wallets-action').click();
-    await byTestId(page, 'favourite-row-BTC').getByText('Bitcoin').click();
+    await tap(byTestId(page, 'wallet-wallets-action'));
+    await tap(byTestId(page, 'favourite-row-BTC').getByText('Bitcoin'));
     await byTestId(page, 'wallet-page').waitFor(SHOWN);
     await page.waitForFunction(
       () =>

@@ -45,6 +45,7 @@ import { KestravonPaginatedListView } from '../../widgets/paginated_list/kestrav
 import { AssetPicture } from '../../widgets/pictures/asset_picture';
 import { KestravonProgressContainer } from '../../widgets/progress/kestravon_progress_container';
 import { KestravonProgressIndicator } from '../../widgets/progress/kestravon_progress_indicator';
+import { OrderDetailsArguments } from '../profile/orders/order_details/order_details_arguments';
 import { AutoWithdrawalsArguments } from './autowithdrawal/auto_withdrawals_arguments';
 import { useLastLoaded } from './common/use_last_loaded';
 import { WalletAppBar } from './common/wallet_app_bar';
@@ -282,7 +283,7 @@ export function WalletPage(): React.JSX.Element {
           onOpenRow={(entry) => {
             const orderId = orderIdOfDescription(entry.description);
             if (orderId !== null) {
-              void navigator.pushNamed('order-details', { orderId });
+              void navigator.pushNamed('order-details', new OrderDetailsArguments(orderId));
             } else {
               AlertDialogFactory.showOkAlert(navigator, tr('common.details'), {
                 content: entry.description,

@@ -71,7 +71,8 @@ export function KestravonTwoFactorCodeInput({
         onPress={() => data.focusNode.requestFocus()}
         onLongPress={onLongPress}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        // The name carries the digits the cells show, as it must for speech input.
+        accessibilityLabel={text === '' ? accessibilityLabel : `${accessibilityLabel} ${text}`}
         testID={testID === 'two-factor-code-input' ? 'two-factor-code-cells' : `${testID}-cells`}
       >
         <View style={styles.cells}>

@@ -113,6 +113,7 @@ export function AutoWithdrawalPage(): React.JSX.Element {
           checkMSymbol: false,
         })}
         fiatBalance={CurrencyUtil.walletFiatBalance(wallet)}
+        name={wallet.name}
       />
       <View style={styles.inputs}>
         <KestravonTextField

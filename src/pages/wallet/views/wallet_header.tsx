@@ -110,6 +110,8 @@ export function WalletHeader({
             onScroll={onScroll}
             onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
             scrollEventThrottle={16}
+            // Reachable by keyboard, so the pages can be scrolled without a swipe.
+            focusable
             contentOffset={{ x: selectedIndex * width, y: 0 }}
           >
             {wallets.map((wallet, index) => (
@@ -127,6 +129,7 @@ export function WalletHeader({
                     calculateNumberOfDecimal,
                   })}
                   fiatBalance={CurrencyUtil.walletFiatBalance(wallet)}
+                  name={wallet.name}
                   testID={index === selectedIndex ? 'wallet-header-current' : undefined}
                 />
               </View>
@@ -140,6 +143,7 @@ export function WalletHeader({
           <KestravonPageIndicator
             position={position}
             length={wallets.length}
+            currentIndex={selectedIndex}
             dotColor={INACTIVE_DOT_COLOR}
             activeDotColor={AppColors.green}
             dotSize={6}

@@ -9,6 +9,8 @@ export interface WalletHeaderItemProps {
   readonly image: string;
   readonly coinBalance: string;
   readonly fiatBalance?: string;
+  /** The wallet's name, for the picture. */
+  readonly name?: string;
   readonly testID?: string;
 }
 
@@ -17,11 +19,12 @@ export function WalletHeaderItem({
   image,
   coinBalance,
   fiatBalance,
+  name,
   testID,
 }: WalletHeaderItemProps): React.JSX.Element {
   return (
     <View style={styles.column} testID={testID}>
-      <KestravonNetworkSvg uri={image} size={28} />
+      <KestravonNetworkSvg uri={image} size={28} accessibilityLabel={name} />
       <View style={styles.gap} />
       <Text style={styles.coin} numberOfLines={1} adjustsFontSizeToFit testID="wallet-header-coin">
         {coinBalance}

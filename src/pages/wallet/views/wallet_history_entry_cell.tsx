@@ -32,12 +32,7 @@ export function WalletHistoryEntryCell({
 }: WalletHistoryEntryCellProps): React.JSX.Element {
   const incoming = entry.amount >= 0;
   return (
-    <KestravonContainerCell
-      color={AppColors.card}
-      onTap={onTap}
-      accessibilityLabel={`${entry.description} ${historyAmountText(entry)}`}
-      testID="wallet-history-row"
-    >
+    <KestravonContainerCell color={AppColors.card} onTap={onTap} testID="wallet-history-row">
       <View style={styles.row}>
         <MaterialIcons
           name={incoming ? 'arrow-downward' : 'arrow-upward'}

@@ -26,9 +26,15 @@ export function KestravonWalletCell({
 }: KestravonWalletCellProps): React.JSX.Element {
   const texts = walletCellTexts(wallet);
   return (
-    <KestravonContainerCell color={AppColors.card} onTap={onTap} accessibilityLabel={texts.name}>
+    // The row is named by what it shows (a shorter name would hide the balances from screen readers).
+    <KestravonContainerCell color={AppColors.card} onTap={onTap}>
       <View style={[styles.row, padding]}>
-        <KestravonNetworkSvg uri={wallet.image} size={27} circle />
+        <KestravonNetworkSvg
+          uri={wallet.image}
+          size={27}
+          circle
+          accessibilityLabel={wallet.currency.shortName}
+        />
         <View style={styles.nameColumn}>
           <Text style={styles.name} numberOfLines={1}>
             {texts.name}
