@@ -11,13 +11,6 @@ export class AddressCheckFailedFieldError extends TextFieldError {
   }
 }
 
-/** The fee would take the whole amount: the recipient would get nothing. */
-export class AmountNotAboveFeeFieldError extends TextFieldError {
-  get message(): string {
-    return tr('pages.wallet.amountMustExceedFee');
-  }
-}
-
 /** An amount with more significant digits than the request can carry exactly. */
 export class AmountTooPreciseFieldError extends TextFieldError {
   get message(): string {

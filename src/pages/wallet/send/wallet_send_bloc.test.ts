@@ -9,6 +9,7 @@ import {
   NotEnoughBalanceInWalletTextFieldError,
   OnlineValidationFieldError,
   type TextFieldError,
+  WithdrawAmountNotAboveFeeTextFieldError,
   WithdrawMaxAmountTextFieldError,
   WithdrawMinAmountTextFieldError,
 } from '../../../common/text_field_data/text_field_error';
@@ -20,7 +21,6 @@ import { CurrencyUtil } from '../../../utils/currency_util';
 import { NetworkError } from '../../../utils/errors/kestravon_error';
 import {
   AddressCheckFailedFieldError,
-  AmountNotAboveFeeFieldError,
   AmountTooPreciseFieldError,
 } from '../common/wallet_field_errors';
 import {
@@ -114,12 +114,12 @@ describe('the amount against balance, fee and limits', () => {
       new NotEnoughBalanceInWalletTextFieldError(),
     ],
     [
-      'en',
-      '0.000000000000000003',
-      { balance: 3e-18, withdrawals_tx_fee: 0, withdrawals_min_amount: null },
-      '0.000000000000000003',
-      '3e-18',
-      new NoneTextFieldError(),
+      'pl',
+      '0,100000000000000001',
+      { balance: 0.1, withdrawals_tx_fee: 0, withdrawals_min_amount: null },
+      '0,100000000000000001',
+      '0.100000000000000001',
+      new NotEnoughBalanceInWalletTextFieldError(),
     ],
     [
       'en',
@@ -135,7 +135,7 @@ describe('the amount against balance, fee and limits', () => {
       { withdrawals_min_amount: null },
       '0.0005',
       '0.0005',
-      new AmountNotAboveFeeFieldError(),
+      new WithdrawAmountNotAboveFeeTextFieldError(0.0005),
     ],
     ['pl', '3', {}, '3', '3', new NotEnoughBalanceInWalletTextFieldError()],
   ])('%s: typing %j', async (locale, keys, overrides, text, amount, error) => {
@@ -154,7 +154,13 @@ describe('the amount against balance, fee and limits', () => {
     ['pl', 2, '0.5', '1,00000000', new NoneTextFieldError()],
     ['en', 0.123456789, '1', '0.12345678', new NoneTextFieldError()],
     ['pl', 0.123456789, '1', '0,12345678', new NoneTextFieldError()],
-    ['en', 0.00000003, '0.5', '0.00000001', new AmountNotAboveFeeFieldError()],
+    [
+      'en',
+      0.00000003,
+      '0.5',
+      '0.00000001',
+      new WithdrawAmountNotAboveFeeTextFieldError(0.00000001),
+    ],
     ['en', 1.99999999, '0.75', '1.49999999', new NoneTextFieldError()],
   ])(
     '%s: a share of a balance of %p (%s) writes %j',

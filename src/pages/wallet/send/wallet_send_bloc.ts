@@ -15,10 +15,7 @@ import { toDecimal } from '../../../utils/amount_value';
 import { Optional } from '../../../utils/optional';
 import { TextFieldValidatorsUtil } from '../../../utils/validators/text_field_validators_util';
 import { FormAddressCheck } from '../common/address_check';
-import {
-  AmountNotAboveFeeFieldError,
-  AmountTooPreciseFieldError,
-} from '../common/wallet_field_errors';
+import { AmountTooPreciseFieldError } from '../common/wallet_field_errors';
 import { isSendableExactly, shareOfBalance } from '../common/withdraw_amount';
 import type { WalletSendArguments } from './wallet_send_arguments';
 import {
@@ -174,8 +171,6 @@ export class WalletSendBloc extends Bloc<WalletSendEvent, WalletSendState> {
     const { wallet, fee } = this.state;
     const error = TextFieldValidatorsUtil.validateWalletWithdrawAmount(amount, wallet, fee);
     if (!(error instanceof NoneTextFieldError) || amount === null) return error;
-    // What the recipient gets must be above zero.
-    if (amount.minus(fee).lessThanOrEqualTo(0)) return new AmountNotAboveFeeFieldError();
     if (!isSendableExactly(amount)) return new AmountTooPreciseFieldError();
     return error;
   }
