@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -29,7 +29,16 @@ import { WalletReceiveBloc } from './wallet_receive_bloc';
  * logout).
  */
 function useFullBrightnessWhileShown(screenBloc: ScreenBloc): void {
-  const isFocused = useIsFocused();
+  const navigation = useContext(NavigationContext);
+  const [isFocused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    const unsubscribers = [
+      navigation.addListener('focus', () => setFocused(true)),
+      navigation.addListener('blur', () => setFocused(false)),
+    ];
+    return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
+  }, [navigation]);
   const lifecycle = useService(CorePortsToken).lifecycle;
   const [isForeground, setForeground] = useState(true);
   useEffect(
