@@ -25,16 +25,19 @@ export function KestravonWalletCell({
   onTap,
 }: KestravonWalletCellProps): React.JSX.Element {
   const texts = walletCellTexts(wallet);
+  // The whole row is read out: its name holds every text it shows, in order.
+  const label = [
+    texts.name,
+    texts.rate === undefined ? undefined : `${texts.rate}${texts.change?.text ?? ''}`,
+    texts.coinBalance,
+    texts.fiatBalance,
+  ]
+    .filter((part) => part !== undefined && part !== '')
+    .join(' ');
   return (
-    // The row is named by what it shows (a shorter name would hide the balances from screen readers).
-    <KestravonContainerCell color={AppColors.card} onTap={onTap}>
+    <KestravonContainerCell color={AppColors.card} onTap={onTap} accessibilityLabel={label}>
       <View style={[styles.row, padding]}>
-        <KestravonNetworkSvg
-          uri={wallet.image}
-          size={27}
-          circle
-          accessibilityLabel={wallet.currency.shortName}
-        />
+        <KestravonNetworkSvg uri={wallet.image} size={27} circle />
         <View style={styles.nameColumn}>
           <Text style={styles.name} numberOfLines={1}>
             {texts.name}
