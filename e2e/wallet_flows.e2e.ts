@@ -257,8 +257,28 @@ appTest(
   SCENARIO,
 );
 
+/** Drags a favourites row by its handle to just above or below another row, in small steps. */
+async function dragHandle(
+  page: Page,
+  shortName: string,
+  target: ReturnType<Page['locator']>,
+  where: 'above' | 'below',
+): Promise<void> {
+  const from = (await byTestId(page, `favourite-handle-${shortName}`).boundingBox())!;
+  const to = (await target.boundingBox())!;
+  const x = from.x + from.width / 2;
+  const startY = from.y + from.height / 2;
+  const endY = where === 'below' ? to.y + to.height + 4 : to.y - 4;
+  await page.mouse.move(x, startY);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) {
+    await page.mouse.move(x, startY + ((endY - startY) * step) / 20);
+  }
+  await page.mouse.up();
+}
+
 appTest(
-  'reorder the favourites and see the wallet tab follow',
+  'reorder the favourites and see the wallet tab and the dashboard follow',
   async ({ page }) => {
     await openWalletTab(page);
     await tap(byTestId(page, 'wallet-wallets-action'));
@@ -267,21 +287,12 @@ appTest(
     await checkScreen(page, 'favourites-before');
 
     // Drag ZVT by its handle below the last of the other wallets.
-    const handle = byTestId(page, 'favourite-handle-ZVT');
-    const target = byTestId(page, 'favourites-list')
-      .locator('[data-testid^="favourite-row-"]')
-      .last();
-    const from = (await handle.boundingBox())!;
-    const to = (await target.boundingBox())!;
-    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-    await page.mouse.down();
-    for (let step = 1; step <= 20; step++) {
-      await page.mouse.move(
-        from.x + from.width / 2,
-        from.y + from.height / 2 + ((to.y + to.height - from.y) * step) / 20,
-      );
-    }
-    await page.mouse.up();
+    await dragHandle(
+      page,
+      'ZVT',
+      byTestId(page, 'favourites-list').locator('[data-testid^="favourite-row-"]').last(),
+      'below',
+    );
     const order = () =>
       page.evaluate(() =>
         [...document.querySelectorAll('[data-testid^="favourite-row-"]')].map((row) =>
@@ -297,6 +308,16 @@ appTest(
       { timeout: 15_000 },
     );
     assert.deepEqual((await order()).slice(0, 2), ['BTC', 'YUSD']);
+    // And YUSD above BTC, the first favourite now.
+    await dragHandle(page, 'YUSD', byTestId(page, 'favourite-row-BTC'), 'above');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid^="favourite-row-"]')?.getAttribute('data-testid') ===
+        'favourite-row-YUSD',
+      undefined,
+      { timeout: 15_000 },
+    );
+    assert.deepEqual((await order()).slice(0, 2), ['YUSD', 'BTC']);
     await checkScreen(page, 'favourites-after');
 
     // The tab's pager follows the new order and keeps the shown wallet in view.
@@ -310,13 +331,38 @@ appTest(
       () =>
         document
           .querySelector('[data-testid="wallet-header"] [data-testid="wallet-header-coin"]')
-          ?.textContent?.includes('BTC') ?? false,
+          ?.textContent?.includes('YUSD') ?? false,
       undefined,
       { timeout: 15_000 },
     );
     const coins = await pages();
+    assert.match(coins[0], /YUSD/);
     assert.match(coins[coins.length - 1], /ZVT/);
     assert.match(await headerBalance(page), /ZVT/);
+
+    // The dashboard lists the favourites in their new order; a tap there shows the wallet here.
+    await tap(byTestId(page, 'tab-dashboard'));
+    const dashboardWallets = byTestId(page, 'dashboard-wallets').locator(
+      '[data-testid^="dashboard-wallet-"]',
+    );
+    await dashboardWallets.first().waitFor(SHOWN);
+    assert.deepEqual(
+      await dashboardWallets.evaluateAll((rows) =>
+        rows.map((row) => row.getAttribute('data-testid')),
+      ),
+      ['dashboard-wallet-YUSD', 'dashboard-wallet-BTC'],
+    );
+    await checkScreen(page, 'dashboard-follows');
+    await tap(byTestId(page, 'dashboard-wallet-YUSD').getByText('YUSD').first());
+    await byTestId(page, 'wallet-page').waitFor(SHOWN);
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="wallet-header-current"]')
+          ?.textContent?.includes('YUSD') ?? false,
+      undefined,
+      { timeout: 15_000 },
+    );
 
     // Choosing a wallet closes the list and shows it on the tab.
     await tap(byTestId(page, 'wallet-wallets-action'));

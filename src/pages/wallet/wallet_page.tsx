@@ -229,7 +229,8 @@ export function WalletPage(): React.JSX.Element {
       <View style={styles.content}>
         <WalletHeader
           wallets={wallets}
-          selectedWallet={wallet}
+          // A selection made before this page was first shown (from the dashboard) counts too.
+          selectedWallet={state instanceof WalletSelectedState ? state.selectedWallet : wallet}
           isScrollable
           maxNumberOfDigits={3}
           checkMSymbol
