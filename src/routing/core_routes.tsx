@@ -1,6 +1,8 @@
 import { Injector } from '../di/injector';
 import { MainBloc } from '../pages/main/main_bloc';
 import { MainPage } from '../pages/main/main_page';
+import { WalletBloc } from '../pages/wallet/wallet_bloc';
+import { WalletsRepository } from '../networking/repository/wallets/wallets_repository';
 import { SplashBloc } from '../pages/splash/splash_bloc';
 import { SplashPage } from '../pages/splash/splash_page';
 import { SplashRepository } from '../networking/repository/splash/splash_repository';
@@ -53,6 +55,8 @@ export const coreRoutes: AreaRoutes<CoreRouteArguments> = [
         () =>
           new MainBloc(Injector.resolve(UpdateManager), Injector.resolve(ReferralProgramStorage)),
       ),
+      // The wallet tab's holder; the dashboard and the profile tab select wallets through it.
+      lazyHolder(WalletBloc, () => new WalletBloc(Injector.resolve(WalletsRepository))),
     ],
   },
 ];

@@ -14,12 +14,12 @@ import { FakeAuthorizationRepository } from '../../../testing/fake_authorization
 import { FakeModalHost, FakeModalNavigator } from '../../../testing/fake_modal_navigator';
 import { installPageTestPlatform } from '../../../testing/page_test_platform';
 import { initTranslations, tr } from '../../../utils/translations';
-import { readClipboardText } from './read_clipboard_text';
+import { readClipboardText } from '../../../widgets/inputs/read_clipboard_text';
 import { TwoFactorAuthenticationArguments } from './two_factor_authentication_arguments';
 import { TwoFactorAuthenticationBloc } from './two_factor_authentication_bloc';
 import { TwoFactorAuthenticationPage } from './two_factor_authentication_page';
 
-jest.mock('./read_clipboard_text', () => ({ readClipboardText: jest.fn() }));
+jest.mock('../../../widgets/inputs/read_clipboard_text', () => ({ readClipboardText: jest.fn() }));
 const clipboard = jest.mocked(readClipboardText);
 
 const current = installPageTestPlatform();
