@@ -36,3 +36,40 @@ export interface MailboxEntry {
 export async function readMailbox(): Promise<MailboxEntry[]> {
   return (await control('GET', '/mailbox.json')) as MailboxEntry[];
 }
+
+export interface JournalEntry {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Readonly<Record<string, string | string[]>>;
+  readonly time: string;
+}
+
+/** The API requests since the last reset, oldest first; with `path`, those at or under it. */
+export async function readRequestJournal(path?: string): Promise<JournalEntry[]> {
+  const query = path ? `?path=${encodeURIComponent(path)}` : '';
+  return (await control('GET', `/__sandbox/requests${query}`)) as JournalEntry[];
+}
+
+/** Counts the journal's requests of one method and path (exact path, or a prefix ending in "*"). */
+export async function countRequests(method: string, path: string): Promise<number> {
+  const entries = await readRequestJournal();
+  const prefix = path.endsWith('*') ? path.slice(0, -1) : null;
+  return entries.filter(
+    (e) =>
+      e.method === method.toUpperCase() && (prefix ? e.path.startsWith(prefix) : e.path === path),
+  ).length;
+}
+
+/**
+ * Makes the sandbox fail or delay requests of one path (exact, or a prefix
+ * ending in "*") until the next reset, or `times` of them.
+ */
+export async function addSandboxFault(rule: {
+  readonly path: string;
+  readonly method?: string;
+  readonly status?: number;
+  readonly delayMs?: number;
+  readonly times?: number;
+}): Promise<void> {
+  await control('POST', '/__sandbox/faults', rule);
+}

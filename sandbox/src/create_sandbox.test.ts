@@ -115,3 +115,47 @@ describe('sandbox', () => {
     }
   });
 });
+
+describe('request journal and fault rules', () => {
+  let sandbox: Sandbox;
+  afterEach(async () => {
+    await sandbox?.app.close();
+  });
+
+  it('records API requests with their query, not control requests, and forgets them at reset', async () => {
+    sandbox = await createSandbox({ now: () => new Date('2026-12-01T10:00:00Z') });
+    await sandbox.app.inject({ method: 'GET', url: '/api/v2/wallets/list?page=2&tag=a&tag=b' });
+    await sandbox.app.inject({ method: 'OPTIONS', url: '/api/v2/wallets/list' });
+    await sandbox.app.inject({ method: 'GET', url: '/__sandbox/health' });
+    const journal = await sandbox.app.inject({ method: 'GET', url: '/__sandbox/requests' });
+    expect(journal.json()).toEqual([
+      {
+        method: 'GET',
+        path: '/api/v2/wallets/list',
+        query: { page: '2', tag: ['a', 'b'] },
+        time: '2026-12-01T10:00:00.000Z',
+      },
+    ]);
+    await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    const empty = await sandbox.app.inject({ method: 'GET', url: '/__sandbox/requests' });
+    expect(empty.json()).toEqual([]);
+  });
+
+  it('fails matching requests as often as a rule says, then answers again', async () => {
+    sandbox = await createSandbox();
+    await sandbox.app.inject({
+      method: 'POST',
+      url: '/__sandbox/faults',
+      payload: { method: 'get', path: '/api/v2/wallets/*', status: 500, times: 1 },
+    });
+    const first = await sandbox.app.inject({ method: 'GET', url: '/api/v2/wallets/list' });
+    const second = await sandbox.app.inject({ method: 'GET', url: '/api/v2/wallets/list' });
+    expect(first.statusCode).toBe(500);
+    expect(second.statusCode).not.toBe(500);
+    const journal = await sandbox.app.inject({
+      method: 'GET',
+      url: '/__sandbox/requests?path=/api/v2/wallets',
+    });
+    expect(journal.json()).toHaveLength(2);
+  });
+});

@@ -4,6 +4,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { registerFaults } from './control/faults';
+import { registerRequestJournal } from './control/request_journal';
 import type { SandboxArea, SandboxContext } from './sandbox_context';
 import { DEFAULT_SCENARIO, ScenarioError, loadScenario } from './scenarios/scenario_loader';
 import { CoreStore } from './store/core_store';
@@ -58,10 +59,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     core,
   };
   const areas = loadAreas();
+  let journal: { clear(): void } | null = null;
 
   const reset = (name: string = DEFAULT_SCENARIO) => {
     const scenario = loadScenario(name, options.fixturesDir);
     id = 1000;
+    journal?.clear();
     core.seed(scenario);
     for (const area of areas) area.reset?.(ctx);
   };
@@ -79,6 +82,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       'X-Sandbox-Delay-Ms',
     ],
   });
+  journal = registerRequestJournal(app, ctx.now);
   registerFaults(app);
 
   app.post('/__sandbox/reset', async (request, reply) => {

@@ -1,7 +1,10 @@
 import { Injector } from '../di/injector';
 import { Environment } from '../environment';
 import { createInMemoryPlatformPorts } from '../platform/in_memory_platform_ports';
-import { GlobalNavigator } from './global_navigator';
+import { GlobalNavigator, GlobalNavigatorOf } from './global_navigator';
+
+// The navigator's own tests open demo routes of any name.
+type TestRoutes = Record<string, unknown>;
 
 // The view tests drive the navigator through a mounted root stack; these
 // cover what holds without one (start-up code runs before the first frame),
@@ -18,7 +21,7 @@ describe('GlobalNavigator', () => {
   });
 
   it('reports no route and pops nothing before the root stack exists', () => {
-    const navigator = new GlobalNavigator();
+    const navigator = new GlobalNavigatorOf<TestRoutes>();
     expect(navigator.currentRouteName()).toBeNull();
     expect(navigator.canPop()).toBe(false);
     expect(() => navigator.pop('x')).not.toThrow();
@@ -26,7 +29,7 @@ describe('GlobalNavigator', () => {
   });
 
   it('settles what was asked before the first frame when the root stack goes without one', async () => {
-    const navigator = new GlobalNavigator();
+    const navigator = new GlobalNavigatorOf<TestRoutes>();
     const page = navigator.pushNamed('details');
     const dialog = navigator.showDialog(() => null);
     navigator.detach();

@@ -8,7 +8,14 @@ import type {
 } from '@react-navigation/native';
 import type React from 'react';
 
-import type { CloseModal, GlobalNavigatorApi, ModalOptions } from './navigator_api';
+import type { AppRouteArguments } from '../routing/app_routes';
+import type { ArgumentsParameter } from '../routing/route_definition';
+import type {
+  CloseModal,
+  GlobalNavigatorApi,
+  ModalOptions,
+  RouteArgumentsMap,
+} from './navigator_api';
 
 /**
  * Names of the two modal routes of the root stack. Dialogs and sheets are
@@ -61,7 +68,9 @@ export function isModalRouteName(name: string): boolean {
  * not in the navigation state's params, so they may be class instances and
  * functions without being serialised into the web address.
  */
-export class GlobalNavigator implements GlobalNavigatorApi {
+export class GlobalNavigatorOf<
+  Routes extends RouteArgumentsMap,
+> implements GlobalNavigatorApi<Routes> {
   private container: NavigationContainerRef<ParamListBase> | null = null;
   private readonly tracked = new Map<string, TrackedRoute>();
   private routes: ReadonlyMap<string, NamedRoute> | null = null;
@@ -74,7 +83,11 @@ export class GlobalNavigator implements GlobalNavigatorApi {
   private keySequence = 0;
   private releasePending = false;
 
-  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  pushNamed<N extends keyof Routes & string, R = unknown>(
+    name: N,
+    ...rest: ArgumentsParameter<Routes[N]>
+  ): Promise<R | undefined> {
+    const args: unknown = rest[0];
     this.checkRoute(name, args);
     return new Promise<R | undefined>((resolve) => {
       this.whenReady(
@@ -84,7 +97,11 @@ export class GlobalNavigator implements GlobalNavigatorApi {
     });
   }
 
-  pushNamedAndRemoveUntilLast(name: string, args?: unknown): void {
+  pushNamedAndRemoveUntilLast<N extends keyof Routes & string>(
+    name: N,
+    ...rest: ArgumentsParameter<Routes[N]>
+  ): void {
+    const args: unknown = rest[0];
     this.checkRoute(name, args);
     this.whenReady(() => {
       const state = this.rootState();
@@ -99,7 +116,7 @@ export class GlobalNavigator implements GlobalNavigatorApi {
     });
   }
 
-  popUntil(name: string): void {
+  popUntil(name: keyof Routes & string): void {
     const state = this.rootState();
     if (!state) return;
     let index = state.routes.findLastIndex((r) => r.name === name && !isModalRouteName(r.name));
@@ -348,3 +365,11 @@ export class GlobalNavigator implements GlobalNavigatorApi {
     return `${name}-${this.keySequence}`;
   }
 }
+
+/**
+ * The app's navigator: route names and their arguments come from the app's
+ * route table, so a misspelt name or a missing arguments object fails the
+ * typecheck. Tests of the navigator itself use `GlobalNavigatorOf` with
+ * routes of their own.
+ */
+export class GlobalNavigator extends GlobalNavigatorOf<AppRouteArguments> {}

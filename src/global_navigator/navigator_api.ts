@@ -1,5 +1,11 @@
 import type React from 'react';
 
+import type { AppRouteArguments } from '../routing/app_routes';
+import type { ArgumentsParameter } from '../routing/route_definition';
+
+/** Route name to arguments type; the app's own table unless a test gives another. */
+export type RouteArgumentsMap = object;
+
 /** Closes the dialog or sheet it was given to, settling its promise with `result`. */
 export type CloseModal<R> = (result?: R) => void;
 
@@ -13,13 +19,19 @@ export interface ModalOptions {
  * view's listeners, dialogs, pages). Pages and dialogs are routes of one
  * stack: `pop` closes the top-most of them, a dialog first.
  */
-export interface GlobalNavigatorApi {
+export interface GlobalNavigatorApi<Routes extends RouteArgumentsMap = AppRouteArguments> {
   /** Pushes a named route; resolves with the value given to `pop` (undefined when closed without one). */
-  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined>;
+  pushNamed<N extends keyof Routes & string, R = unknown>(
+    name: N,
+    ...args: ArgumentsParameter<Routes[N]>
+  ): Promise<R | undefined>;
   /** Replaces the whole stack by one route (the sign-in stage changes). */
-  pushNamedAndRemoveUntilLast(name: string, args?: unknown): void;
+  pushNamedAndRemoveUntilLast<N extends keyof Routes & string>(
+    name: N,
+    ...args: ArgumentsParameter<Routes[N]>
+  ): void;
   /** Pops routes until the one named is on top; with none such, to the first route. */
-  popUntil(name: string): void;
+  popUntil(name: keyof Routes & string): void;
   /** Closes the top-most route or modal with an optional result. */
   pop<R = unknown>(result?: R): void;
   canPop(): boolean;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import { GlobalNavigator } from '../global_navigator/global_navigator';
+import { GlobalNavigatorOf } from '../global_navigator/global_navigator';
 import { DemoDetailsArguments, DemoSharedCounterArguments } from './demo/demo_arguments';
 import { DemoAppBloc, type DemoCounterBloc } from './demo/demo_counter_bloc';
 import { renderDemoDialog, renderDemoSheet } from './demo/demo_modals';
@@ -10,6 +10,9 @@ import { createDemoRoutes } from './demo/demo_routes';
 import { installHardwareBackDouble } from './hardware_back_double';
 import { valueHolder } from './route_definition';
 import { RootNavigator } from './root_navigator';
+
+// The navigator's own tests open demo routes of any name.
+type TestRoutes = Record<string, unknown>;
 
 /** A promise's outcome, readable synchronously after `act`. */
 function track<T>(promise: Promise<T>) {
@@ -28,7 +31,7 @@ beforeEach(() => {
 afterEach(() => back.restore());
 
 function setUp() {
-  const navigator = new GlobalNavigator();
+  const navigator = new GlobalNavigatorOf<TestRoutes>();
   const appBloc = new DemoAppBloc();
   const counters: DemoCounterBloc[] = [];
   const built: string[] = [];
@@ -240,7 +243,7 @@ describe('stack replacement and popUntil', () => {
   });
 
   it('a stage change asked before the first frame replaces the first route', async () => {
-    const navigator = new GlobalNavigator();
+    const navigator = new GlobalNavigatorOf<TestRoutes>();
     navigator.pushNamedAndRemoveUntilLast('details', details('early'));
     render(
       <RootNavigator
@@ -277,7 +280,7 @@ describe('stack replacement and popUntil', () => {
   });
 
   it('works under StrictMode, whose effects run twice', async () => {
-    const navigator = new GlobalNavigator();
+    const navigator = new GlobalNavigatorOf<TestRoutes>();
     const { unmount } = render(
       <React.StrictMode>
         <RootNavigator

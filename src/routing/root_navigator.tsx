@@ -20,6 +20,7 @@ import {
   ModalRouteNames,
 } from '../global_navigator/global_navigator';
 import { HolderProviders } from './holder_providers';
+import { LazyScreen } from './lazy_screen';
 import { ModalRouteView } from './modal_route_view';
 import { NavigationColors, navigationTheme } from './navigation_theme';
 import type { AnyRouteDefinition, RouteHolder, RouteTable } from './route_definition';
@@ -157,7 +158,10 @@ function RoutePage(props: {
     const args: unknown = definition.readArguments
       ? definition.readArguments(props.args)
       : undefined;
-    return { args, holders: definition.holders?.(args) ?? noHolders };
+    return {
+      args,
+      holders: definition.load ? noHolders : (definition.holders?.(args) ?? noHolders),
+    };
   });
   const { onRouteBuilt, isInitial } = props;
 
@@ -166,9 +170,11 @@ function RoutePage(props: {
   }, [definition.name, isInitial, onRouteBuilt]);
 
   const Page = definition.page;
-  const page = (
+  const page = definition.load ? (
+    <LazyScreen load={definition.load} args={built.args} />
+  ) : (
     <HolderProviders holders={built.holders}>
-      <Page args={built.args} />
+      {Page ? <Page args={built.args} /> : null}
     </HolderProviders>
   );
   return definition.provideAppHolders === false ? (

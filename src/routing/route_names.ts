@@ -1,3 +1,7 @@
+import type { RouteName } from './app_routes';
+
+export type { RouteName };
+
 /** Every named route of the root navigator; names are compared exactly. */
 export const RouteNames = {
   splash: 'splash',
@@ -46,6 +50,16 @@ export const RouteNames = {
   referralProgram: 'referral-program',
   notifications: 'notifications',
   notificationDetails: 'NOTIFICATION_DETAILS',
-} as const;
+} as const satisfies Record<string, RouteName>;
 
-export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+// Every route of the table has its entry here (checked by the typecheck).
+type MissingFromRouteNames = Exclude<RouteName, (typeof RouteNames)[keyof typeof RouteNames]>;
+const everyRouteNamed: [MissingFromRouteNames] extends [never] ? true : MissingFromRouteNames =
+  true;
+void everyRouteNamed;
+
+const routeNames: ReadonlySet<string> = new Set(Object.values(RouteNames));
+
+export function isRouteName(value: unknown): value is RouteName {
+  return typeof value === 'string' && routeNames.has(value);
+}

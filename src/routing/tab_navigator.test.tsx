@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { GlobalNavigator } from '../global_navigator/global_navigator';
+import { GlobalNavigatorOf } from '../global_navigator/global_navigator';
 import type { DemoCounterBloc } from './demo/demo_counter_bloc';
 import { createDemoRoutes } from './demo/demo_routes';
 import { installHardwareBackDouble } from './hardware_back_double';
@@ -11,8 +11,11 @@ import { RootNavigator } from './root_navigator';
 import { type TabBarRenderProps, TabNavigator } from './tab_navigator';
 import { useBackAction } from './use_back_action';
 
+// The navigator's own tests open demo routes of any name.
+type TestRoutes = Record<string, unknown>;
+
 async function showShell() {
-  const navigator = new GlobalNavigator();
+  const navigator = new GlobalNavigatorOf<TestRoutes>();
   const blocs: DemoCounterBloc[] = [];
   render(
     <RootNavigator
@@ -93,7 +96,7 @@ it('leaves a tap on the bar to the owner when it controls the shown tab', async 
   );
   render(
     <RootNavigator
-      navigator={new GlobalNavigator()}
+      navigator={new GlobalNavigatorOf<TestRoutes>()}
       routes={[defineRoute({ name: '/', page: Shell })]}
       initialRoute={{ name: '/' }}
     />,
@@ -119,7 +122,7 @@ describe('useBackAction', () => {
       useBackAction(onBack);
       return <Text testID="shell">shell</Text>;
     }
-    const navigator = new GlobalNavigator();
+    const navigator = new GlobalNavigatorOf<TestRoutes>();
     render(
       <RootNavigator
         navigator={navigator}

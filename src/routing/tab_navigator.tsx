@@ -8,18 +8,30 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HolderProviders } from './holder_providers';
+import { LazyScreen, type ScreenLoader } from './lazy_screen';
 import { NavigationColors } from './navigation_theme';
 import type { RouteHolder } from './route_definition';
 
 /** One bottom tab: its name (also the only route of its own stack) and its root page. */
-export interface TabDefinition {
-  readonly name: string;
+/** A tab's page with its own holders, for tabs whose module loads when the shell first shows it. */
+export interface TabScreen {
   readonly page: React.ComponentType;
   /** The tab's own holders: created at first lookup, closed with the navigator (the shell route). */
   readonly holders?: () => ReadonlyArray<RouteHolder>;
+}
+
+export type TabDefinition = {
+  readonly name: string;
   /** Already translated; read by screen readers on the default bar. */
   readonly label?: string;
-}
+} & (
+  | (TabScreen & { readonly load?: undefined })
+  | {
+      readonly load: () => Promise<TabScreen>;
+      readonly page?: undefined;
+      readonly holders?: undefined;
+    }
+);
 
 export interface TabBarRenderProps {
   readonly tabs: ReadonlyArray<TabDefinition>;
@@ -85,7 +97,6 @@ export function TabNavigator(props: TabNavigatorProps): React.JSX.Element {
 
 function TabStackView({ tab }: { readonly tab: TabDefinition }): React.JSX.Element {
   const [holders] = useState(() => tab.holders?.() ?? []);
-  const Page = tab.page;
   return (
     <TabStack.Navigator
       initialRouteName={tab.name}
@@ -95,11 +106,13 @@ function TabStackView({ tab }: { readonly tab: TabDefinition }): React.JSX.Eleme
       }}
     >
       <TabStack.Screen name={tab.name}>
-        {() => (
-          <HolderProviders holders={holders}>
-            <Page />
-          </HolderProviders>
-        )}
+        {() =>
+          tab.load ? (
+            <LazyScreen load={tab.load as ScreenLoader<undefined>} args={undefined} />
+          ) : (
+            <HolderProviders holders={holders}>{tab.page ? <tab.page /> : null}</HolderProviders>
+          )
+        }
       </TabStack.Screen>
     </TabStack.Navigator>
   );

@@ -1,8 +1,7 @@
 import i18next, { createInstance } from 'i18next';
 
-import en from '../../resources/langs/en.json';
-import pl from '../../resources/langs/pl.json';
 import { InMemoryPreferences } from '../platform/in_memory_preferences';
+import { enTexts as en, plTexts as pl, translationAreas } from './translation_texts';
 import { changeLanguage, currentLanguage, initTranslations, tr } from './translations';
 
 const files: ReadonlyArray<readonly [string, Record<string, string>]> = [
@@ -14,9 +13,26 @@ function placeholders(text: string): string[] {
   return [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
 }
 
+const areaFiles: ReadonlyArray<readonly [string, Record<string, string>, Record<string, string>]> =
+  Object.entries(translationAreas).map(([area, texts]) => [area, texts.en, texts.pl]);
+
 describe('translation files', () => {
   it('hold the same keys in both languages', () => {
     expect(Object.keys(pl).sort()).toEqual(Object.keys(en).sort());
+  });
+
+  it.each(areaFiles)('%s holds the same keys in English and Polish', (_area, enArea, plArea) => {
+    expect(Object.keys(plArea).sort()).toEqual(Object.keys(enArea).sort());
+  });
+
+  it('give every key to one area only', () => {
+    const seen = new Map<string, string>();
+    for (const [area, enArea] of areaFiles) {
+      for (const key of Object.keys(enArea)) {
+        expect([key, seen.get(key)]).toEqual([key, undefined]);
+        seen.set(key, area);
+      }
+    }
   });
 
   it.each(files)(
@@ -30,9 +46,11 @@ describe('translation files', () => {
     },
   );
 
-  it.each(files)('%s is kept sorted by key', (_lang, file) => {
-    const keys = Object.keys(file);
-    expect(keys).toEqual([...keys].sort());
+  it.each(areaFiles)('%s is kept sorted by key', (_area, enArea, plArea) => {
+    for (const file of [enArea, plArea]) {
+      const keys = Object.keys(file);
+      expect(keys).toEqual([...keys].sort());
+    }
   });
 });
 

@@ -1,10 +1,9 @@
 import i18next, { type i18n } from 'i18next';
 
-import en from '../../resources/langs/en.json';
-import pl from '../../resources/langs/pl.json';
 import type { Preferences } from '../platform/preferences';
+import { enTexts as en, plTexts as pl } from './translation_texts';
 
-/** Every translation key; `en.json` is the source of truth, so a missing key fails the typecheck. */
+/** Every translation key; the English files are the source of truth, so a missing key fails the typecheck. */
 export type TranslationKey = keyof typeof en;
 export type TranslationArg = string | number;
 

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import type { RouteName } from '../../routing/route_names';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -56,7 +57,7 @@ export function prepareInitialRoute({
   isFirstLaunch,
   hasToken,
   hasPin,
-}: KestravonAppProps): string {
+}: KestravonAppProps): RouteName {
   if (isFirstLaunch) return 'onboarding';
   if (!hasToken) return 'sign';
   return hasPin ? 'pin' : 'new-pin';
@@ -68,7 +69,7 @@ function createController(
 ): RootNavigationController {
   return new RootNavigationController({
     replaceStack: (name) => navigator.pushNamedAndRemoveUntilLast(name),
-    push: (name, args) => void navigator.pushNamed(name, args),
+    push: (name, ...args) => void navigator.pushNamed(name, ...args),
     reloadSignedInData: () => {
       holders.pushNotificationBloc.add(new PushNotificationPermissionRequestedEvent());
       holders.walletsDataBloc.add(new WalletsDataFetchEvent());

@@ -21,7 +21,7 @@ function setUp() {
   let closeExpired: () => void = () => {};
   const actions: RootNavigationActions = {
     replaceStack: (name) => log.push(`replace ${name}`),
-    push: (name) => log.push(`push ${name}`),
+    push: ((name: string) => void log.push(`push ${name}`)) as RootNavigationActions['push'],
     reloadSignedInData: () => log.push('reload'),
     resetSignedInData: () => log.push('reset'),
     showError: () => log.push('error dialog'),

@@ -13,6 +13,8 @@ import {
   AppUnauthorizedState,
 } from '../../bloc/app/app_state';
 import type { AppNotification } from '../../networking/models/app_notifications/app_notification';
+import type { AppRouteArguments, RouteName } from '../../routing/app_routes';
+import type { ArgumentsParameter } from '../../routing/route_definition';
 import type { AlertDialogError } from '../../utils/errors/kestravon_ui_error';
 import { TwoFactorAuthenticationArguments } from '../authorization/two_factor_authentication/two_factor_authentication_arguments';
 import { NotificationDetailsArguments } from '../profile/notifications/notification_details/notification_details_arguments';
@@ -20,8 +22,8 @@ import { ChangeEmailArguments } from '../profile/settings/change_email/change_em
 
 /** What the root view does on the controller's word. */
 export interface RootNavigationActions {
-  replaceStack(name: string): void;
-  push(name: string, args?: unknown): void;
+  replaceStack(name: RouteName): void;
+  push<N extends RouteName>(name: N, ...args: ArgumentsParameter<AppRouteArguments[N]>): void;
   /** Starts the reloads of the signed-in data (push permission, wallets, profile, notifications). */
   reloadSignedInData(): void;
   /** Resets the in-memory holders after a logout. */
@@ -48,7 +50,7 @@ export class RootNavigationController {
   private splashDecided = false;
   private pinConfirmed = false;
   // A sign-in stage reached while the splash was still deciding.
-  private pendingStage: string | null = null;
+  private pendingStage: RouteName | null = null;
   private beforeSplash: Deferred[] = [];
   private beforePin: Deferred[] = [];
   private expiredAlertOpen = false;
@@ -56,7 +58,7 @@ export class RootNavigationController {
   constructor(private readonly actions: RootNavigationActions) {}
 
   /** The splash found the service available: go on to the prepared screen or a stage reached meanwhile. */
-  splashFinished(preparedRoute: string): void {
+  splashFinished(preparedRoute: RouteName): void {
     if (this.splashDecided) return;
     this.splashDecided = true;
     this.actions.replaceStack(this.pendingStage ?? preparedRoute);
@@ -114,7 +116,7 @@ export class RootNavigationController {
     held.forEach((run) => run());
   }
 
-  private stage(name: string): void {
+  private stage(name: RouteName): void {
     if (name !== '/') this.pinConfirmed = false;
     if (!this.splashDecided) {
       this.pendingStage = name;

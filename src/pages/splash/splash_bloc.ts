@@ -1,4 +1,5 @@
 import { Bloc } from '../../bloc/bloc';
+import type { RouteName } from '../../routing/route_names';
 import type { SplashRepository } from '../../networking/repository/splash/splash_repository';
 import type { AppVersionProvider } from '../../utils/app_version_provider';
 import { tr, type TranslationKey } from '../../utils/translations';
@@ -37,7 +38,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   constructor(
     private readonly splashRepository: SplashRepository,
     private readonly appVersionProvider: AppVersionProvider,
-    private readonly route: string,
+    private readonly route: RouteName,
     private readonly storeType: () => Promise<AppStoreKind>,
     private readonly timeoutMs: number = STATUS_TIMEOUT_MS,
   ) {

@@ -1,4 +1,5 @@
 import { Equatable } from '../../common/equatable';
+import type { RouteName } from '../../routing/route_names';
 
 export abstract class SplashState extends Equatable {
   get props(): ReadonlyArray<unknown> {
@@ -38,7 +39,7 @@ export class SplashUpdateNeededState extends SplashState {
 }
 
 export class SplashOkState extends SplashState {
-  constructor(readonly route: string) {
+  constructor(readonly route: RouteName) {
     super();
   }
 

@@ -3,15 +3,14 @@ import React from 'react';
 import { Injector } from '../../../di/injector';
 import { Environment } from '../../../environment';
 import { AuthorizationRepository } from '../../../networking/repository/authorization/authorization_repository';
-import { defineRoute, lazyHolder } from '../../../routing/route_definition';
+import { defineScreen, lazyHolder } from '../../../routing/route_definition';
 import { TokenStorage } from '../../../storage/token_storage';
 import { DeviceInfoUtil } from '../../../utils/device_info_util';
 import { resolveQrScanner } from './qr_scanner_source';
 import { SignInQrCodeBloc } from './sign_in_qr_code_bloc';
 import { SignInQRCodePage } from './sign_in_qr_code_page';
 
-export const signInQrCodeRoute = defineRoute({
-  name: 'sign-in-qr-code',
+export const signInQrCodeScreen = defineScreen({
   page: () =>
     React.createElement(SignInQRCodePage, {
       scanner: resolveQrScanner(),

@@ -1,15 +1,12 @@
 import { Injector } from '../../../di/injector';
 import { AuthorizationRepository } from '../../../networking/repository/authorization/authorization_repository';
-import { requiredArguments } from '../../../routing/route_arguments';
-import { defineRoute, lazyHolder } from '../../../routing/route_definition';
+import { defineScreen, lazyHolder } from '../../../routing/route_definition';
 import { TokenStorage } from '../../../storage/token_storage';
 import { TwoFactorAuthenticationArguments } from './two_factor_authentication_arguments';
 import { TwoFactorAuthenticationBloc } from './two_factor_authentication_bloc';
 import { TwoFactorAuthenticationPage } from './two_factor_authentication_page';
 
-export const twoFactorAuthenticationRoute = defineRoute<TwoFactorAuthenticationArguments>({
-  name: 'two-factor-authentication',
-  readArguments: requiredArguments(TwoFactorAuthenticationArguments),
+export const twoFactorAuthenticationScreen = defineScreen<TwoFactorAuthenticationArguments>({
   page: TwoFactorAuthenticationPage,
   holders: (args) => [
     lazyHolder(

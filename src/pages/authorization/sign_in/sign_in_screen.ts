@@ -2,12 +2,11 @@ import React from 'react';
 
 import { Injector } from '../../../di/injector';
 import { AuthorizationRepository } from '../../../networking/repository/authorization/authorization_repository';
-import { defineRoute, lazyHolder } from '../../../routing/route_definition';
+import { defineScreen, lazyHolder } from '../../../routing/route_definition';
 import { SignInBloc } from './sign_in_bloc';
 import { SignInPage } from './sign_in_page';
 
-export const signInRoute = defineRoute({
-  name: 'sign-in',
+export const signInScreen = defineScreen({
   page: () => React.createElement(SignInPage),
   holders: () => [
     lazyHolder(SignInBloc, () => new SignInBloc(Injector.resolve(AuthorizationRepository))),

@@ -1,13 +1,12 @@
 import { Injector } from '../../../di/injector';
 import { ProfileRepository } from '../../../networking/repository/profile/profile_repository';
-import { defineRoute, lazyHolder } from '../../../routing/route_definition';
+import { defineScreen, lazyHolder } from '../../../routing/route_definition';
 import { PinStorage } from '../../../storage/pin_storage';
 import { BiometricUtil } from '../../../utils/biometric_util';
 import { NewPinBloc } from './new_pin_bloc';
 import { NewPinPage } from './new_pin_page';
 
-export const newPinRoute = defineRoute({
-  name: 'new-pin',
+export const newPinScreen = defineScreen({
   page: NewPinPage,
   holders: () => [
     lazyHolder(

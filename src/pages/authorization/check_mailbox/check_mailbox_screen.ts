@@ -1,13 +1,12 @@
 import React from 'react';
 
 import { Injector } from '../../../di/injector';
-import { defineRoute, lazyHolder } from '../../../routing/route_definition';
+import { defineScreen, lazyHolder } from '../../../routing/route_definition';
 import { TokenStorage } from '../../../storage/token_storage';
 import { CheckMailboxBloc } from './check_mailbox_bloc';
 import { CheckMailboxPage } from './check_mailbox_page';
 
-export const checkMailboxRoute = defineRoute({
-  name: 'check-mailbox',
+export const checkMailboxScreen = defineScreen({
   page: () => React.createElement(CheckMailboxPage),
   holders: () => [
     lazyHolder(CheckMailboxBloc, () => new CheckMailboxBloc(Injector.resolve(TokenStorage))),

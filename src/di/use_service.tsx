@@ -1,0 +1,31 @@
+import React, { createContext, useContext } from 'react';
+
+import type { Token } from './injection_token';
+import { Injector } from './injector';
+
+/** Looks services up for views; the app's registry unless a test provides its own. */
+export interface ServiceLocator {
+  resolve<T>(token: Token<T>): T;
+}
+
+const registry: ServiceLocator = { resolve: (token) => Injector.resolve(token) };
+
+const ServicesContext = createContext<ServiceLocator>(registry);
+
+/**
+ * The one way pages and views reach a service (the navigator, a repository,
+ * a port): the registry stays out of the views' imports, and a view test can
+ * hand in doubles with `ServicesProvider`.
+ */
+export function useService<T>(token: Token<T>): T {
+  return useContext(ServicesContext).resolve(token);
+}
+
+export function ServicesProvider(props: {
+  readonly services: ServiceLocator;
+  readonly children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <ServicesContext.Provider value={props.services}>{props.children}</ServicesContext.Provider>
+  );
+}
