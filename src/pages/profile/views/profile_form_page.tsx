@@ -31,9 +31,19 @@ export function ProfileFormPage(props: ProfileFormPageProps): React.JSX.Element 
       }
       body={
         <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
-          {/* A tap beside the fields closes the keyboard. */}
-          <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-            <View style={styles.fill} testID={props.testID}>
+          <View style={styles.fill}>
+            {/*
+              A tap beside the fields closes the keyboard. The catcher lies behind
+              the form, not around it: wrapped around, its press would follow every
+              tap into a field and take the focus away again.
+            */}
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={Keyboard.dismiss}
+              accessible={false}
+              testID="form-background"
+            />
+            <View style={styles.fill} pointerEvents="box-none" testID={props.testID}>
               <KestravonScrollableFooter
                 content={props.content}
                 footer={
@@ -52,7 +62,7 @@ export function ProfileFormPage(props: ProfileFormPageProps): React.JSX.Element 
                 }
               />
             </View>
-          </Pressable>
+          </View>
         </SafeAreaView>
       }
     />

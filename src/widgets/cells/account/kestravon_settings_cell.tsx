@@ -60,4 +60,15 @@ export const settingsCellStyles = StyleSheet.create({
   subtitle: { color: AppColors.grey, fontSize: 12, marginTop: 8 },
 });
 
+/**
+ * The frame of the rows whose switch acts: the look of a settings row, but
+ * not a button, so the switch is not a control nested inside another.
+ */
+export const switchRowFrame = {
+  height: 72,
+  borderRadius: 10,
+  backgroundColor: AppColors.card,
+  justifyContent: 'center',
+} as const;
+
 const styles = settingsCellStyles;
