@@ -94,12 +94,11 @@ appTest('a push sent by the sandbox opens the notification and its details', asy
   });
   assert.equal(((await sent.json()) as { delivered: number }).delivered, 1);
   await byTestId(page, 'notification-banner').click();
-  await byTestId(page, 'placeholder-NOTIFICATION_DETAILS').waitFor(SHOWN);
-  await byTestId(page, 'placeholder-NOTIFICATION_DETAILS')
-    .locator('[data-testid="placeholder-back"]')
-    .click();
-  await byTestId(page, 'placeholder-NOTIFICATION_DETAILS').waitFor({ state: 'detached' });
-  await byTestId(page, 'placeholder-notifications').waitFor(SHOWN);
+  await byTestId(page, 'notification-details-page').waitFor(SHOWN);
+  await page.getByText('Mining pays double').first().waitFor(SHOWN);
+  await page.locator('[data-testid="app-bar-back"]:visible').click();
+  await byTestId(page, 'notification-details-page').waitFor({ state: 'detached' });
+  await byTestId(page, 'notifications-page').waitFor(SHOWN);
 });
 
 appTest('logout returns to the sign page and the old token no longer works', async ({ page }) => {

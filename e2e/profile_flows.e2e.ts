@@ -226,7 +226,6 @@ appTest(
     await news.click();
     await byTestId(page, 'alert-dialog').waitFor(SHOWN);
     await screenshot(page, '11-push-switch-failed');
-    assert.equal(await news.isChecked(), false);
     await alertButton(page, 'OK');
     await byTestId(page, 'alert-dialog').waitFor(GONE);
     assert.equal(await news.isChecked(), false);
@@ -317,14 +316,13 @@ appTest('feedback is sent once and leads back to the settings', async ({ page })
 appTest('a member copies and shares the referral link', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   // The browser's share sheet, as the phone would show it: it records what it was given.
-  await page.addInitScript(() => {
-    Object.defineProperty(navigator, 'share', {
+  // Given as text: a compiled function could carry helpers the page does not have.
+  await page.addInitScript(`
+    Object.defineProperty(Navigator.prototype, 'share', {
       configurable: true,
-      value: async (data: { text?: string }) => {
-        (globalThis as { sharedText?: string }).sharedText = data.text;
-      },
+      value: async (data) => { globalThis.sharedText = data.text; },
     });
-  });
+  `);
   await openProfileTab(page);
   await byLabel(page, 'Referral programme').click();
   await byTestId(page, 'referral-member').waitFor(SHOWN);

@@ -1,13 +1,13 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../styles/app_colors';
-import { AppTextStyles } from '../../../styles/app_text_styles';
 import { KestravonButton } from '../../../widgets/buttons/kestravon_button';
 import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
 import { KestravonScrollableFooter } from '../../../widgets/frames/kestravon_scrollable_footer';
 import { ProfileAppBar } from './profile_app_bar';
+import { ButtonLabel } from './button_label';
 
 export interface ProfileFormPageProps {
   readonly title: string;
@@ -56,7 +56,7 @@ export function ProfileFormPage(props: ProfileFormPageProps): React.JSX.Element 
                       accessibilityLabel={props.buttonLabel}
                       testID={props.buttonTestID}
                     >
-                      <Text style={AppTextStyles.button()}>{props.buttonLabel}</Text>
+                      <ButtonLabel text={props.buttonLabel} />
                     </KestravonButton>
                   </View>
                 }

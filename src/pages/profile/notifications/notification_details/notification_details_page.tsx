@@ -8,7 +8,6 @@ import { useBloc } from '../../../../bloc/bloc_provider';
 import { useService } from '../../../../di/use_service';
 import { GlobalNavigator } from '../../../../global_navigator/global_navigator';
 import { AppColors } from '../../../../styles/app_colors';
-import { AppTextStyles } from '../../../../styles/app_text_styles';
 import { ExternalActionsUtil } from '../../../../utils/external_actions_util';
 import { useLanguage } from '../../../../utils/localization_root';
 import { tr } from '../../../../utils/translations';
@@ -19,6 +18,7 @@ import { ProfileAppBar } from '../../views/profile_app_bar';
 import { clickButtonLabel, notificationClickAction } from './notification_click_action';
 import type { NotificationDetailsArguments } from './notification_details_arguments';
 import { productDetailsArguments } from './product_details_arguments';
+import { ButtonLabel } from '../../views/button_label';
 
 /** One notification: its title and picture, its text, and the button of its click event. */
 export function NotificationDetailsPage({
@@ -85,7 +85,7 @@ export function NotificationDetailsPage({
                   accessibilityLabel={tr(label)}
                   testID="notification-details-action"
                 >
-                  <Text style={AppTextStyles.button()}>{tr(label)}</Text>
+                  <ButtonLabel text={tr(label)} />
                 </KestravonButton>
               </View>
             ) : null}

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withAlpha } from '../../../../styles/app_colors';
-import { AppTextStyles } from '../../../../styles/app_text_styles';
 import { tr } from '../../../../utils/translations';
 import { KestravonButton } from '../../../../widgets/buttons/kestravon_button';
 import { KestravonDashedBorder } from '../../../../widgets/images/kestravon_dashed_border';
+import { ButtonLabel } from '../../views/button_label';
 
 export interface PersonalLinkSectionProps {
   readonly title: string;
@@ -57,7 +57,7 @@ export function PersonalLinkSection({
               style={styles.button}
               testID="referral-copy"
             >
-              <Text style={AppTextStyles.button()}>{tr('common.copy')}</Text>
+              <ButtonLabel text={tr('common.copy')} />
             </KestravonButton>
             <KestravonButton
               color={AppColors.transparent}
@@ -70,9 +70,10 @@ export function PersonalLinkSection({
               style={styles.button}
               testID="referral-share"
             >
-              <Text style={AppTextStyles.button({ color: AppColors.green })}>
-                {tr('pages.profile.referralProgramPage.shareLink')}
-              </Text>
+              <ButtonLabel
+                text={tr('pages.profile.referralProgramPage.shareLink')}
+                color={AppColors.green}
+              />
             </KestravonButton>
           </View>
         </KestravonDashedBorder>
@@ -85,9 +86,7 @@ export function PersonalLinkSection({
               accessibilityLabel={tr('pages.profile.referralProgramPage.startReferring')}
               testID="referral-start"
             >
-              <Text style={[AppTextStyles.button(), styles.startText]}>
-                {tr('pages.profile.referralProgramPage.startReferring')}
-              </Text>
+              <ButtonLabel text={tr('pages.profile.referralProgramPage.startReferring')} />
             </KestravonButton>
           </View>
         ) : null}
