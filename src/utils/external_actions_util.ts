@@ -4,7 +4,7 @@ import { AppLanguageManager } from './app_language_manager';
 import { SnackBarMessenger } from '../widgets/snack_bar/snack_bar_messenger';
 import { ExternalApp } from './external_app';
 import { kitPorts } from './kit_platform';
-import { isAllowedLink } from './link_allow_list';
+import { allowedLinkTarget } from './link_allow_list';
 import { tr } from './translations';
 
 // The application's own store entries.
@@ -54,8 +54,8 @@ export const ExternalActionsUtil = {
    * and the platform can open it; the platform's answer, false otherwise.
    */
   async launchUrlKv(address: string): Promise<boolean> {
-    if (!isAllowedLink(address)) return false;
-    const url = address.trim();
+    const url = allowedLinkTarget(address);
+    if (url === null) return false;
     const { linkOpener } = kitPorts();
     try {
       if (!(await linkOpener.canOpen(url))) return false;

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import type { RouteName } from '../../routing/route_names';
 import { StyleSheet } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -30,6 +31,7 @@ import { PrimaryAlertDialogAction } from '../../modals/alert_dialog/alert_dialog
 import { AlertDialogFactory } from '../../modals/alert_dialog/alert_dialog_factory';
 import { AlertDialogModal } from '../../modals/alert_dialog/alert_dialog_modal';
 import { ErrorModal } from '../../modals/alert_dialog/error_modal';
+import { AnalyticsServiceToken } from '../../platform/core_ports';
 import { HolderProviders } from '../../routing/holder_providers';
 import { RootNavigator } from '../../routing/root_navigator';
 import { Routing } from '../../routing/routing';
@@ -76,6 +78,7 @@ function createController(
       holders.profileDataBloc.add(new FetchProfileDataEvent());
       holders.appNotificationsBloc.add(new AppNotificationsGetRequestedEvent());
     },
+    fetchProfile: () => holders.profileDataBloc.add(new FetchProfileDataEvent()),
     resetSignedInData: () => {
       holders.walletsDataBloc.add(new WalletsDataRemoveEvent());
       holders.profileDataBloc.add(new RemoveProfileDataEvent());
@@ -117,6 +120,11 @@ export function KestravonApp(props: KestravonAppProps): React.JSX.Element {
       treeHolders: treeHolders(holders),
       routeHolders: routeHolders(holders),
       initialRoute: Routing.initialRoute(prepareInitialRoute(props)),
+      // Each root page on top is a screen view, as the analytics screen observer reports it.
+      reportScreenView: (name: string) =>
+        void Injector.resolve(AnalyticsServiceToken)
+          .logScreenView(name)
+          .catch(() => {}),
     };
   });
   const { holders, controller } = setUp;
@@ -141,6 +149,8 @@ export function KestravonApp(props: KestravonAppProps): React.JSX.Element {
 
   return (
     <GestureHandlerRootView style={styles.root} testID="first-screen">
+      {/* Light symbols on the dark pages. */}
+      <StatusBar style="light" />
       <SafeAreaProvider>
         <RootNavigationContext.Provider value={controller}>
           <HolderProviders holders={setUp.treeHolders}>
@@ -150,6 +160,7 @@ export function KestravonApp(props: KestravonAppProps): React.JSX.Element {
               initialRoute={setUp.initialRoute}
               appHolders={setUp.routeHolders}
               onRouteBuilt={Routing.onRouteBuilt}
+              onScreenView={setUp.reportScreenView}
               title={tr('common.appName')}
             />
             <NotificationBanner />

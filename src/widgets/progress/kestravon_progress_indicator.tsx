@@ -3,6 +3,7 @@ import { Animated, Easing, type LayoutChangeEvent, Platform, StyleSheet, View } 
 import Svg, { Circle } from 'react-native-svg';
 
 import { AppColors } from '../../styles/app_colors';
+import { tr } from '../../utils/translations';
 
 export interface KestravonProgressIndicatorProps {
   readonly color?: string;
@@ -58,6 +59,7 @@ export function KestravonProgressIndicator({
       onLayout={size === undefined ? onLayout : undefined}
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={tr('common.loading')}
     >
       <Animated.View style={[styles.center, { transform: [{ rotate: spin }] }]}>
         <Svg width={side} height={side}>

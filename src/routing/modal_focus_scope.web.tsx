@@ -1,0 +1,66 @@
+import { suppressOthers } from 'aria-hidden';
+import { createFocusTrap } from 'focus-trap';
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { tr } from '../utils/translations';
+import type { ModalFocusScopeProps } from './modal_focus_scope_props';
+
+let nextHeadingId = 0;
+
+/** Names the dialog by its first heading, so a screen reader announces the title on entry. */
+function labelByHeading(node: HTMLElement): boolean {
+  const heading = node.querySelector<HTMLElement>('[role="heading"]');
+  if (!heading || heading.textContent?.trim() === '') return false;
+  if (!heading.id) heading.id = `modal-heading-${++nextHeadingId}`;
+  node.setAttribute('aria-labelledby', heading.id);
+  return true;
+}
+
+/**
+ * The root of an open dialog or sheet in the browser: a modal dialog for
+ * assistive technology, the page behind it made inert (neither Tab nor a
+ * screen reader reaches it), the focus moved into it on opening, kept inside
+ * it while it is open, and given back to where it was when it closes.
+ * Stacked modals nest: the newest one holds the focus.
+ */
+export function ModalFocusScope({
+  children,
+  style,
+  onEscape,
+  testID,
+}: ModalFocusScopeProps): React.JSX.Element {
+  const ref = useRef<View>(null);
+  const onEscapeRef = useRef(onEscape);
+  useEffect(() => {
+    onEscapeRef.current = onEscape;
+  }, [onEscape]);
+
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    if (!labelByHeading(node)) node.setAttribute('aria-label', tr('common.dialog'));
+    const restoreOthers = suppressOthers(node);
+    const trap = createFocusTrap(node, {
+      fallbackFocus: node,
+      allowOutsideClick: true,
+      escapeDeactivates: () => {
+        onEscapeRef.current();
+        return false;
+      },
+      // The entry animation may still hold the content at zero opacity.
+      tabbableOptions: { displayCheck: 'none' },
+    });
+    trap.activate();
+    return () => {
+      trap.deactivate();
+      restoreOthers();
+    };
+  }, []);
+
+  return (
+    <View ref={ref} style={style} role="dialog" aria-modal tabIndex={-1} testID={testID}>
+      {children}
+    </View>
+  );
+}
