@@ -4,8 +4,10 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { appTest } from './support/app_test';
+import { expectAccessible } from './support/axe';
 import { APP_ORIGIN, ARTIFACTS_DIR, SANDBOX_ORIGIN } from './support/environment';
 import { addSandboxFault, countRequests, readMailbox } from './support/sandbox';
+import { tap, tapAndType, typeText } from './support/person';
 import { startSignedIn } from './support/signed_in';
 
 const SHOWN = { state: 'visible', timeout: 30_000 } as const;
@@ -18,11 +20,13 @@ function byTestId(page: Page, id: string): Locator {
   return page.locator(`[data-testid="${id}"]:visible`).first();
 }
 
+/** Keeps a picture of the screen at rest and checks it with axe-core. */
 async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENS_DIR, { recursive: true });
   // Let entry animations settle so the picture shows the screen at rest.
   await page.waitForTimeout(400);
   await page.screenshot({ path: path.join(SCREENS_DIR, `${name}.png`) });
+  await expectAccessible(page, `profile-${name}`);
 }
 
 async function sandboxPost(route: string, body: unknown): Promise<unknown> {
@@ -35,21 +39,21 @@ async function sandboxPost(route: string, body: unknown): Promise<unknown> {
   return answer.json();
 }
 
-/** A row or button by its accessible name, as a person finds it. */
-function byLabel(page: Page, label: string | RegExp): Locator {
-  return page.getByLabel(label, { exact: typeof label === 'string' }).first();
+/** A button by the text it shows, as a person finds it. */
+function button(page: Page, name: string): Locator {
+  return page.getByRole('button', { name }).locator('visible=true').first();
 }
 
 async function enterPin(page: Page): Promise<void> {
   await byTestId(page, 'pin-page').waitFor(SHOWN);
   await page.locator('[data-testid="pin-input"]').first().focus();
-  await page.keyboard.type('1234', { delay: 40 });
+  await typeText(page, '1234');
 }
 
 async function showProfileTab(page: Page): Promise<void> {
   await byTestId(page, 'main-page').waitFor(SHOWN);
   await page.locator('[data-testid="main-loading"]').waitFor(GONE);
-  await byTestId(page, 'tab-profile').click();
+  await tap(byTestId(page, 'tab-profile'));
   await byTestId(page, 'profile-page').waitFor(SHOWN);
 }
 
@@ -60,9 +64,9 @@ async function openProfileTab(page: Page): Promise<void> {
   await byTestId(page, 'main-page').waitFor(SHOWN);
   // The referral programme is offered once, on the first shell of the installation.
   await byTestId(page, 'referral-program-dialog').waitFor(SHOWN);
-  await byTestId(page, 'referral-program-dialog')
-    .locator('[data-testid="kestravon-close-button"]')
-    .click();
+  await tap(
+    byTestId(page, 'referral-program-dialog').locator('[data-testid="kestravon-close-button"]'),
+  );
   await page.locator('[data-testid="referral-program-dialog"]').waitFor(GONE);
   await showProfileTab(page);
 }
@@ -75,24 +79,18 @@ async function restartApp(page: Page): Promise<void> {
 }
 
 async function openSettings(page: Page): Promise<void> {
-  await byTestId(page, 'profile-settings-action').click();
+  await tap(byTestId(page, 'profile-settings-action'));
   await byTestId(page, 'settings-page').waitFor(SHOWN);
   await byTestId(page, 'settings-row-email').waitFor(SHOWN);
 }
 
 async function back(page: Page): Promise<void> {
-  await page.locator('[data-testid="app-bar-back"]:visible').last().click();
-}
-
-/** Types as a person does: a tap into the field, then the keys. */
-async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
-  await field.click();
-  await page.keyboard.type(text, { delay: 20 });
+  await tap(page.locator('[data-testid="app-bar-back"]:visible').last());
 }
 
 async function alertButton(page: Page, label: string): Promise<void> {
   await byTestId(page, 'alert-dialog').waitFor(SHOWN);
-  await byTestId(page, 'alert-dialog').getByLabel(label, { exact: true }).click();
+  await tap(byTestId(page, 'alert-dialog').getByLabel(label, { exact: true }));
 }
 
 /** The profile as the sandbox keeps it. */
@@ -120,21 +118,21 @@ appTest('the profile tab badge, a notification read once, and its actions', asyn
   await byTestId(page, 'profile-notifications-badge').filter({ hasText: '1' }).waitFor(SHOWN);
   await screenshot(page, '02-profile-badge-new');
 
-  await byTestId(page, 'profile-notifications-row').click();
+  await tap(byTestId(page, 'profile-notifications-row'));
   await byTestId(page, 'notifications-page').waitFor(SHOWN);
   await byTestId(page, 'notifications-page').getByText('New', { exact: true }).waitFor(SHOWN);
   await screenshot(page, '03-notifications');
   const fetchesBefore = await countRequests('GET', `${API}/app-notifications`);
-  await byTestId(page, 'notification-32').click();
+  await tap(byTestId(page, 'notification-32'));
   await byTestId(page, 'notification-details-page').waitFor(SHOWN);
   await screenshot(page, '04-notification-details');
   // Opening it marks it read once: one fetch follows, not two.
   await page.waitForTimeout(1000);
   assert.equal(await countRequests('GET', `${API}/app-notifications`), fetchesBefore + 1);
   // "goToReferral" needs no arguments.
-  await byTestId(page, 'notification-details-action').click();
+  await tap(byTestId(page, 'notification-details-action'));
   await byTestId(page, 'referral-program-page').waitFor(SHOWN);
-  await page.locator('[data-testid="scaffold-back"]:visible').click();
+  await tap(page.locator('[data-testid="scaffold-back"]:visible').first());
   await byTestId(page, 'notification-details-page').waitFor(SHOWN);
   await back(page);
   await byTestId(page, 'notifications-page').waitFor(SHOWN);
@@ -144,11 +142,21 @@ appTest('the profile tab badge, a notification read once, and its actions', asyn
     0,
   );
 
-  // "click_event_args" given as a text: product 12.
-  await byTestId(page, 'notification-30').click();
-  await byTestId(page, 'notification-details-action').click();
-  await byTestId(page, 'placeholder-shopping-product-details').waitFor(SHOWN);
+  // "click_event_args" given as a text: product 101.
+  await tap(byTestId(page, 'notification-30'));
+  await tap(byTestId(page, 'notification-details-action'));
+  await byTestId(page, 'product-details').waitFor(SHOWN);
+  assert.equal(await countRequests('GET', `${API}/products/101`), 1);
   await screenshot(page, '05-notification-product');
+
+  // Given as an object: product 108.
+  await tap(byTestId(page, 'store-app-bar-back'));
+  await byTestId(page, 'notification-details-page').waitFor(SHOWN);
+  await back(page);
+  await tap(byTestId(page, 'notification-26'));
+  await tap(byTestId(page, 'notification-details-action'));
+  await byTestId(page, 'product-details').waitFor(SHOWN);
+  assert.equal(await countRequests('GET', `${API}/products/108`), 1);
 });
 
 appTest(
@@ -157,10 +165,10 @@ appTest(
     await openProfileTab(page);
     await openSettings(page);
     await byTestId(page, 'settings-row-language').getByText('English').waitFor(SHOWN);
-    await byTestId(page, 'settings-row-language').click();
+    await tap(byTestId(page, 'settings-row-language'));
     await byTestId(page, 'language-page').waitFor(SHOWN);
     await screenshot(page, '06-language');
-    await byTestId(page, 'language-row-pl').click();
+    await tap(byTestId(page, 'language-row-pl'));
     await byTestId(page, 'language-page').waitFor(GONE);
     await byTestId(page, 'settings-page').waitFor(SHOWN);
     await byTestId(page, 'app-bar-title').filter({ hasText: 'Ustawienia' }).waitFor(SHOWN);
@@ -171,8 +179,8 @@ appTest(
     await back(page);
     await byTestId(page, 'profile-page').getByText('Powiadomienia').waitFor(SHOWN);
     await openSettings(page);
-    await byTestId(page, 'settings-row-language').click();
-    await byTestId(page, 'language-row-en').click();
+    await tap(byTestId(page, 'settings-row-language'));
+    await tap(byTestId(page, 'language-row-en'));
     await byTestId(page, 'settings-row-language').getByText('English').waitFor(SHOWN);
     await byTestId(page, 'app-bar-title').filter({ hasText: 'Settings' }).waitFor(SHOWN);
   },
@@ -182,11 +190,11 @@ appTest('a new store region reloads the shell', async ({ page }) => {
   await openProfileTab(page);
   await openSettings(page);
   await byTestId(page, 'settings-row-store-region').getByText('Europe').waitFor(SHOWN);
-  await byTestId(page, 'settings-row-store-region').click();
+  await tap(byTestId(page, 'settings-row-store-region'));
   await byTestId(page, 'store-region-page').waitFor(SHOWN);
   await byTestId(page, 'store-region-row-3').waitFor(SHOWN);
   await screenshot(page, '08-store-region');
-  await byTestId(page, 'store-region-row-3').click();
+  await tap(byTestId(page, 'store-region-row-3'));
   // The whole stack is replaced by the shell, whose data is fetched again.
   await byTestId(page, 'store-region-page').waitFor(GONE);
   await byTestId(page, 'main-page').waitFor(SHOWN);
@@ -201,13 +209,13 @@ appTest(
   async ({ page }) => {
     await openProfileTab(page);
     await openSettings(page);
-    await byTestId(page, 'settings-row-push-notifications').click();
+    await tap(byTestId(page, 'settings-row-push-notifications'));
     await byTestId(page, 'notifications-settings-page').waitFor(SHOWN);
     const transactions = page.getByRole('switch', { name: 'Transaction status' });
     const news = page.getByRole('switch', { name: 'News from the Kestravon team' });
     await transactions.waitFor(SHOWN);
     assert.equal(await transactions.isChecked(), true);
-    await transactions.click();
+    await tap(transactions);
     await byTestId(page, 'progress-overlay').waitFor(GONE);
     assert.equal(await transactions.isChecked(), false);
     assert.equal(await countRequests('POST', `${API}/profile/push-settings`), 1);
@@ -223,7 +231,7 @@ appTest(
       status: 500,
       times: 1,
     });
-    await news.click();
+    await tap(news);
     await byTestId(page, 'alert-dialog').waitFor(SHOWN);
     await screenshot(page, '11-push-switch-failed');
     await alertButton(page, 'OK');
@@ -236,7 +244,7 @@ appTest(
 appTest('the e-mail change mails its link, and the new address gets its mail', async ({ page }) => {
   await openProfileTab(page);
   await openSettings(page);
-  await byTestId(page, 'settings-row-email').click();
+  await tap(byTestId(page, 'settings-row-email'));
   await alertButton(page, 'Change');
   // The server mails a confirmation link to the current address.
   await byTestId(page, 'alert-dialog').getByText('Check your mailbox').first().waitFor(SHOWN);
@@ -252,15 +260,15 @@ appTest('the e-mail change mails its link, and the new address gets its mail', a
   await page.goto(link.appUrl);
   await enterPin(page);
   await byTestId(page, 'change-email-page').waitFor(SHOWN);
-  await typeInto(page, byTestId(page, 'change-email-new-input'), 'new.miner@example.com');
-  await typeInto(page, byTestId(page, 'change-email-confirm-input'), 'new.miner@example.org');
-  await byTestId(page, 'change-email-new-input').click();
+  await tapAndType(page, byTestId(page, 'change-email-new-input'), 'new.miner@example.com');
+  await tapAndType(page, byTestId(page, 'change-email-confirm-input'), 'new.miner@example.org');
+  await tap(byTestId(page, 'change-email-new-input'));
   await byTestId(page, 'change-email-confirm-error').waitFor(SHOWN);
   // Fixing the address, not the confirmation, makes the two match.
-  await byTestId(page, 'change-email-new-input').click();
+  await tap(byTestId(page, 'change-email-new-input'));
   await page.keyboard.press('End');
   for (let i = 0; i < 3; i++) await page.keyboard.press('Backspace');
-  await page.keyboard.type('org');
+  await typeText(page, 'org');
   await byTestId(page, 'change-email-confirm-error').waitFor(GONE);
   await screenshot(page, '13-change-email');
   await byTestId(page, 'change-email-save').dblclick();
@@ -274,7 +282,7 @@ appTest('the e-mail change mails its link, and the new address gets its mail', a
 appTest('account removal is requested and cancelled', async ({ page }) => {
   await openProfileTab(page);
   await openSettings(page);
-  await byTestId(page, 'settings-row-delete-account').click();
+  await tap(byTestId(page, 'settings-row-delete-account'));
   await byTestId(page, 'alert-dialog').waitFor(SHOWN);
   await screenshot(page, '15-delete-account-alert');
   await byTestId(page, 'alert-dialog').getByLabel('Delete', { exact: true }).dblclick();
@@ -282,7 +290,7 @@ appTest('account removal is requested and cancelled', async ({ page }) => {
   assert.equal(await countRequests('POST', `${API}/profile/remove`), 1);
   assert.ok((await sandboxProfile(page)).remove_date);
   await screenshot(page, '16-removal-requested');
-  await byTestId(page, 'settings-row-cancel-removal').click();
+  await tap(byTestId(page, 'settings-row-cancel-removal'));
   await byTestId(page, 'settings-row-delete-account').waitFor(SHOWN);
   assert.equal(await countRequests('POST', `${API}/profile/cancel-remove`), 1);
   assert.equal((await sandboxProfile(page)).remove_date, null);
@@ -291,11 +299,11 @@ appTest('account removal is requested and cancelled', async ({ page }) => {
 appTest('feedback is sent once and leads back to the settings', async ({ page }) => {
   await openProfileTab(page);
   await openSettings(page);
-  await byTestId(page, 'settings-row-feedback').click();
+  await tap(byTestId(page, 'settings-row-feedback'));
   await byTestId(page, 'send-feedback-page').waitFor(SHOWN);
-  await typeInto(page, byTestId(page, 'send-feedback-text-input'), 'Love');
+  await tapAndType(page, byTestId(page, 'send-feedback-text-input'), 'Love');
   assert.equal(await byTestId(page, 'send-feedback-send').isEnabled(), false);
-  await page.keyboard.type(' the charts!');
+  await typeText(page, ' the charts!');
   await screenshot(page, '17-feedback');
   await byTestId(page, 'send-feedback-send').dblclick();
   await byTestId(page, 'alert-dialog').getByText('Thank you for your feedback!').waitFor(SHOWN);
@@ -324,20 +332,20 @@ appTest('a member copies and shares the referral link', async ({ page, context }
     });
   `);
   await openProfileTab(page);
-  await byLabel(page, 'Referral programme').click();
+  await tap(button(page, 'Referral programme'));
   await byTestId(page, 'referral-member').waitFor(SHOWN);
   await byTestId(page, 'referral-link')
     .filter({ hasText: 'https://kestravon.test/r/miner' })
     .waitFor(SHOWN);
   await screenshot(page, '19-referral-member');
-  await byTestId(page, 'referral-copy').click();
+  await tap(byTestId(page, 'referral-copy'));
   await byTestId(page, 'snack-bar').getByText('Copied to clipboard').waitFor(SHOWN);
   assert.equal(
     await page.evaluate(() => navigator.clipboard.readText()),
     'https://kestravon.test/r/miner',
   );
   await screenshot(page, '20-referral-copied');
-  await byTestId(page, 'referral-share').click();
+  await tap(byTestId(page, 'referral-share'));
   await page.waitForFunction(
     () => (globalThis as { sharedText?: string }).sharedText !== undefined,
   );
@@ -357,7 +365,7 @@ appTest('a member copies and shares the referral link', async ({ page, context }
 appTest('a user who has not joined joins the referral programme', async ({ page }) => {
   await sandboxPost('/__sandbox/referral/members', { email: 'miner@example.com', joined: false });
   await openProfileTab(page);
-  await byLabel(page, 'Referral programme').click();
+  await tap(button(page, 'Referral programme'));
   await byTestId(page, 'referral-not-member').waitFor(SHOWN);
   await screenshot(page, '21-referral-not-member');
   await byTestId(page, 'referral-start').dblclick();
@@ -375,10 +383,10 @@ appTest('a user who has not joined joins the referral programme', async ({ page 
 appTest('log out from the settings lands on the sign page', async ({ page }) => {
   await openProfileTab(page);
   await openSettings(page);
-  await byTestId(page, 'settings-row-log-out').click();
+  await tap(byTestId(page, 'settings-row-log-out'));
   await byTestId(page, 'alert-dialog').waitFor(SHOWN);
   await screenshot(page, '23-log-out-alert');
-  await byTestId(page, 'alert-dialog').getByLabel('Log out', { exact: true }).click();
+  await tap(byTestId(page, 'alert-dialog').getByLabel('Log out', { exact: true }));
   await byTestId(page, 'sign-page').waitFor(SHOWN);
   assert.equal(await countRequests('POST', `${API}/auth/logout`), 1);
   assert.equal(

@@ -47,7 +47,6 @@ export function SoftUpdateBanner({
       borderRadius={10}
       style={styles.margin}
       buttonCallback={() => void ExternalActionsUtil.openAppMarketKestravon()}
-      accessibilityLabel={tr('update.softUpdateTitle')}
       testID="soft-update-banner"
     >
       <View style={styles.column}>

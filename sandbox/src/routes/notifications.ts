@@ -12,7 +12,7 @@ const productWithObjectArgs = {
   body: 'The gift card you asked about is in stock again.',
   image_url: null,
   click_event: 'goToProduct',
-  click_event_args: { product_id: 7 },
+  click_event_args: { product_id: 108 },
 };
 
 // Notifications published during a run (newest first), per sandbox.

@@ -24,7 +24,6 @@ export function ProfileNotificationsCell(props: ProfileNotificationsCellProps): 
     <KestravonContainerCell
       color={AppColors.card}
       onTap={props.onTap}
-      accessibilityLabel={props.title}
       testID="profile-notifications-row"
     >
       <View style={styles.row}>

@@ -27,7 +27,7 @@ export function KestravonSettingsCell({
       height={72}
       color={AppColors.card}
       onTap={onTap}
-      accessibilityLabel={title}
+      // No label of its own: the row's name is the texts it shows, as voice control expects.
     >
       <View style={styles.row}>
         <View style={styles.texts}>

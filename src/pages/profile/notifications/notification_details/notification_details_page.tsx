@@ -8,6 +8,7 @@ import { useBloc } from '../../../../bloc/bloc_provider';
 import { useService } from '../../../../di/use_service';
 import { GlobalNavigator } from '../../../../global_navigator/global_navigator';
 import { AppColors } from '../../../../styles/app_colors';
+import { ShoppingProductDetailsArguments } from '../../../shopping/product_details/shopping_product_details_arguments';
 import { ExternalActionsUtil } from '../../../../utils/external_actions_util';
 import { useLanguage } from '../../../../utils/localization_root';
 import { tr } from '../../../../utils/translations';
@@ -17,7 +18,6 @@ import { KestravonScaffold } from '../../../../widgets/frames/kestravon_scaffold
 import { ProfileAppBar } from '../../views/profile_app_bar';
 import { clickButtonLabel, notificationClickAction } from './notification_click_action';
 import type { NotificationDetailsArguments } from './notification_details_arguments';
-import { productDetailsArguments } from './product_details_arguments';
 import { ButtonLabel } from '../../views/button_label';
 
 /** One notification: its title and picture, its text, and the button of its click event. */
@@ -46,7 +46,7 @@ export function NotificationDetailsPage({
     else if (action.kind === 'product') {
       void navigator.pushNamed(
         'shopping-product-details',
-        productDetailsArguments(action.productId, 'NOTIFICATION_DETAILS'),
+        new ShoppingProductDetailsArguments(action.productId, 'NOTIFICATION_DETAILS'),
       );
     } else void navigator.pushNamed('referral-program');
   };
