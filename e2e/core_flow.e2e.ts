@@ -73,8 +73,6 @@ appTest("the shell shows five tabs in order and keeps each tab's state", async (
   assert.deepEqual(tabs, ['tab-dashboard', 'tab-store', 'tab-wallet', 'tab-mining', 'tab-profile']);
   // The bar unlocks once the update check has answered.
   await byTestId(page, 'main-loading').waitFor({ state: 'detached', timeout: 30_000 });
-  await byTestId(page, 'tab-page-dashboard-counter').click();
-  await byTestId(page, 'tab-page-dashboard-counter').click();
   const selectedTab = () =>
     page
       .getByRole('tab', { selected: true })
@@ -84,13 +82,17 @@ appTest("the shell shows five tabs in order and keeps each tab's state", async (
     ['tab-dashboard'],
     'the shown tab is announced as selected',
   );
+  // A tab keeps its state while another is shown (the profile tab's page still counts taps).
+  await tap(byTestId(page, 'tab-profile'));
+  await byTestId(page, 'tab-page-profile-counter').click();
+  await byTestId(page, 'tab-page-profile-counter').click();
   await tap(byTestId(page, 'tab-wallet'));
   await byTestId(page, 'tab-page-wallet').waitFor(SHOWN);
   assert.deepEqual(await selectedTab(), ['tab-wallet']);
   await expectAccessible(page, 'shell, wallet tab');
-  await byTestId(page, 'tab-dashboard').click();
-  await byTestId(page, 'tab-page-dashboard').waitFor(SHOWN);
-  assert.equal(await byTestId(page, 'tab-page-dashboard-counter').innerText(), '2');
+  await byTestId(page, 'tab-profile').click();
+  await byTestId(page, 'tab-page-profile').waitFor(SHOWN);
+  assert.equal(await byTestId(page, 'tab-page-profile-counter').innerText(), '2');
   await page.screenshot({ path: 'e2e-artifacts/core_flow--shell.png' });
 });
 

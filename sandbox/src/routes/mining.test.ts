@@ -9,7 +9,7 @@ describe('mining, devices, bonus and web3 areas', () => {
 
   it('pages the workers, online and offline, each with predicted earnings', async () => {
     const first = await s.call({ method: 'GET', url: '/api/v2/me/workers' });
-    expect(first.body.data).toHaveLength(4);
+    expect(first.body.data).toHaveLength(8);
     const second = await s.call({
       method: 'GET',
       url: first.body.links.next.replace('http://sandbox.test', ''),
@@ -75,6 +75,28 @@ describe('mining, devices, bonus and web3 areas', () => {
         })
       ).status,
     ).toBe(404);
+  });
+
+  it('lets the earnings grow a little with every reload of the list, so a refresh shows', async () => {
+    const monthUsd = async () =>
+      (await s.call({ method: 'GET', url: '/api/v2/me/workers' })).body.data[0].stats.predicted
+        .month_usd;
+    const first = await monthUsd();
+    const second = await monthUsd();
+    expect(second).toBeGreaterThan(first);
+    const header = async () =>
+      (await s.call({ method: 'GET', url: '/api/v2/me/stats?period=currentmonth' })).body.data
+        .predicted.month_usd;
+    const before = await header();
+    await monthUsd();
+    expect(await header()).toBeGreaterThan(before);
+  });
+
+  it('has an account without workers in the "no_workers" scenario', async () => {
+    await s.call({ method: 'POST', url: '/__sandbox/reset?scenario=no_workers' });
+    const list = await s.call({ method: 'GET', url: '/api/v2/me/workers' });
+    expect(list.body.data).toEqual([]);
+    expect(list.body.links.next).toBeNull();
   });
 
   it('serves the calculator devices and the bonuses without an envelope object', async () => {

@@ -18,6 +18,7 @@ export function StoreBannersPageView({
   onBannerTap,
 }: StoreBannersPageViewProps): React.JSX.Element | null {
   const [width, setWidth] = useState(0);
+  const [shownIndex, setShownIndex] = useState(0);
   const offset = useMemo(() => new Animated.Value(0), []);
   const position = useMemo(
     () => (width > 0 ? Animated.divide(offset, width) : new Animated.Value(0)),
@@ -38,6 +39,9 @@ export function StoreBannersPageView({
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
           useNativeDriver: false,
         })}
+        onMomentumScrollEnd={(event) => {
+          if (width > 0) setShownIndex(Math.round(event.nativeEvent.contentOffset.x / width));
+        }}
       >
         {images.map((image, index) => (
           <Pressable
@@ -62,6 +66,7 @@ export function StoreBannersPageView({
           <KestravonPageIndicator
             position={position}
             length={images.length}
+            currentIndex={shownIndex}
             activeDotColor={AppColors.green}
             dotSize={5}
           />

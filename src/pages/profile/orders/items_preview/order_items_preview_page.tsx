@@ -139,6 +139,10 @@ export function OrderItemsPreviewPage(): React.JSX.Element {
               <KestravonPageIndicator
                 position={offset}
                 length={items.length}
+                currentIndex={Math.max(
+                  0,
+                  items.findIndex((item) => item.id === current.id),
+                )}
                 dotSize={6}
                 activeDotColor={current.isUsed ? AppColors.white : AppColors.green}
               />
