@@ -14,11 +14,7 @@ export interface AppFontIconProps {
   readonly testID?: string;
 }
 
-/**
- * A glyph of the application's icon font, referred to by its code point.
- * Decorative: hidden from assistive technology (the control around it
- * carries the name), so the glyph's private character never joins a name.
- */
+/** A glyph of the application's icon font, referred to by its code point. */
 export function AppFontIcon({
   codePoint,
   size = 16,
@@ -33,9 +29,6 @@ export function AppFontIcon({
       color={color}
       style={style}
       testID={testID}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
     />
   );
 }
