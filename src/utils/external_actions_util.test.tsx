@@ -170,9 +170,15 @@ describe('installed applications', () => {
     ]);
   });
 
-  it('gives an empty list on the web', async () => {
+  it('gives an empty list on the web, unless its link opener takes the wallet scheme', async () => {
     ports.os = 'web';
     await expect(ExternalActionsUtil.availableWalletApps()).resolves.toEqual([]);
+    await expect(ExternalActionsUtil.availableEmailApps()).resolves.toEqual([]);
+    ports.linkOpener.openable.add('metamask:');
+    expect((await ExternalActionsUtil.availableWalletApps()).map((app) => app.name)).toEqual([
+      'Metamask',
+    ]);
+    await expect(ExternalActionsUtil.availableEmailApps()).resolves.toEqual([]);
   });
 });
 

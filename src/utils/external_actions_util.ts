@@ -166,7 +166,7 @@ export const ExternalActionsUtil = {
     return ExternalActionsUtil.getAvailableApps(androidWalletApps, iosWalletApps);
   },
 
-  /** The installed applications of the platform's list, asked one after another, in list order. */
+  /** The installed applications of the platform's list (web: by scheme, like iOS), asked one after another, in list order. */
   async getAvailableApps(
     androidApps: ReadonlyArray<ExternalApp>,
     iosApps: ReadonlyArray<ExternalApp>,
@@ -182,7 +182,9 @@ export const ExternalActionsUtil = {
           found.push(app);
         }
       }
-    } else if (os === 'ios') {
+    } else if (os === 'ios' || os === 'web') {
+      // The web has no installed applications; only a link opener that takes an application's
+      // scheme (the sandbox build's, for its test wallet) reports one.
       for (const app of iosApps) {
         if (app.iosScheme && (await linkOpener.canOpen(app.iosScheme))) found.push(app);
       }
