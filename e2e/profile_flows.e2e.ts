@@ -279,22 +279,29 @@ appTest('the e-mail change mails its link, and the new address gets its mail', a
   assert.ok(confirmation?.url.includes('/email-verification/check-unver/'));
 });
 
-appTest('account removal is requested and cancelled', async ({ page }) => {
-  await openProfileTab(page);
-  await openSettings(page);
-  await tap(byTestId(page, 'settings-row-delete-account'));
-  await byTestId(page, 'alert-dialog').waitFor(SHOWN);
-  await screenshot(page, '15-delete-account-alert');
-  await byTestId(page, 'alert-dialog').getByLabel('Delete', { exact: true }).dblclick();
-  await byTestId(page, 'settings-row-cancel-removal').waitFor(SHOWN);
-  assert.equal(await countRequests('POST', `${API}/profile/remove`), 1);
-  assert.ok((await sandboxProfile(page)).remove_date);
-  await screenshot(page, '16-removal-requested');
-  await tap(byTestId(page, 'settings-row-cancel-removal'));
-  await byTestId(page, 'settings-row-delete-account').waitFor(SHOWN);
-  assert.equal(await countRequests('POST', `${API}/profile/cancel-remove`), 1);
-  assert.equal((await sandboxProfile(page)).remove_date, null);
-});
+appTest(
+  'account removal is requested and cancelled; the Web3 row opens the wallet link',
+  async ({ page }) => {
+    await openProfileTab(page);
+    await openSettings(page);
+    await tap(byTestId(page, 'settings-row-delete-account'));
+    await byTestId(page, 'alert-dialog').waitFor(SHOWN);
+    await screenshot(page, '15-delete-account-alert');
+    await byTestId(page, 'alert-dialog').getByLabel('Delete', { exact: true }).dblclick();
+    await byTestId(page, 'settings-row-cancel-removal').waitFor(SHOWN);
+    assert.equal(await countRequests('POST', `${API}/profile/remove`), 1);
+    assert.ok((await sandboxProfile(page)).remove_date);
+    await screenshot(page, '16-removal-requested');
+    await tap(byTestId(page, 'settings-row-cancel-removal'));
+    await byTestId(page, 'settings-row-delete-account').waitFor(SHOWN);
+    assert.equal(await countRequests('POST', `${API}/profile/cancel-remove`), 1);
+    assert.equal((await sandboxProfile(page)).remove_date, null);
+
+    // Without a linked wallet the Web3 row opens the wallet link.
+    await tap(byTestId(page, 'settings-row-web3-wallet'));
+    await byTestId(page, 'wallet-connect-connect').waitFor(SHOWN);
+  },
+);
 
 appTest('feedback is sent once and leads back to the settings', async ({ page }) => {
   await openProfileTab(page);
