@@ -16,5 +16,5 @@ export function ButtonLabel({
 }
 
 const styles = StyleSheet.create({
-  label: { flex: 1, textAlign: 'center', paddingHorizontal: 12 },
+  label: { alignSelf: 'stretch', textAlign: 'center', paddingHorizontal: 12 },
 });

@@ -59,7 +59,7 @@ export function NotificationDetailsPage({
       appBar={
         <SafeAreaView edges={['top', 'left', 'right']}>
           <ProfileAppBar title="" />
-          <View style={{ height: headerHeight }}>
+          <View style={{ minHeight: headerHeight }}>
             <KestravonImageHeader
               title={notification.title ?? ''}
               imageUrl={notification.imageUrl}

@@ -36,7 +36,7 @@ export function ReferralCanvas({
     >
       {width > 0 ? (
         <>
-          <AssetPicture source={picture} width="100%" height="100%" fit="contain" />
+          <AssetPicture source={picture} width="100%" height="100%" fit="cover" />
           {items.map((item) => (
             <View
               key={item.key}
