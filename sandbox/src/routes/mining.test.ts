@@ -1,3 +1,4 @@
+import { Wallet } from 'ethers';
 import { signedInSandbox, type SignedInSandbox } from '../testing/signed_in_sandbox';
 
 describe('mining, devices, bonus and web3 areas', () => {
@@ -112,22 +113,24 @@ describe('mining, devices, bonus and web3 areas', () => {
   });
 
   it('links a Web3 wallet: init gives a text to sign, verify needs that init and a signature', async () => {
+    // A throw-away key of the test's own: verify recovers the signer from the signature.
+    const wallet = new Wallet(`0x${'11'.repeat(32)}`);
     const request = {
-      eth_wallet_address: '0xAbCdEf0123456789aBcDeF0123456789AbCdEf01',
+      eth_wallet_address: wallet.address,
       chain_id: 1,
       provider: 'metamask',
       device_name: 'Pixel 8',
       type: 'mobile',
     };
-    const signature = `0x${'ab'.repeat(65)}`;
     const early = await s.call({
       method: 'POST',
       url: '/api/v2/auth/web3/verify',
-      payload: { ...request, signature },
+      payload: { ...request, signature: `0x${'ab'.repeat(65)}` },
     });
     expect(early.status).toBe(422);
     const init = await s.call({ method: 'POST', url: '/api/v2/auth/web3/init', payload: request });
-    expect(init.body.data.message).toContain('0xabcdef0123456789abcdef0123456789abcdef01');
+    expect(init.body.data.message).toContain(wallet.address.toLowerCase());
+    const signature = await wallet.signMessage(init.body.data.message);
     const badChain = await s.call({
       method: 'POST',
       url: '/api/v2/auth/web3/init',
