@@ -9,7 +9,7 @@ import {
   AppNotificationsGetSuccessState,
 } from '../../bloc/app_notifications/app_notifications_state';
 import { useBlocState } from '../../bloc/bloc_hooks';
-import { useBloc } from '../../bloc/bloc_provider';
+import { useBloc, useOptionalBloc } from '../../bloc/bloc_provider';
 import { EmailActivationBloc } from '../../bloc/email_activation/email_activation_bloc';
 import { ProfileDataBloc } from '../../bloc/profile_data/profile_data_bloc';
 import { FetchProfileDataEvent } from '../../bloc/profile_data/profile_data_event';
@@ -43,6 +43,8 @@ import { UpdateType } from '../main/update_type';
 import { ProfileAppBar } from './views/profile_app_bar';
 import { ProfileNotificationsCell } from './views/profile_notifications_cell';
 import { storeRatingTitleKey } from './views/store_rating_title';
+import { WalletBloc } from '../wallet/wallet_bloc';
+import { WalletChangeSelectedWallet } from '../wallet/wallet_event';
 
 export interface ProfilePageProps {
   /** The wallet tab's move to a wallet; absent until the wallet tab offers one. */
@@ -82,8 +84,10 @@ export function ProfilePage({ onWalletChosen }: ProfilePageProps = {}): React.JS
       ? notificationsState
       : { unreadCount: 0, totalCount: 0 };
 
+  const walletBloc = useOptionalBloc(WalletBloc);
   const chooseWallet = (wallet: Wallet) => {
     mainBloc.add(ChangeTabEvent.wallet);
+    walletBloc?.add(new WalletChangeSelectedWallet(wallet));
     onWalletChosen?.(wallet);
   };
 

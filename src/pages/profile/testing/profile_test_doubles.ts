@@ -27,11 +27,8 @@ import { testEnvironment } from '../../../testing/test_http_client';
 import { AppLanguageManager } from '../../../utils/app_language_manager';
 import { AppVersionProvider } from '../../../utils/app_version_provider';
 
-export {
-  deferred,
-  httpFailure,
-  validationFailure,
-} from '../../authorization/sign_in/testing/fake_authorization_repository';
+export { deferred } from '../../../testing/deferred';
+export { httpFailure, validationFailure } from '../../../testing/http_failure';
 
 export function status(code: number): HttpResponse {
   return { status: code } as AxiosResponse;

@@ -15,11 +15,8 @@ import type { WalletSendCryptoRequest } from '../../../networking/models/wallet/
 import { WithdrawAddress } from '../../../networking/models/wallet/withdraw_address';
 import { WalletsRepository } from '../../../networking/repository/wallets/wallets_repository';
 
-export {
-  deferred,
-  httpFailure,
-  validationFailure,
-} from '../../authorization/sign_in/testing/fake_authorization_repository';
+export { deferred } from '../../../testing/deferred';
+export { httpFailure, validationFailure } from '../../../testing/http_failure';
 
 type Answer<T> = (request: any) => Promise<T>;
 
