@@ -73,3 +73,24 @@ export async function addSandboxFault(rule: {
 }): Promise<void> {
   await control('POST', '/__sandbox/faults', rule);
 }
+
+/**
+ * Waits until the journal holds at least `count` requests of one method and
+ * path (as `countRequests` matches them); resolves with the number found.
+ */
+export async function waitForRequestCount(
+  method: string,
+  path: string,
+  count: number,
+  timeoutMs = 15_000,
+): Promise<number> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const found = await countRequests(method, path);
+    if (found >= count) return found;
+    if (Date.now() > deadline) {
+      throw new Error(`${found} of ${count} ${method} ${path} request(s) within ${timeoutMs} ms`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
