@@ -22,11 +22,14 @@ const SEARCH = '/api/v2/products/search';
 /** A screenshot and the accessibility check of the screen as it is now. */
 async function checkScreen(page: Page, step: string): Promise<void> {
   await page.screenshot({ path: `e2e-artifacts/store-${step}.png` });
-  if (process.env.SOFT_AXE) {
-    await expectAccessible(page, `store-${step}`).catch((e: Error) =>
-      console.log('AXE ' + e.message),
-    );
-  } else await expectAccessible(page, `store-${step}`);
+  await expectAccessible(page, `store-${step}`);
+}
+
+/** One page of the product search as the sandbox answers it. */
+interface SearchPage {
+  readonly data: ReadonlyArray<{ readonly name: string }>;
+  readonly links: { readonly next: string | null };
+  readonly meta: { readonly current_page: number; readonly last_page: number };
 }
 
 /** A product search the browser sent, told apart by its text. */
@@ -191,37 +194,32 @@ appTest(
         (response.request().postDataJSON() as { min_price?: unknown }).min_price === 5.5,
     );
     await tap(byTestId(page, 'store-filters-apply'));
-    const firstPage = (await (await filtered).json()) as { data: unknown[] };
+    let answer = (await (await filtered).json()) as SearchPage;
+    assert.ok(answer.links.next, 'the filtered list has a second page');
     await list.waitFor(SHOWN);
 
-    // Scroll to the end until no further page is asked for: every next page once, in order.
+    // Scroll to the end until the last page has come: every next page asked once, in order.
     await list.hover();
-    let pagesAsked = 0;
-    for (let round = 0; round < 10; round++) {
-      const nextAsked = page
-        .waitForRequest(
-          (request) =>
-            new URL(request.url()).pathname === SEARCH &&
-            new URL(request.url()).searchParams.get('page') === String(pagesAsked + 2),
-          { timeout: 3_000 },
-        )
-        .then((request) => request.response())
-        .catch(() => null);
+    while (answer.links.next) {
+      const expected = String(answer.meta.current_page + 1);
+      const nextAnswered = page.waitForResponse(
+        (response) =>
+          new URL(response.url()).pathname === SEARCH &&
+          new URL(response.url()).searchParams.get('page') === expected,
+      );
       for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 2000);
-      const answered = await nextAsked;
-      if (answered === null) break;
-      await answered.finished();
-      pagesAsked += 1;
+      answer = (await (await nextAnswered).json()) as SearchPage;
+      // The page's last product is on screen before the next scroll.
+      const last = answer.data.at(-1)!.name;
+      await list.getByText(last, { exact: true }).first().waitFor({ state: 'attached' });
     }
-    assert.ok(pagesAsked >= 1, 'the filtered list has a second page');
     const entries = await readRequestJournal(SEARCH);
     const pages = entries.map((e) => e.query.page).filter((p) => p !== undefined);
     assert.deepEqual(
       pages,
-      pages.map((_p, i) => String(i + 2)),
+      Array.from({ length: answer.meta.last_page - 1 }, (_p, i) => String(i + 2)),
       JSON.stringify(entries),
     );
-    assert.ok(firstPage.data.length > 0);
     await checkScreen(page, 'search-two-pages');
   },
 );

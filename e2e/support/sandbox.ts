@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { SANDBOX_ORIGIN } from './environment';
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
@@ -93,4 +95,21 @@ export async function waitForRequestCount(
     }
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+let marks = 0;
+
+/**
+ * Resolves once every request the page has started so far has reached the
+ * sandbox: the page itself sends a mark (a request outside the API, which
+ * the journal lists but no path of the app matches) and waits for its
+ * answer. Afterwards a count shows that an action sent no second request,
+ * without guessing how long one might take to come.
+ */
+export async function flushRequests(page: Page): Promise<void> {
+  marks += 1;
+  await page.evaluate(async (url) => {
+    // The answer is a 404 without CORS headers: only its arrival matters.
+    await fetch(url, { mode: 'no-cors', cache: 'no-store' }).catch(() => undefined);
+  }, `${SANDBOX_ORIGIN}/e2e-mark/${marks}`);
 }
