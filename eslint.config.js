@@ -58,7 +58,9 @@ module.exports = defineConfig([
   },
   {
     // Views reach the navigator one way: GlobalNavigator and the routing hooks.
+    // Their tests may stand in for the navigation context.
     files: ['src/pages/**', 'src/widgets/**', 'src/modals/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,10 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../styles/app_colors';
 import { tr } from '../../../utils/translations';
+import { useService } from '../../../di/use_service';
+import { GlobalNavigator } from '../../../global_navigator/global_navigator';
+import { useCanGoBack } from '../../../routing/current_route';
 
 export interface ProfileAppBarProps {
   readonly title: string;
@@ -16,14 +18,14 @@ const side = 48;
 
 /** The transparent app bar of the profile screens: back (when there is a page below), centred title, an action. */
 export function ProfileAppBar({ title, action }: ProfileAppBarProps): React.JSX.Element {
-  const navigation = useContext(NavigationContext);
-  const canGoBack = navigation?.canGoBack() ?? false;
+  const navigator = useService(GlobalNavigator);
+  const canGoBack = useCanGoBack(navigator);
   return (
     <View style={styles.bar}>
       {canGoBack ? (
         <Pressable
           style={styles.side}
-          onPress={() => navigation?.goBack()}
+          onPress={() => navigator.pop()}
           accessibilityRole="button"
           accessibilityLabel={tr('common.back')}
           testID="app-bar-back"

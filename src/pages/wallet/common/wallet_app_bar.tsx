@@ -1,12 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../styles/app_colors';
 import { tr } from '../../../utils/translations';
 import { KestravonGradientSeparator } from '../../../widgets/animated/kestravon_gradient_separator';
+import { useService } from '../../../di/use_service';
+import { GlobalNavigator } from '../../../global_navigator/global_navigator';
+import { useCanGoBack } from '../../../routing/current_route';
 
 export interface WalletAppBarProps {
   readonly title?: string;
@@ -25,8 +27,9 @@ export function WalletAppBar({
   separated,
   showBack = true,
 }: WalletAppBarProps): React.JSX.Element {
-  const navigation = useContext(NavigationContext);
-  const canGoBack = showBack && (navigation?.canGoBack() ?? false);
+  const navigator = useService(GlobalNavigator);
+  const canPop = useCanGoBack(navigator);
+  const canGoBack = showBack && canPop;
   return (
     <SafeAreaView edges={['top', 'left', 'right']}>
       <View style={styles.bar}>
@@ -34,7 +37,7 @@ export function WalletAppBar({
           {canGoBack ? (
             <Pressable
               style={styles.button}
-              onPress={() => navigation?.goBack()}
+              onPress={() => navigator.pop()}
               accessibilityRole="button"
               accessibilityLabel={tr('common.back')}
               testID="app-bar-back"

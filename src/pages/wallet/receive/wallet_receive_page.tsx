@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,6 +20,7 @@ import { KestravonShareCell } from '../../../widgets/cells/account/kestravon_sha
 import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
 import { WalletAppBar } from '../common/wallet_app_bar';
 import { WalletReceiveBloc } from './wallet_receive_bloc';
+import { useIsRouteFocused } from '../../../routing/use_route_focus';
 
 /**
  * Full brightness while the code is on screen and the app in front; the
@@ -29,16 +29,7 @@ import { WalletReceiveBloc } from './wallet_receive_bloc';
  * logout).
  */
 function useFullBrightnessWhileShown(screenBloc: ScreenBloc): void {
-  const navigation = useContext(NavigationContext);
-  const [isFocused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return;
-    const unsubscribers = [
-      navigation.addListener('focus', () => setFocused(true)),
-      navigation.addListener('blur', () => setFocused(false)),
-    ];
-    return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
-  }, [navigation]);
+  const isFocused = useIsRouteFocused();
   const lifecycle = useService(CorePortsToken).lifecycle;
   const [isForeground, setForeground] = useState(true);
   useEffect(
