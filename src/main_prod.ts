@@ -18,11 +18,10 @@ export function main(): void {
   const environment = buildEnvironment(kind, process.env.EXPO_PUBLIC_SANDBOX_ORIGIN);
   // Development and sandbox web builds show the interface kit at "/kit".
   if (isKitGalleryRequested(environment)) {
-    // Loaded only here, so the application's own start never loads the gallery's modules.
-    const { KitGalleryApp } =
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('./pages/kit/kit_gallery_app') as typeof import('./pages/kit/kit_gallery_app');
-    registerRootComponent(KitGalleryApp);
+    // A script of its own, so the application's first script never carries the gallery.
+    import('./pages/kit/kit_gallery_app')
+      .then(({ KitGalleryApp }) => registerRootComponent(KitGalleryApp))
+      .catch((error: unknown) => console.error('The interface kit could not be loaded', error));
     return;
   }
   const host = createRootViewHost();

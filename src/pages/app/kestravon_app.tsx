@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import type { RouteName } from '../../routing/route_names';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppCheckUniversalLinkEvent, AppLogOutEvent } from '../../bloc/app/app_event';
@@ -27,7 +26,6 @@ import {
 import { Injector } from '../../di/injector';
 import { GlobalNavigator } from '../../global_navigator/global_navigator';
 import { PrimaryAlertDialogAction } from '../../modals/alert_dialog/alert_dialog_action';
-import { AlertDialogFactory } from '../../modals/alert_dialog/alert_dialog_factory';
 import { AlertDialogModal } from '../../modals/alert_dialog/alert_dialog_modal';
 import { ErrorModal } from '../../modals/alert_dialog/error_modal';
 import { HolderProviders } from '../../routing/holder_providers';
@@ -37,6 +35,7 @@ import { AppColors } from '../../styles/app_colors';
 import { AppLanguageManager } from '../../utils/app_language_manager';
 import { useLanguage } from '../../utils/localization_root';
 import { tr } from '../../utils/translations';
+import { prefetchSvgDrawings } from '../../widgets/pictures/lazy_svg_drawings';
 import { SnackBarHost } from '../../widgets/snack_bar/snack_bar_host';
 import { type AppHolders, createAppHolders, routeHolders, treeHolders } from './app_holders';
 import { NotificationBanner } from './notification_banner';
@@ -63,6 +62,25 @@ export function prepareInitialRoute({
   return hasPin ? 'pin' : 'new-pin';
 }
 
+/** How long the onboarding is left to itself before the pictures of later screens are fetched. */
+const ONBOARDING_QUIET_MS = 2000;
+
+/**
+ * Fetches what the first screen after the splash needs while the splash
+ * checks the service: its screen and, for the sign-in and PIN screens, the
+ * SVG pictures. The onboarding, which shows none, gets the processor to
+ * itself for a moment first. Returns the cancel of a delayed fetch.
+ */
+function prefetchFirstScreen(preparedRoute: RouteName): () => void {
+  Routing.prefetch(preparedRoute);
+  if (preparedRoute !== 'onboarding') {
+    prefetchSvgDrawings();
+    return () => {};
+  }
+  const timer = setTimeout(prefetchSvgDrawings, ONBOARDING_QUIET_MS);
+  return () => clearTimeout(timer);
+}
+
 function createController(
   holders: AppHolders,
   navigator: GlobalNavigator,
@@ -84,9 +102,14 @@ function createController(
       holders.appNotificationsBloc.add(new AppNotificationsResetEvent());
     },
     showError: (error) => ErrorModal.showErrorModal(navigator, error),
+    // The factory's many dialogs are fetched only when this one is shown.
     showEmailChangeSuccess: () =>
-      AlertDialogFactory.showEmailChangeSuccessAlert(navigator, () =>
-        navigator.pushNamedAndRemoveUntilLast('/'),
+      void import('../../modals/alert_dialog/alert_dialog_factory').then(
+        ({ AlertDialogFactory }) =>
+          AlertDialogFactory.showEmailChangeSuccessAlert(navigator, () =>
+            navigator.pushNamedAndRemoveUntilLast('/'),
+          ),
+        (error: unknown) => console.error('The email change dialog could not be loaded', error),
       ),
     showTokenExpired: () =>
       AlertDialogModal.show(navigator, {
@@ -108,6 +131,7 @@ function createController(
 export function KestravonApp(props: KestravonAppProps): React.JSX.Element {
   useLanguage();
   const [setUp] = useState(() => {
+    const preparedRoute = prepareInitialRoute(props);
     const holders = createAppHolders(Injector.instance);
     const navigator = Injector.resolve(GlobalNavigator);
     return {
@@ -116,10 +140,13 @@ export function KestravonApp(props: KestravonAppProps): React.JSX.Element {
       controller: createController(holders, navigator),
       treeHolders: treeHolders(holders),
       routeHolders: routeHolders(holders),
-      initialRoute: Routing.initialRoute(prepareInitialRoute(props)),
+      preparedRoute,
+      initialRoute: Routing.initialRoute(preparedRoute),
     };
   });
   const { holders, controller } = setUp;
+
+  useEffect(() => prefetchFirstScreen(setUp.preparedRoute), [setUp.preparedRoute]);
 
   useEffect(() => {
     holders.appBloc.add(new AppCheckUniversalLinkEvent());
@@ -140,7 +167,9 @@ export function KestravonApp(props: KestravonAppProps): React.JSX.Element {
   });
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="first-screen">
+    // No gesture-handler root here: it would bring its animation engine into the first script;
+    // a screen with gestures wraps itself in `GestureRoot`.
+    <View style={styles.root} testID="first-screen">
       <SafeAreaProvider>
         <RootNavigationContext.Provider value={controller}>
           <HolderProviders holders={setUp.treeHolders}>
@@ -157,7 +186,7 @@ export function KestravonApp(props: KestravonAppProps): React.JSX.Element {
           </HolderProviders>
         </RootNavigationContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
