@@ -41,10 +41,12 @@ interface PageStart {
 }
 
 /**
- * Runs in the page before its own scripts: notes the time (from the start of
- * the navigation) of the first frame in which an element whose own text is
- * the expected one is in the document, inside the window, with a size; the
- * scripts fetched by then; and the layout shifts of the page.
+ * Runs in the page before its own scripts: at each animation frame, looks
+ * for an element whose own text is the expected one, inside the window,
+ * with a size; the time (from the start of the navigation) of the first
+ * frame that paints it, the scripts fetched by then, and the layout shifts of
+ * the page. Checked once per frame only, just before the frame is painted
+ * (when the layout is done anyway), so that looking does not slow the page.
  */
 const MARK_FIRST_TEXT = `((expected) => {
   const state = { found: false, layoutShift: 0 };
@@ -57,7 +59,8 @@ const MARK_FIRST_TEXT = `((expected) => {
     }).observe({ type: 'layout-shift', buffered: true });
   } catch {}
   const shown = () => {
-    const walker = document.createTreeWalker(document.body || document, NodeFilter.SHOW_TEXT);
+    if (!document.body) return false;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.nodeValue.trim() !== expected) continue;
       const box = node.parentElement && node.parentElement.getBoundingClientRect();
@@ -68,31 +71,24 @@ const MARK_FIRST_TEXT = `((expected) => {
     }
     return false;
   };
-  const check = () => {
-    if (state.found || !shown()) return state.found;
+  const frame = () => {
+    if (!shown()) {
+      requestAnimationFrame(frame);
+      return;
+    }
     state.found = true;
-    // The next frame's time: the text has been laid out and painted by then.
-    requestAnimationFrame(() => {
-      state.firstTextAtMs = performance.now();
-      const scripts = performance.getEntriesByType('resource').filter(
-        (entry) => entry.initiatorType === 'script' || /\\.js(\\?|$)/.test(entry.name),
-      );
-      state.scriptCount = scripts.length;
-      state.scriptBytes = {
-        encoded: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
-        decoded: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
-      };
-      setTimeout(() => { state.settled = true; }, 1000);
-    });
-    return true;
+    state.firstTextAtMs = performance.now();
+    const scripts = performance.getEntriesByType('resource').filter(
+      (entry) => entry.initiatorType === 'script' || /\\.js(\\?|$)/.test(entry.name),
+    );
+    state.scriptCount = scripts.length;
+    state.scriptBytes = {
+      encoded: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+      decoded: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+    };
+    setTimeout(() => { state.settled = true; }, 1000);
   };
-  const start = () => {
-    new MutationObserver((_, observer) => { if (check()) observer.disconnect(); })
-      .observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-    const frame = () => { if (!check()) requestAnimationFrame(frame); };
-    requestAnimationFrame(frame);
-  };
-  start();
+  requestAnimationFrame(frame);
 })`;
 
 /**

@@ -11,6 +11,8 @@ export interface WebExportOptions {
   readonly projectDir?: string;
   /** Variables inlined into the bundle (EXPO_PUBLIC_*). */
   readonly env?: Readonly<Record<string, string>>;
+  /** Writes a source map beside each script (what the first-page check reads). */
+  readonly sourceMaps?: boolean;
 }
 
 const EXPORT_TIMEOUT_MS = 5 * 60_000;
@@ -28,7 +30,15 @@ export async function exportWeb(options: WebExportOptions): Promise<void> {
     binPath('expo'),
     // --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so
     // without it an export can keep the addresses of an earlier build.
-    ['export', '--platform', 'web', '--output-dir', options.outputDir, '--clear'],
+    [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      options.outputDir,
+      '--clear',
+      ...(options.sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: options.projectDir ?? ROOT_DIR,
       env: { ...process.env, CI: '1', ...options.env },

@@ -115,7 +115,13 @@ function SplashContent({
   const side = width * 0.3;
   return (
     <View style={styles.centre} testID="splash-loading">
-      <KestravonLottie name="splash" style={{ width: side, height: side }} />
+      <KestravonLottie
+        name="splash"
+        style={{ width: side, height: side }}
+        // A splash that finds the service within a second needs no animation (on the web,
+        // where the player would be fetched for it, delaying the next screen).
+        startDelayMs={SPLASH_ANIMATION_DELAY_MS}
+      />
     </View>
   );
 }
@@ -153,6 +159,7 @@ function MessageScreen(props: {
 }
 
 const MARGIN = 40;
+const SPLASH_ANIMATION_DELAY_MS = 1000;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },

@@ -19,6 +19,7 @@ export function KestravonLottie({
   onLoaded,
   ref,
   testID,
+  startDelayMs,
 }: KestravonLottieProps): React.JSX.Element {
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const loaded = useEffectEvent(() => onLoaded?.());
@@ -59,6 +60,7 @@ export function KestravonLottie({
         loop={loop}
         dotLottieRefCallback={setPlayer}
         style={styles.fill}
+        startDelayMs={startDelayMs}
       />
     </View>
   );

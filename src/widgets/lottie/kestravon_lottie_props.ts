@@ -17,6 +17,12 @@ export interface KestravonLottieProps {
   /** The animation's box: give it a size, so that the page does not move when the player appears. */
   readonly style?: StyleProp<ViewStyle>;
   readonly onLoaded?: () => void;
+  /**
+   * Web: how long the box is shown before the player is fetched (see
+   * `PLAYER_START_DELAY_MS`). Phones carry the player and show the
+   * animation at once.
+   */
+  readonly startDelayMs?: number;
   /** Plays, pauses and resets the animation (a page that drives its own). */
   readonly ref?: React.Ref<KestravonLottieHandle>;
   readonly testID?: string;

@@ -9,12 +9,17 @@ const player = retryingLazy<DotLottieReactProps>(
 );
 
 /**
- * How long an animation's box is on screen before the player is fetched: a
- * screen shown only for a moment (a splash that finds the service at once)
- * never downloads the player and its renderer, and the screen's first frames
- * keep the processor to themselves.
+ * How long an animation's box is on screen, unless told otherwise, before
+ * the player is fetched: a screen shown only for a moment never downloads
+ * the player and its renderer, and the screen's first frames keep the
+ * processor to themselves.
  */
 export const PLAYER_START_DELAY_MS = 400;
+
+export type LazyDotLottieProps = DotLottieReactProps & {
+  /** Replaces `PLAYER_START_DELAY_MS`. */
+  readonly startDelayMs?: number;
+};
 
 const nothing = () => null;
 
@@ -24,16 +29,19 @@ const nothing = () => null;
  * give the animation's box its size, so nothing around it moves. A failed
  * load is tried again the next time an animation is shown.
  */
-export function LazyDotLottie(props: DotLottieReactProps): React.JSX.Element | null {
+export function LazyDotLottie({
+  startDelayMs = PLAYER_START_DELAY_MS,
+  ...props
+}: LazyDotLottieProps): React.JSX.Element | null {
   const [started, setStarted] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => {
       // A player that could not be loaded before is fetched again for this animation.
       player.retry();
       setStarted(true);
-    }, PLAYER_START_DELAY_MS);
+    }, startDelayMs);
     return () => clearTimeout(timer);
-  }, []);
+  }, [startDelayMs]);
   if (!started) return null;
   return <LoadedPlayer {...props} />;
 }
