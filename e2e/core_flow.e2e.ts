@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 
 import { appTest } from './support/app_test';
+import { expectAccessible } from './support/axe';
 import { APP_ORIGIN, SANDBOX_ORIGIN } from './support/environment';
 import { setServiceStatus } from './support/sandbox';
+import { expectFocusWithin, tap, typeText } from './support/person';
 import { byTestId, startSignedIn } from './support/signed_in';
 
 const SHOWN = { state: 'visible', timeout: 30_000 } as const;
@@ -10,12 +12,14 @@ const SHOWN = { state: 'visible', timeout: 30_000 } as const;
 appTest('a first launch goes from the splash to the onboarding', async ({ page }) => {
   await page.goto(APP_ORIGIN);
   await byTestId(page, 'onboarding').waitFor(SHOWN);
+  await expectAccessible(page, 'onboarding');
 });
 
 appTest('maintenance shows its screen with the link button', async ({ page }) => {
   await setServiceStatus({ api: 'maintenance', url: 'https://kestravon.com/maintenance' });
   await page.goto(APP_ORIGIN);
   await byTestId(page, 'splash-maintenance').waitFor(SHOWN);
+  await expectAccessible(page, 'maintenance');
   assert.equal(await byTestId(page, 'splash-maintenance-action').count(), 1);
   await page.screenshot({ path: 'e2e-artifacts/core_flow--maintenance.png' });
 });
@@ -25,6 +29,7 @@ appTest(
   async ({ page }) => {
     await page.goto(APP_ORIGIN);
     await byTestId(page, 'splash-update').waitFor(SHOWN);
+    await expectAccessible(page, 'forced update');
     await page.screenshot({ path: 'e2e-artifacts/core_flow--forced-update.png' });
   },
   { scenario: 'forced_update' },
@@ -38,20 +43,26 @@ appTest('a stored token and PIN reach the PIN route', async ({ page }) => {
 appTest('a stored token without a PIN reaches the new PIN route', async ({ page }) => {
   await startSignedIn(page, { pin: null });
   await byTestId(page, 'new-pin-page').waitFor(SHOWN);
+  await expectAccessible(page, 'new PIN');
 });
 
-/** From a signed-in start, into the shell the way a confirmed PIN leads there. */
+/** From a signed-in start, into the shell by typing the PIN. */
 async function openShell(page: import('playwright-core').Page): Promise<void> {
-  await startSignedIn(page);
+  await startSignedIn(page, { pin: '1234' });
   await byTestId(page, 'pin-page').waitFor(SHOWN);
-  await page.evaluate(() => globalThis.__kestravonSandbox!.confirmPin());
+  await expectAccessible(page, 'pin');
+  await tap(byTestId(page, 'pin-input'));
+  await expectFocusWithin(byTestId(page, 'pin-input'), 'the PIN entry');
+  await typeText(page, '1234');
   await byTestId(page, 'main-page').waitFor(SHOWN);
   // The referral programme is offered once, on the first shell of the installation.
   await byTestId(page, 'referral-program-dialog').waitFor(SHOWN);
-  await byTestId(page, 'referral-program-dialog')
-    .locator('[data-testid="kestravon-close-button"]')
-    .click();
+  await expectAccessible(page, 'shell with the referral offer');
+  await tap(
+    byTestId(page, 'referral-program-dialog').locator('[data-testid="kestravon-close-button"]'),
+  );
   await byTestId(page, 'referral-program-dialog').waitFor({ state: 'detached' });
+  await expectAccessible(page, 'shell');
 }
 
 appTest("the shell shows five tabs in order and keeps each tab's state", async ({ page }) => {
@@ -62,13 +73,26 @@ appTest("the shell shows five tabs in order and keeps each tab's state", async (
   assert.deepEqual(tabs, ['tab-dashboard', 'tab-store', 'tab-wallet', 'tab-mining', 'tab-profile']);
   // The bar unlocks once the update check has answered.
   await byTestId(page, 'main-loading').waitFor({ state: 'detached', timeout: 30_000 });
-  await byTestId(page, 'tab-page-dashboard-counter').click();
-  await byTestId(page, 'tab-page-dashboard-counter').click();
-  await byTestId(page, 'tab-wallet').click();
+  const selectedTab = () =>
+    page
+      .getByRole('tab', { selected: true })
+      .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('data-testid')));
+  assert.deepEqual(
+    await selectedTab(),
+    ['tab-dashboard'],
+    'the shown tab is announced as selected',
+  );
+  // A tab keeps its state while another is shown (the profile tab's page still counts taps).
+  await tap(byTestId(page, 'tab-profile'));
+  await byTestId(page, 'tab-page-profile-counter').click();
+  await byTestId(page, 'tab-page-profile-counter').click();
+  await tap(byTestId(page, 'tab-wallet'));
   await byTestId(page, 'tab-page-wallet').waitFor(SHOWN);
-  await byTestId(page, 'tab-dashboard').click();
-  await byTestId(page, 'tab-page-dashboard').waitFor(SHOWN);
-  assert.equal(await byTestId(page, 'tab-page-dashboard-counter').innerText(), '2');
+  assert.deepEqual(await selectedTab(), ['tab-wallet']);
+  await expectAccessible(page, 'shell, wallet tab');
+  await byTestId(page, 'tab-profile').click();
+  await byTestId(page, 'tab-page-profile').waitFor(SHOWN);
+  assert.equal(await byTestId(page, 'tab-page-profile-counter').innerText(), '2');
   await page.screenshot({ path: 'e2e-artifacts/core_flow--shell.png' });
 });
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { appTest } from './support/app_test';
+import { expectAccessible } from './support/axe';
 import { PHONE } from './support/browser';
 import { APP_ORIGIN } from './support/environment';
 
@@ -20,5 +21,6 @@ appTest(
     const viewport = await page.evaluate(() => ({ w: window.innerWidth, h: window.innerHeight }));
     assert.ok(viewport.h > viewport.w, 'the window is portrait');
     assert.deepEqual(pageErrors, [], 'no uncaught errors while starting');
+    await expectAccessible(page, 'first screen');
   },
 );

@@ -4,7 +4,15 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { appTest } from './support/app_test';
+import { expectAccessible } from './support/axe';
 import { APP_ORIGIN, ARTIFACTS_DIR } from './support/environment';
+import {
+  expectFocusStaysInside,
+  expectFocusWithin,
+  tap,
+  tapAndType,
+  typeText,
+} from './support/person';
 
 // Screenshots for review; the artifacts folder is ignored by git.
 const SHOTS_DIR = path.join(ARTIFACTS_DIR, 'kit');
@@ -21,9 +29,15 @@ async function openGallery(page: Page): Promise<void> {
   await byTestId(page, 'kit-gallery').waitFor({ state: 'visible', timeout: 30_000 });
 }
 
+/**
+ * Opens a dialog or sheet from the gallery, checks it with axe-core and
+ * checks that Tab and Shift+Tab keep the focus inside it.
+ */
 async function open(page: Page, opener: string, dialog: string): Promise<void> {
-  await byTestId(page, `kit-${opener}`).click();
+  await tap(byTestId(page, `kit-${opener}`));
   await byTestId(page, dialog).waitFor({ state: 'visible', timeout: 10_000 });
+  await expectAccessible(page, `kit ${dialog} (${opener})`);
+  await expectFocusStaysInside(page, page.locator('[aria-modal="true"]').last());
 }
 
 async function gone(page: Page, dialog: string): Promise<void> {
@@ -33,15 +47,18 @@ async function gone(page: Page, dialog: string): Promise<void> {
 appTest('the kit gallery shows its pieces', async ({ page, pageErrors }) => {
   await openGallery(page);
   await shot(page, 'gallery');
-  await byTestId(page, 'kit-loading-button').click();
+  await expectAccessible(page, 'kit gallery');
+  await tap(byTestId(page, 'kit-loading-button'));
   await byTestId(page, 'kestravon-progress-indicator').first().waitFor({ state: 'visible' });
 
-  await byTestId(page, 'pin-input').pressSequentially('12');
+  // The PIN's input lies invisibly over its cells: a tap on the cells lands on it.
+  await tap(byTestId(page, 'pin-input'));
+  await expectFocusWithin(byTestId(page, 'pin-input'), 'the PIN entry');
+  await typeText(page, '12');
   assert.equal(await byTestId(page, 'pin-cell-1').textContent(), '•');
   assert.equal(await byTestId(page, 'pin-cell-2').textContent(), '');
 
-  await byTestId(page, 'exchange-crypto-input').click();
-  await byTestId(page, 'exchange-crypto-input').pressSequentially('0.002');
+  await tapAndType(page, byTestId(page, 'exchange-crypto-input'), '0.002');
   assert.equal(await byTestId(page, 'exchange-usd-input').inputValue(), '50.00');
   await shot(page, 'inputs');
   assert.deepEqual(pageErrors, []);

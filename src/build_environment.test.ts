@@ -27,6 +27,7 @@ describe('buildEnvironment', () => {
       analyticsEnabled: false,
       proxy: '',
       allowedChains: '[1,5,56,97]',
+      walletConnectBridge: 'http://192.168.1.20:4010/__sandbox/bridge',
     });
   });
 });

@@ -15,7 +15,7 @@ export function buildEnvironment(
     : Environment.production;
 }
 
-/** The local sandbox API at `origin` ("http://host:port"); no crash reporting, no analytics. */
+/** The local sandbox API and its wallet bridge at `origin` ("http://host:port"); no crash reporting, no analytics. */
 export function sandboxEnvironment(origin: string): Environment {
   const base = origin.replace(/\/+$/, '');
   const host = base.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
@@ -28,5 +28,6 @@ export function sandboxEnvironment(origin: string): Environment {
     false,
     '',
     [1, 5, 56, 97],
+    `${base}/__sandbox/bridge`,
   );
 }

@@ -1,6 +1,6 @@
 import type { Injector } from './di/injector';
 import type { Environment } from './environment';
-import { AnalyticsServiceToken } from './platform/core_ports';
+import { AnalyticsServiceToken, CorePortsToken } from './platform/core_ports';
 import { CrashReportingToken } from './platform/crash_reporting';
 import type { StartAppHooks } from './start_app';
 
@@ -41,10 +41,7 @@ export const diagnosticsHooks: Pick<
   guardUncaughtErrors(injector: Injector): void {
     const record = (error: unknown) =>
       void injector.resolve(CrashReportingToken).recordError(error, stackOf(error));
-    const target = globalThis as {
-      addEventListener?: (type: string, listener: (event: { reason?: unknown }) => void) => void;
-    };
-    // Browsers report rejected promises nobody handled as an event.
-    target.addEventListener?.('unhandledrejection', (event) => record(event.reason));
+    // Rejected promises nobody handled, on the phones as in the browser.
+    injector.resolve(CorePortsToken).unhandledRejections.listen(record);
   },
 };

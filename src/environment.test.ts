@@ -9,6 +9,7 @@ const valid = {
   analyticsEnabled: true,
   proxy: '10.0.2.2:8888',
   allowedChains: '[1,5,56,97]',
+  walletConnectBridge: 'https://bridge.staging.example.com',
 };
 
 describe('Environment', () => {
@@ -36,6 +37,7 @@ describe('Environment', () => {
       'analyticsEnabled',
       'proxy',
       'allowedChains',
+      'walletConnectBridge',
     ]);
     expect(json.allowedChains).toBe('[1,5,56,97]');
     expect(JSON.stringify(Environment.production.toJson())).toContain('"name":null');
@@ -45,6 +47,10 @@ describe('Environment', () => {
     const read = Environment.fromJson(JSON.parse(JSON.stringify(valid)));
     expect(read.toJson()).toEqual(valid);
     expect(Environment.fromJson({ ...valid, name: null }).name).toBeNull();
+    // An override stored before the bridge was a setting keeps working with the public bridge.
+    expect(
+      Environment.fromJson({ ...valid, walletConnectBridge: undefined }).walletConnectBridge,
+    ).toBe(Environment.production.walletConnectBridge);
   });
 
   it.each<[string, unknown]>([
@@ -58,6 +64,7 @@ describe('Environment', () => {
     ['a crashlyticsEnabled that is a number', { ...valid, crashlyticsEnabled: 1 }],
     ['an analyticsEnabled that is null', { ...valid, analyticsEnabled: null }],
     ['a proxy that is null', { ...valid, proxy: null }],
+    ['a walletConnectBridge that is a number', { ...valid, walletConnectBridge: 1 }],
     ['chains stored as a list instead of text', { ...valid, allowedChains: [1, 56] }],
     ['chains text that is not JSON', { ...valid, allowedChains: '1,56' }],
     ['chains text that is not a list', { ...valid, allowedChains: '{"a":1}' }],

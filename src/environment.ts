@@ -9,6 +9,8 @@ export class Environment {
     readonly analyticsEnabled: boolean,
     readonly proxy: string,
     readonly allowedChains: ReadonlyArray<number>,
+    /** The WalletConnect version 1 bridge the wallet link goes through. */
+    readonly walletConnectBridge: string = PUBLIC_WALLET_CONNECT_BRIDGE,
   ) {}
 
   private static productionInstance: Environment | null = null;
@@ -54,6 +56,7 @@ export class Environment {
       analyticsEnabled: this.analyticsEnabled,
       proxy: this.proxy,
       allowedChains: JSON.stringify(this.allowedChains),
+      walletConnectBridge: this.walletConnectBridge,
     };
   }
 
@@ -74,6 +77,10 @@ export class Environment {
       requireBool(map, 'analyticsEnabled'),
       requireString(map, 'proxy'),
       parseChains(requireString(map, 'allowedChains')),
+      // Absent in an override stored before the bridge became a setting.
+      map.walletConnectBridge === undefined
+        ? PUBLIC_WALLET_CONNECT_BRIDGE
+        : requireString(map, 'walletConnectBridge'),
     );
   }
 }
@@ -81,6 +88,9 @@ export class Environment {
 // Hosts of our own choosing for the production build.
 const PRODUCTION_API_HOST = 'api.kestravon.com';
 export const MAKER_WEB_HOST = 'kestravon.com';
+
+/** The public bridge of the WalletConnect version 1 protocol (closed by its operator; see the README). */
+export const PUBLIC_WALLET_CONNECT_BRIDGE = 'https://bridge.walletconnect.org';
 
 function requireString(map: Record<string, unknown>, key: string): string {
   const value = map[key];

@@ -8,6 +8,8 @@ import { attachKitPorts } from './platform/attach_kit_ports';
 import { createCorePorts } from './platform/create_core_ports';
 import { createKitPorts } from './platform/create_kit_ports';
 import { createPlatformPorts } from './platform/create_platform_ports';
+import { createLoadedWalletConnectPorts } from './platform/lazy_wallet_connect_ports';
+import { WalletConnectPortsToken } from './platform/wallet_connect_ports';
 import { createRootViewHost } from './root_view_host';
 import { exposeSandboxBridge } from './sandbox_bridge';
 import { startApp } from './start_app';
@@ -28,14 +30,15 @@ export function main(): void {
   registerRootComponent(host.Component);
   const ports = createPlatformPorts();
   if (kind === 'sandbox') exposeSandboxBridge(ports);
-  // The web's push channel exists only against the sandbox.
-  const pushChannelOrigin =
-    kind === 'sandbox' ? environment.baseUrl.replace(/\/api\/v\d+$/, '') : null;
+  // The web's push channel and test wallet exist only against the sandbox.
+  const sandboxOrigin = kind === 'sandbox' ? environment.baseUrl.replace(/\/api\/v\d+$/, '') : null;
   startApp(environment, {
     ports,
     attachPorts: (registry) => {
-      attachKitPorts(registry, createKitPorts());
-      attachCorePorts(registry, createCorePorts(pushChannelOrigin));
+      attachKitPorts(registry, createKitPorts(sandboxOrigin));
+      attachCorePorts(registry, createCorePorts(sandboxOrigin));
+      // Loaded with the wallet link's route (see lazy_wallet_connect_ports.ts).
+      registry.registerSingleton(WalletConnectPortsToken, createLoadedWalletConnectPorts);
     },
     hooks: { ...diagnosticsHooks, runApp: host.show },
   }).catch((error: unknown) => {

@@ -272,12 +272,13 @@ describe('the started view tree', () => {
   it('shows the dark first screen with the application name and moves a legacy language', async () => {
     ports.secureStore.entries.set('key-language', '{"languageCode":"pl","countryCode":"PL"}');
     let root: ReactElement | null = null;
+    const core = createInMemoryCorePorts();
     // The root view reaches the registry through the application's one Injector.
     await startApp(Environment.production, {
       ports,
       attachPorts: (registry) => {
         attachKitPorts(registry, createInMemoryKitPorts());
-        attachCorePorts(registry, createInMemoryCorePorts());
+        attachCorePorts(registry, core);
       },
       hooks: {
         runApp: (element) => {
@@ -294,5 +295,7 @@ describe('the started view tree', () => {
     expect(ports.secureStore.entries.has('key-language')).toBe(false);
     expect(await ports.preferences.getString('locale')).toBe('pl');
     expect(Injector.instance.resolve(Environment)).toBe(Environment.production);
+    // The first root route is a screen view too.
+    expect(core.analytics.screens).toEqual(['splash']);
   });
 });

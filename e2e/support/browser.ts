@@ -27,6 +27,8 @@ export function chromiumArgs(isRoot: boolean = process.getuid?.() === 0): string
     '--disable-component-update',
     '--disable-sync',
     '--no-first-run',
+    // A synthetic camera: pages that scan codes get a picture once a test grants the camera.
+    '--use-fake-device-for-media-stream',
   ];
   // Chromium refuses to start its sandbox as root; anyone else keeps it.
   if (isRoot) args.push('--no-sandbox');

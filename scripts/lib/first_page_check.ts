@@ -23,8 +23,8 @@ const inPackage = (name: string) => (modulePath: string) =>
  * What the first screen never needs: the pages other than the start's
  * (signed-in pages, the less-used sign-in screens, dialogs: they load with
  * their routes), the animation player, the camera and QR decoder, the
- * gesture and animation engines, the SVG drawing library, the Polish texts
- * and the interface kit's gallery.
+ * gesture and animation engines, the SVG drawing library and icons, the
+ * dialogs' focus trap, the Polish texts and the interface kit's gallery.
  */
 export const FIRST_PAGE_RULES: ReadonlyArray<FirstPageRule> = [
   {
@@ -51,6 +51,8 @@ export const FIRST_PAGE_RULES: ReadonlyArray<FirstPageRule> = [
   { what: 'a draggable list', matches: inPackage('react-native-draggable-flatlist') },
   { what: 'a chart library', matches: inPackage('react-native-gifted-charts') },
   { what: 'the SVG drawing library', matches: inPackage('react-native-svg') },
+  { what: 'the SVG icons', matches: (p) => p === '/src/styles/svg_icons.ts' },
+  { what: "the dialogs' focus trap", matches: inPackage('focus-trap') },
   { what: 'the Polish texts', matches: (p) => p.startsWith('/resources/langs/pl/') },
 ];
 

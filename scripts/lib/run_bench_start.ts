@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import { launchChromium, newPhoneContext } from '../../e2e/support/browser';
 import { ManagedProcess } from './managed_process';
@@ -21,6 +21,10 @@ const DEFAULT_RUNS = 7;
 
 // The bare app's first tab shows its title (bench/bare_app/bare_app.tsx).
 const BARE_FIRST_TEXT = 'Dashboard';
+
+// The production build asks the platform's status host before its first screen; the benchmark
+// answers for it with the local sandbox's status document (nothing leaves the machine).
+const STATUS_HOST = 'https://status.kestravon.com/';
 
 /** The first text a person reads on a fresh profile: the title of the onboarding's first page. */
 function appFirstText(): string {
@@ -96,9 +100,15 @@ const MARK_FIRST_TEXT = `((expected) => {
  * the cache switched off and the CPU slowed before navigating. An uncaught
  * error of the page fails the run.
  */
-async function coldStart(browser: Browser, url: string, expectedText: string): Promise<PageStart> {
+async function coldStart(
+  browser: Browser,
+  url: string,
+  expectedText: string,
+  statusOrigin?: string,
+): Promise<PageStart> {
   const context = await newPhoneContext(browser);
   try {
+    if (statusOrigin) await answerStatusHost(context, statusOrigin);
     const page = await context.newPage();
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -122,6 +132,23 @@ async function coldStart(browser: Browser, url: string, expectedText: string): P
   } finally {
     await context.close();
   }
+}
+
+/** Answers the status host's requests with the sandbox's status document; any other outside address fails. */
+async function answerStatusHost(context: BrowserContext, sandboxOrigin: string): Promise<void> {
+  await context.route(
+    (address) => address.protocol === 'https:',
+    async (route) => {
+      if (!route.request().url().startsWith(STATUS_HOST)) return route.abort('blockedbyclient');
+      const answer = await fetch(`${sandboxOrigin}/status/status.json`);
+      return route.fulfill({
+        status: answer.status,
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: await answer.text(),
+      });
+    },
+  );
 }
 
 function parseRuns(args: ReadonlyArray<string>): number {
@@ -148,7 +175,8 @@ function summarise(starts: ReadonlyArray<PageStart>) {
 
 /**
  * `npm run bench:start [--runs N]`: what a person waits for at a cold start.
- * Exports the app (against a local sandbox) and the bare Expo app with React
+ * Exports the app (the production build; its status host answered with the
+ * local sandbox's document) and the bare Expo app with React
  * Navigation and the same five tabs (bench/bare_app), serves both
  * gzip-compressed as a web host would, and opens each in a fresh headless
  * Chromium profile with the CPU slowed 4x, alternating, N runs each (7
@@ -168,11 +196,8 @@ export async function runBenchStart(args: ReadonlyArray<string>): Promise<number
     await assertPortFree(SANDBOX_PORT, 'the benchmark sandbox');
     await assertPortFree(APP_PORT, 'the benchmarked app');
     await assertPortFree(BARE_PORT, 'the bare app');
-    await exportWeb({
-      name: 'export-app',
-      outputDir: appDir,
-      env: { EXPO_PUBLIC_KESTRAVON_ENV: 'sandbox', EXPO_PUBLIC_SANDBOX_ORIGIN: sandboxOrigin },
-    });
+    // The production build, as people get it (no development pages or bridges, no debug logs).
+    await exportWeb({ name: 'export-app', outputDir: appDir, env: {} });
     await exportWeb({
       name: 'export-bare',
       outputDir: bareDir,
@@ -188,13 +213,13 @@ export async function runBenchStart(args: ReadonlyArray<string>): Promise<number
     const appText = appFirstText();
     browser = await launchChromium();
     // One start of each first, not counted: it warms the servers and the disk.
-    await coldStart(browser, appOrigin, appText);
+    await coldStart(browser, appOrigin, appText, sandboxOrigin);
     await coldStart(browser, bareOrigin, BARE_FIRST_TEXT);
     const app: PageStart[] = [];
     const bare: PageStart[] = [];
     for (let run = 1; run <= runs; run++) {
       // Alternating keeps a drift of the machine's load from favouring one side.
-      app.push(await coldStart(browser, appOrigin, appText));
+      app.push(await coldStart(browser, appOrigin, appText, sandboxOrigin));
       bare.push(await coldStart(browser, bareOrigin, BARE_FIRST_TEXT));
       console.log(
         `run ${run}/${runs}: app ${ms(app.at(-1)!.firstTextAtMs)}, bare ${ms(bare.at(-1)!.firstTextAtMs)}`,

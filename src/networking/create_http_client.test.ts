@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { FakeHttpTransport } from '../testing/fake_http_transport';
+import { type FakeAnswer, FakeHttpTransport } from '../testing/fake_http_transport';
 import { createTestHttpClient, testEnvironment } from '../testing/test_http_client';
 import { ErrorUtil } from '../utils/errors/error_util';
 import {
@@ -326,6 +326,60 @@ describe('token refresh', () => {
     expect(http.unauthorizedReports()).toBe(0);
   });
 
+  it.each<[string, FakeAnswer]>([
+    ['a 500 answer', { status: 500, body: {} }],
+    ['a refused connection', { failure: 'refused' }],
+  ])(
+    'shares one failed refresh (%s) among the answers waiting behind it; a later answer tries again',
+    async (_name, failure) => {
+      const release = deferred<void>();
+      const transport = refreshingTransport().on('POST', '/auth/refresh', async () => {
+        await release.promise;
+        return failure;
+      });
+      const http = createTestHttpClient({ adapter: transport.adapter });
+      await http.signIn('tok-old', 100);
+      const answers = Promise.all(
+        Array.from({ length: 20 }, () => http.client.get('/wallets').then((r) => r.status)),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      release.resolve();
+      expect(await answers).toEqual(Array(20).fill(200));
+      expect(transport.callsTo('/auth/refresh')).toHaveLength(1);
+      expect(http.unauthorizedReports()).toBe(0);
+
+      await http.client.get('/wallets');
+      expect(transport.callsTo('/auth/refresh')).toHaveLength(2);
+    },
+  );
+
+  it('never refreshes after the logout answer', async () => {
+    const transport = refreshingTransport().on('POST', '/auth/logout', {
+      status: 200,
+      body: { message: 'Logged out.' },
+    });
+    const http = createTestHttpClient({ adapter: transport.adapter });
+    await http.signIn('tok-old', 100);
+    await http.client.post('/auth/logout');
+    expect(transport.callsTo('/auth/refresh')).toHaveLength(0);
+  });
+
+  it('reports no expired sign-in for a refused call sent under a sign-in that has ended since', async () => {
+    const release = deferred<void>();
+    const transport = new FakeHttpTransport().on('GET', '/me', async () => {
+      await release.promise;
+      return { status: 401, body: {} };
+    });
+    const http = createTestHttpClient({ adapter: transport.adapter });
+    await http.signIn('tok', FRESH);
+    const call = failureOf(http.client.get('/me'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    http.generation.advance();
+    release.resolve();
+    expect(attachedKind(await call)).toBeInstanceOf(UnauthorizedError);
+    expect(http.unauthorizedReports()).toBe(0);
+  });
+
   it.each([
     [
       'the token is removed (logout)',
@@ -368,10 +422,12 @@ describe('token refresh', () => {
 describe('time-outs (real transport)', () => {
   let server: Server;
   let origin: string;
+  let refreshCalls = 0;
   const stalled: Array<() => void> = [];
 
   beforeAll(async () => {
     server = createServer((request, response) => {
+      if (request.url?.endsWith('/auth/refresh')) refreshCalls += 1;
       if (request.url?.endsWith('/auth/refresh') || request.url?.endsWith('/stall')) {
         // Accepts the connection and never answers.
         stalled.push(() => response.destroy());
@@ -398,16 +454,26 @@ describe('time-outs (real transport)', () => {
     expect(attachedKind(failure)).toBeInstanceOf(NetworkError);
   });
 
-  it('lets a stalled refresh time out instead of holding back the answers', async () => {
+  it('lets one stalled refresh time out for all twenty answers waiting behind it', async () => {
+    const timeoutMs = 400;
     const http = createTestHttpClient({
       environment: testEnvironment(`${origin}/api/v2`),
-      timeoutMs: 150,
+      timeoutMs,
     });
     await http.signIn('tok-old', 100);
+    refreshCalls = 0;
     const started = Date.now();
-    const responses = await Promise.all([http.client.get('/wallets'), http.client.get('/wallets')]);
-    expect(responses.map((r) => r.status)).toEqual([200, 200]);
-    expect(Date.now() - started).toBeLessThan(5_000);
+    const waits = await Promise.all(
+      Array.from({ length: 20 }, () =>
+        http.client.get('/wallets').then((r) => {
+          expect(r.status).toBe(200);
+          return Date.now() - started;
+        }),
+      ),
+    );
+    expect(refreshCalls).toBe(1);
+    // One time-out, not one per waiting answer (that would be twenty of them).
+    expect(Math.max(...waits)).toBeLessThan(2 * timeoutMs);
     expect(await http.tokenStorage.getToken()).toBe('tok-old');
   });
 });

@@ -85,11 +85,13 @@ export function createHttpClient(deps: HttpClientDependencies): HttpClient {
   });
   const log = requestLogInterceptor(deps.log);
 
-  const createRefreshClient = (token: string): HttpClient => {
+  const refreshTimeoutMs = deps.timeoutMs ?? HttpTimeouts.receiveTimeoutMs;
+  const createRefreshClient = (token: string, signal: AbortSignal): HttpClient => {
     // Like any call it has time-outs: a stalled refresh must not hold back every later answer.
     const client = createAxios(
       baseOptions(deps, {
         headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
+        signal,
       }),
     );
     installInterceptors(client, [errorInterceptor(), headers, log]);
@@ -99,7 +101,11 @@ export function createHttpClient(deps: HttpClientDependencies): HttpClient {
   const client = createAxios(baseOptions(deps));
   const chain: HttpInterceptor[] = [
     headers,
-    tokenInterceptor({ tokenStorage: deps.tokenStorage, baseUrl: environment.baseUrl }),
+    tokenInterceptor({
+      tokenStorage: deps.tokenStorage,
+      baseUrl: environment.baseUrl,
+      signInGeneration: deps.signInGeneration,
+    }),
     errorInterceptor(),
     new RefreshTokenInterceptor({
       tokenStorage: deps.tokenStorage,
@@ -107,6 +113,7 @@ export function createHttpClient(deps: HttpClientDependencies): HttpClient {
       unauthorizedReporter: deps.unauthorizedReporter,
       signInGeneration: deps.signInGeneration,
       createRefreshClient,
+      refreshTimeoutMs,
       now: deps.now,
     }),
     log,

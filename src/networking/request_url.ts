@@ -1,41 +1,50 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { parseUri } from '../utils/uri';
+import { parseWebUri } from '../utils/uri';
 
+// The client's own tests, mirrored so the address decided on is the one it builds.
 const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
-const DEFAULT_PORTS: Readonly<Record<string, number>> = { http: 80, https: 443 };
 
 export function isAbsoluteUrl(url: string): boolean {
   return ABSOLUTE_URL.test(url);
 }
 
-/**
- * The address a request goes to, as the client builds it: an absolute address
- * unchanged, a path appended to the base URL (so "/auth/refresh" stays under
- * "/api/v2"). The query of `params` is not included.
- */
-export function resolveRequestUrl(config: Pick<AxiosRequestConfig, 'url' | 'baseURL'>): string {
-  const url = config.url ?? '';
-  if (isAbsoluteUrl(url) || !config.baseURL) return url;
-  if (url === '') return config.baseURL;
-  return `${config.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+function combine(baseUrl: string, relative: string): string {
+  if (!relative) return baseUrl;
+  let end = baseUrl.length;
+  while (end > 0 && baseUrl.charCodeAt(end - 1) === 47) end -= 1;
+  if (end === 0) return `/${relative.replace(/^[/\\\t\n\r]+/, '')}`;
+  return `${baseUrl.slice(0, end)}/${relative.replace(/^\/+/, '')}`;
 }
 
 /**
- * "scheme://host[:port]" of an absolute address, lower case, without user
- * information and without the scheme's default port; null for anything else.
+ * The address a request goes to, built as the HTTP client builds it: an
+ * absolute address unchanged, a path appended to the base URL (so
+ * "/auth/refresh" stays under "/api/v2"). The query of `params` is not included.
+ */
+export function resolveRequestUrl(
+  config: Pick<AxiosRequestConfig, 'url' | 'baseURL' | 'allowAbsoluteUrls'>,
+): string {
+  const url = config.url ?? '';
+  const relative = !isAbsoluteUrl(url);
+  if (config.baseURL && (relative || config.allowAbsoluteUrls === false)) {
+    return combine(config.baseURL, url);
+  }
+  return url;
+}
+
+/**
+ * "scheme://host[:port]" of an http or https address as the transport reads
+ * it (lower case, without user information and the default port); null for
+ * anything else.
  */
 export function originOf(url: string): string | null {
-  const uri = parseUri(url);
-  if (!uri) return null;
-  const keepPort = uri.port !== null && uri.port !== DEFAULT_PORTS[uri.scheme];
-  const host = uri.host.includes(':') ? `[${uri.host}]` : uri.host;
-  return `${uri.scheme}://${host}${keepPort ? `:${uri.port}` : ''}`;
+  return parseWebUri(url)?.origin ?? null;
 }
 
-/** Whether the request's address lies on the origin of `baseUrl`. */
+/** Whether the address the request goes to lies on the origin of `baseUrl`. */
 export function isSameOrigin(
-  config: Pick<AxiosRequestConfig, 'url' | 'baseURL'>,
+  config: Pick<AxiosRequestConfig, 'url' | 'baseURL' | 'allowAbsoluteUrls'>,
   baseUrl: string,
 ): boolean {
   const target = originOf(resolveRequestUrl(config));

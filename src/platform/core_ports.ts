@@ -7,6 +7,7 @@ import type { LocalNotifications } from './local_notifications';
 import type { PictureDownloader } from './picture_downloader';
 import type { PushMessaging } from './push_messaging';
 import type { ScreenBrightness } from './screen_brightness';
+import type { UnhandledRejections } from './unhandled_rejections';
 
 /**
  * The platform services of the application core: links, lifecycle, push and
@@ -23,6 +24,7 @@ export interface CorePorts {
   readonly pictureDownloader: PictureDownloader;
   readonly analytics: AnalyticsService;
   readonly crashReporting: CrashReporting;
+  readonly unhandledRejections: UnhandledRejections;
 }
 
 export const CorePortsToken = new InjectionToken<CorePorts>('CorePorts');

@@ -9,6 +9,7 @@ import { NativePictureDownloader } from './native_picture_downloader';
 import { NativePushMessaging } from './native_push_messaging';
 import { NativeScreenBrightness } from './native_screen_brightness';
 import { ReactNativeAppLifecycle } from './react_native_app_lifecycle';
+import { HermesUnhandledRejections } from './hermes_unhandled_rejections';
 
 /** The push channel address is a web matter; native push needs none. */
 export function createCorePorts(_pushChannelOrigin: string | null = null): CorePorts {
@@ -21,6 +22,7 @@ export function createCorePorts(_pushChannelOrigin: string | null = null): CoreP
     localNotifications: new NativeLocalNotifications(),
     pictureDownloader: new NativePictureDownloader(),
     analytics: new ConsoleAnalyticsService(),
+    unhandledRejections: new HermesUnhandledRejections(),
     crashReporting: new ConsoleCrashReporting(),
   };
 }

@@ -7,6 +7,7 @@ import { WebDeepLinks } from './web_deep_links';
 import { WebLocalNotifications } from './web_local_notifications';
 import { WebPictureDownloader } from './web_picture_downloader';
 import { WebPushMessaging } from './web_push_messaging';
+import { WebUnhandledRejections } from './web_unhandled_rejections';
 
 /** `pushChannelOrigin`: the sandbox's address in development builds; none elsewhere. */
 export function createCorePorts(pushChannelOrigin: string | null = null): CorePorts {
@@ -19,6 +20,7 @@ export function createCorePorts(pushChannelOrigin: string | null = null): CorePo
     localNotifications: new WebLocalNotifications(),
     pictureDownloader: new WebPictureDownloader(),
     analytics: new ConsoleAnalyticsService(),
+    unhandledRejections: new WebUnhandledRejections(),
     crashReporting: new ConsoleCrashReporting(),
   };
 }

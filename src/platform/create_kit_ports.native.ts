@@ -9,8 +9,8 @@ import { NativeLinkOpener } from './native_link_opener';
 import { NativePhotoPicker } from './native_photo_picker';
 import { NativeShareSheet } from './native_share_sheet';
 
-/** The kit's platform services on Android and iOS. */
-export function createKitPorts(): KitPorts {
+/** The kit's platform services on Android and iOS (the phones open wallet links themselves; the argument is the web's). */
+export function createKitPorts(_walletSandboxOrigin: string | null = null): KitPorts {
   return {
     os: Platform.OS,
     biometrics: new NativeBiometrics(),

@@ -7,6 +7,7 @@ import { InMemoryLocalNotifications } from './in_memory_local_notifications';
 import { InMemoryPictureDownloader } from './in_memory_picture_downloader';
 import { InMemoryPushMessaging } from './in_memory_push_messaging';
 import { RecordingScreenBrightness } from './recording_screen_brightness';
+import { InMemoryUnhandledRejections } from './in_memory_unhandled_rejections';
 
 export interface InMemoryCorePorts extends CorePorts {
   readonly deepLinks: InMemoryDeepLinks;
@@ -17,6 +18,7 @@ export interface InMemoryCorePorts extends CorePorts {
   readonly pictureDownloader: InMemoryPictureDownloader;
   readonly analytics: InMemoryAnalyticsService;
   readonly crashReporting: InMemoryCrashReporting;
+  readonly unhandledRejections: InMemoryUnhandledRejections;
 }
 
 export function createInMemoryCorePorts(): InMemoryCorePorts {
@@ -29,6 +31,7 @@ export function createInMemoryCorePorts(): InMemoryCorePorts {
     localNotifications: new InMemoryLocalNotifications(),
     pictureDownloader: new InMemoryPictureDownloader(),
     analytics: new InMemoryAnalyticsService(),
+    unhandledRejections: new InMemoryUnhandledRejections(),
     crashReporting: new InMemoryCrashReporting(),
   };
 }

@@ -1,5 +1,8 @@
 import { IDBFactory } from 'fake-indexeddb';
 
+import { AuthorizationResponse } from '../networking/models/authorization/authorization_response';
+import { SecureStorage } from '../storage/secure_storage';
+import { TokenStorage } from '../storage/token_storage';
 import { describeSecureStoreContract } from '../testing/secure_store_contract';
 import { InMemorySecureStore } from './in_memory_secure_store';
 import { NativeSecureStore } from './native_secure_store';
@@ -179,5 +182,65 @@ describe('WebSecureStore', () => {
       crypto: {} as Crypto,
     });
     await expect(store.setItem('k', 'v')).rejects.toThrow(/WebCrypto/);
+  });
+});
+
+describe('WebSecureStore order of operations on one key', () => {
+  /** WebCrypto whose encryption takes `delayMs` longer, as on a slow phone. */
+  function slowCipher(delayMs: number): Crypto {
+    const real = globalThis.crypto;
+    const subtle = {
+      encrypt: async (...args: Parameters<SubtleCrypto['encrypt']>) => {
+        await new Promise((resolve) => setTimeout(resolve, delayMs));
+        return real.subtle.encrypt(...args);
+      },
+      decrypt: (...args: Parameters<SubtleCrypto['decrypt']>) => real.subtle.decrypt(...args),
+      generateKey: (...args: Parameters<SubtleCrypto['generateKey']>) =>
+        real.subtle.generateKey(...args),
+    } as unknown as SubtleCrypto;
+    return {
+      subtle,
+      getRandomValues: (array: Uint8Array<ArrayBuffer>) => real.getRandomValues(array),
+    } as unknown as Crypto;
+  }
+
+  it('a delete called while a write still encrypts leaves nothing', async () => {
+    const factory = new IDBFactory();
+    const store = new WebSecureStore({ indexedDB: factory, crypto: slowCipher(40) });
+    const write = store.setItem('key-token', '{"access_token":"refreshed"}');
+    const remove = store.deleteItem('key-token');
+    await Promise.all([write, remove]);
+    await expect(store.getItem('key-token')).resolves.toBeNull();
+    const later = new WebSecureStore({ indexedDB: factory });
+    await expect(later.getItem('key-token')).resolves.toBeNull();
+  });
+
+  it('a logout while a refreshed token is being written leaves no token', async () => {
+    const store = new WebSecureStore({ indexedDB: new IDBFactory(), crypto: slowCipher(40) });
+    const tokens = new TokenStorage(new SecureStorage(store));
+    await tokens.storeAuthorizationResponse(new AuthorizationResponse('old', 'Bearer', 1));
+    const refreshed = tokens.storeAuthorizationResponse(
+      new AuthorizationResponse('refreshed', 'Bearer', 2),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await tokens.removeAllTokens();
+    await refreshed;
+    await expect(tokens.getToken()).resolves.toBeNull();
+  });
+
+  it('keeps the order write, delete, write and reads what was called last', async () => {
+    const store = new WebSecureStore({ indexedDB: new IDBFactory(), crypto: slowCipher(15) });
+    void store.setItem('key-pin', '1111');
+    void store.deleteItem('key-pin');
+    void store.setItem('key-pin', '2222');
+    await expect(store.getItem('key-pin')).resolves.toBe('2222');
+  });
+
+  it('a failed operation does not stop the ones called after it', async () => {
+    const store = new WebSecureStore({ indexedDB: new IDBFactory(), crypto: {} as Crypto });
+    const failed = store.setItem('k', 'v');
+    const deleted = store.deleteItem('k');
+    await expect(failed).rejects.toThrow(/WebCrypto/);
+    await expect(deleted).resolves.toBeUndefined();
   });
 });

@@ -28,12 +28,42 @@ export class WebSecureStore implements SecureStore {
   private readonly databaseName: string;
   private database: Promise<IDBDatabase> | null = null;
   private masterKey: Promise<CryptoKey> | null = null;
+  // The last operation of each key: the next one of that key starts after it.
+  private readonly tails = new Map<string, Promise<unknown>>();
 
   constructor(private readonly options: WebSecureStoreOptions = {}) {
     this.databaseName = options.databaseName ?? 'kestravon-secure-store';
   }
 
-  async getItem(key: string): Promise<string | null> {
+  /**
+   * Operations on one key take effect in the order they were called: a write
+   * still encrypting when a delete of the same key is called lands before it,
+   * so a logout during a token refresh leaves no token behind.
+   */
+  getItem(key: string): Promise<string | null> {
+    return this.inOrder(key, () => this.read(key));
+  }
+
+  setItem(key: string, value: string): Promise<void> {
+    return this.inOrder(key, () => this.write(key, value));
+  }
+
+  deleteItem(key: string): Promise<void> {
+    return this.inOrder(key, () => this.remove(key));
+  }
+
+  private inOrder<T>(key: string, operation: () => Promise<T>): Promise<T> {
+    const previous = this.tails.get(key) ?? Promise.resolve();
+    const result = previous.then(operation, operation);
+    const tail = result.catch(() => undefined);
+    this.tails.set(key, tail);
+    void tail.then(() => {
+      if (this.tails.get(key) === tail) this.tails.delete(key);
+    });
+    return result;
+  }
+
+  private async read(key: string): Promise<string | null> {
     const db = await this.openDatabase();
     const entry = await request<EncryptedEntry | undefined>(
       db.transaction(ENTRIES, 'readonly').objectStore(ENTRIES).get(key),
@@ -47,7 +77,7 @@ export class WebSecureStore implements SecureStore {
     return new TextDecoder().decode(plain);
   }
 
-  async setItem(key: string, value: string): Promise<void> {
+  private async write(key: string, value: string): Promise<void> {
     const masterKey = await this.getMasterKey();
     const iv = this.crypto().getRandomValues(new Uint8Array(IV_BYTES));
     // The entry's key is authenticated with it, so a ciphertext moved under another key fails to open.
@@ -62,7 +92,7 @@ export class WebSecureStore implements SecureStore {
     await completion(db, ENTRIES, (store) => store.put(entry, key));
   }
 
-  async deleteItem(key: string): Promise<void> {
+  private async remove(key: string): Promise<void> {
     const db = await this.openDatabase();
     await completion(db, ENTRIES, (store) => store.delete(key));
   }

@@ -12,6 +12,7 @@ import {
 
 import type { GlobalNavigator, ModalEntry } from '../global_navigator/global_navigator';
 import { tr } from '../utils/translations';
+import { ModalFocusScope } from './modal_focus_scope';
 import { NavigationColors } from './navigation_theme';
 
 interface ModalRouteViewProps {
@@ -52,12 +53,7 @@ export function ModalRouteView({
   };
 
   return (
-    <View
-      style={styles.fill}
-      accessibilityViewIsModal
-      onAccessibilityEscape={dismiss}
-      testID={`modal-${entry.kind}`}
-    >
+    <ModalFocusScope style={styles.fill} onEscape={dismiss} testID={`modal-${entry.kind}`}>
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={dismiss}
@@ -65,6 +61,8 @@ export function ModalRouteView({
         accessible={entry.barrierDismissible}
         accessibilityRole={entry.barrierDismissible ? 'button' : undefined}
         accessibilityLabel={entry.barrierDismissible ? tr('common.close') : undefined}
+        // A touch target only: keyboards close the modal with its own buttons or Escape.
+        focusable={false}
         testID="modal-barrier"
       />
       {entry.kind === 'dialog' ? (
@@ -76,7 +74,7 @@ export function ModalRouteView({
           {entry.render(close)}
         </SheetFrame>
       )}
-    </View>
+    </ModalFocusScope>
   );
 }
 

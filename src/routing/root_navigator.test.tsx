@@ -35,6 +35,7 @@ function setUp() {
   const appBloc = new DemoAppBloc();
   const counters: DemoCounterBloc[] = [];
   const built: string[] = [];
+  const screens: string[] = [];
   const view = render(
     <RootNavigator
       navigator={navigator}
@@ -42,6 +43,7 @@ function setUp() {
       initialRoute={{ name: '/' }}
       appHolders={[valueHolder(DemoAppBloc, appBloc)]}
       onRouteBuilt={(name) => built.push(name)}
+      onScreenView={(name) => screens.push(name)}
     />,
   );
   const run = async (step: () => unknown) => {
@@ -49,7 +51,7 @@ function setUp() {
       step();
     });
   };
-  return { navigator, appBloc, counters, built, view, run };
+  return { navigator, appBloc, counters, built, screens, view, run };
 }
 
 const details = (label: string) => new DemoDetailsArguments(label);
@@ -104,6 +106,21 @@ describe('pages', () => {
     expect(() => navigator.pushNamedAndRemoveUntilLast('nowhere')).toThrow();
     expect(built).toEqual([]);
     expect(navigator.currentRouteName()).toBe('/');
+  });
+});
+
+describe('screen views', () => {
+  it('reports each page that comes on top, the first one included, but no dialog', async () => {
+    const { navigator, screens, run } = setUp();
+    await run(() => {});
+    expect(screens).toEqual(['/']);
+    await run(() => void navigator.pushNamed('details', details('a')));
+    await run(() => void navigator.showDialog(() => null));
+    await run(() => navigator.pop());
+    expect(screens).toEqual(['/', 'details']);
+    await run(() => navigator.pop());
+    await run(() => navigator.pushNamedAndRemoveUntilLast('details', details('b')));
+    expect(screens).toEqual(['/', 'details', '/', 'details']);
   });
 });
 

@@ -11,7 +11,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import {
@@ -36,6 +36,12 @@ export interface RootNavigatorProps {
   readonly appHolders?: ReadonlyArray<RouteHolder>;
   /** Called each time a root route's page is built (once per opened route). */
   readonly onRouteBuilt?: (name: string) => void;
+  /**
+   * Called with a page route's name each time it becomes the page on top
+   * (the first route included; dialogs and sheets are no screens, so opening
+   * or closing one reports nothing).
+   */
+  readonly onScreenView?: (name: string) => void;
   /** The browser tab's title. */
   readonly title?: string;
 }
@@ -71,6 +77,15 @@ export function RootNavigator(props: RootNavigatorProps): React.JSX.Element {
   const linking = useMemo(() => createLinking(routes), [routes]);
   const appHolders = props.appHolders ?? noHolders;
   const onRouteBuilt = props.onRouteBuilt;
+  const { onScreenView } = props;
+  const lastScreenKey = useRef<string | null>(null);
+  const reportScreen = useCallback(() => {
+    const state = container.getRootState();
+    const page = state?.routes.findLast((r) => !isModalRouteName(r.name));
+    if (!page || page.key === lastScreenKey.current || !navigator.isKnownRoute(page.key)) return;
+    lastScreenKey.current = page.key;
+    onScreenView?.(page.name);
+  }, [container, navigator, onScreenView]);
 
   useMemo(() => {
     for (const name of Object.values(ModalRouteNames)) {
@@ -94,8 +109,14 @@ export function RootNavigator(props: RootNavigatorProps): React.JSX.Element {
       initialState={initialState}
       linking={linking}
       documentTitle={{ enabled: props.title !== undefined, formatter: () => props.title ?? '' }}
-      onReady={() => navigator.markReady(container)}
-      onStateChange={() => navigator.syncState()}
+      onReady={() => {
+        navigator.markReady(container);
+        reportScreen();
+      }}
+      onStateChange={() => {
+        navigator.syncState();
+        reportScreen();
+      }}
     >
       <Stack.Navigator screenOptions={pageOptions}>
         {routes.map((definition) => (

@@ -155,7 +155,7 @@ function DefaultTabBar(props: TabBarRenderProps): React.JSX.Element {
           style={styles.item}
           accessibilityRole="tab"
           accessibilityLabel={tab.label ?? tab.name}
-          accessibilityState={{ selected: index === props.selectedIndex }}
+          aria-selected={index === props.selectedIndex}
           onPress={() => props.onTabPress(index)}
           testID={`tab-${tab.name}`}
         >

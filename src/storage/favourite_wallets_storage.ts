@@ -27,8 +27,17 @@ export class FavouriteWalletsStorage {
     return (await this.storage.getStrings(StorageKeys.otherWallets)) ?? [];
   }
 
+  /** Both lists, favourites first. */
   async removeAll(): Promise<void> {
-    await this.storage.remove(StorageKeys.favouriteWallets);
-    await this.storage.remove(StorageKeys.otherWallets);
+    await this.removeFavourites();
+    await this.removeOthers();
+  }
+
+  removeFavourites(): Promise<boolean> {
+    return this.storage.remove(StorageKeys.favouriteWallets);
+  }
+
+  removeOthers(): Promise<boolean> {
+    return this.storage.remove(StorageKeys.otherWallets);
   }
 }

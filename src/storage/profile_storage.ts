@@ -12,4 +12,9 @@ export class ProfileStorage {
   storeProfile(profile: JsonWritable): Promise<void> {
     return this.secureStorage.putString(StorageKeys.profile, JSON.stringify(profile.toJson()));
   }
+
+  /** Removed at sign-out: one account's e-mail, name and wallet address never reach the next. */
+  removeProfile(): Promise<void> {
+    return this.secureStorage.remove(StorageKeys.profile);
+  }
 }

@@ -213,6 +213,7 @@ describe('EnvironmentStorage', () => {
       name: 'staging.example.com',
       baseUrl: 'https://staging.example.com/api/v2',
       qrCodeWithoutSchema: 'staging.example.com/QR',
+      walletConnectBridge: 'https://bridge.walletconnect.org',
       qrCode: 'https://staging.example.com/QR',
       crashlyticsEnabled: true,
       analyticsEnabled: true,

@@ -10,6 +10,8 @@ export const AppFontCodePoint = {
   externalPage: 59406,
   exchange: 0xe80f,
   search: 59408,
+  categories: 59409,
+  filter: 59412,
 } as const;
 
 // The one place where a code point of "AppFont" becomes a drawn glyph: the
@@ -23,6 +25,8 @@ const glyphs: Readonly<Record<number, MaterialIconName>> = {
   [AppFontCodePoint.externalPage]: 'open-in-new',
   [AppFontCodePoint.exchange]: 'swap-horiz',
   [AppFontCodePoint.search]: 'search',
+  [AppFontCodePoint.categories]: 'category',
+  [AppFontCodePoint.filter]: 'tune',
 };
 
 /** The Material icon drawn for an "AppFont" code point; an unknown one draws a neutral dot. */

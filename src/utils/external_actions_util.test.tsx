@@ -56,6 +56,12 @@ describe('link allow-list', () => {
     ['tel:+48123456789', false],
     ['data:text/html,<script>x</script>', false],
     ['kestravon://auth/login-link', false],
+    // Read as the platform reads them: a tab or a line break does not hide the scheme.
+    ['java\tscript:alert(1)', false],
+    ['\n javascript:alert(1)', false],
+    ['jav\nascript:alert(1)', false],
+    ['HTTPS://kestravon.example', true],
+    ['https:\\\\kestravon.example\\x', true],
     ['https://', false],
     ['/relative/path', false],
     ['', false],
@@ -72,10 +78,15 @@ describe('link allow-list', () => {
 });
 
 describe('launchUrlKv and openUrl', () => {
+  it('hands the platform the address as it was read for the allow-list', async () => {
+    await ExternalActionsUtil.launchUrlKv(' HTTPS://Kestravon.example\\en\t/mining ');
+    expect(ports.linkOpener.opened).toEqual(['https://kestravon.example/en/mining']);
+  });
+
   it('opens an address the platform can open and gives false for one it cannot', async () => {
     await expect(ExternalActionsUtil.launchUrlKv('https://kestravon.example')).resolves.toBe(true);
     await expect(ExternalActionsUtil.launchUrlKv('fb://page/1')).resolves.toBe(false);
-    expect(ports.linkOpener.opened).toEqual(['https://kestravon.example']);
+    expect(ports.linkOpener.opened).toEqual(['https://kestravon.example/']);
   });
 
   it('gives false on a desktop platform without asking the platform', async () => {
@@ -159,9 +170,15 @@ describe('installed applications', () => {
     ]);
   });
 
-  it('gives an empty list on the web', async () => {
+  it('gives an empty list on the web, unless its link opener takes the wallet scheme', async () => {
     ports.os = 'web';
     await expect(ExternalActionsUtil.availableWalletApps()).resolves.toEqual([]);
+    await expect(ExternalActionsUtil.availableEmailApps()).resolves.toEqual([]);
+    ports.linkOpener.openable.add('metamask:');
+    expect((await ExternalActionsUtil.availableWalletApps()).map((app) => app.name)).toEqual([
+      'Metamask',
+    ]);
+    await expect(ExternalActionsUtil.availableEmailApps()).resolves.toEqual([]);
   });
 });
 

@@ -4,7 +4,7 @@ import { AppLanguageManager } from './app_language_manager';
 import { SnackBarMessenger } from '../widgets/snack_bar/snack_bar_messenger';
 import { ExternalApp } from './external_app';
 import { kitPorts } from './kit_platform';
-import { isAllowedLink } from './link_allow_list';
+import { allowedLinkTarget } from './link_allow_list';
 import { tr } from './translations';
 
 // The application's own store entries.
@@ -54,8 +54,8 @@ export const ExternalActionsUtil = {
    * and the platform can open it; the platform's answer, false otherwise.
    */
   async launchUrlKv(address: string): Promise<boolean> {
-    if (!isAllowedLink(address)) return false;
-    const url = address.trim();
+    const url = allowedLinkTarget(address);
+    if (url === null) return false;
     const { linkOpener } = kitPorts();
     try {
       if (!(await linkOpener.canOpen(url))) return false;
@@ -166,7 +166,7 @@ export const ExternalActionsUtil = {
     return ExternalActionsUtil.getAvailableApps(androidWalletApps, iosWalletApps);
   },
 
-  /** The installed applications of the platform's list, asked one after another, in list order. */
+  /** The installed applications of the platform's list (web: by scheme, like iOS), asked one after another, in list order. */
   async getAvailableApps(
     androidApps: ReadonlyArray<ExternalApp>,
     iosApps: ReadonlyArray<ExternalApp>,
@@ -182,7 +182,9 @@ export const ExternalActionsUtil = {
           found.push(app);
         }
       }
-    } else if (os === 'ios') {
+    } else if (os === 'ios' || os === 'web') {
+      // The web has no installed applications; only a link opener that takes an application's
+      // scheme (the sandbox build's, for its test wallet) reports one.
       for (const app of iosApps) {
         if (app.iosScheme && (await linkOpener.canOpen(app.iosScheme))) found.push(app);
       }

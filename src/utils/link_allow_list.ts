@@ -5,29 +5,32 @@ import { parseUri } from './uri';
 // wallet applications, mail applications). Anything else, above all a link in
 // text that came from the server (javascript:, intent:, file:, tel:, custom
 // schemes), is never opened.
-const webSchemes: ReadonlySet<string> = new Set(['https:', 'http:']);
+const webSchemes: ReadonlySet<string> = new Set(['https', 'http']);
 
 const applicationSchemes: ReadonlySet<string> = new Set([
-  'market:',
-  'itms-apps:',
-  'fb:',
-  'twitter:',
-  'metamask:',
-  'message:',
-  'readdle-spark:',
-  'googlegmail:',
+  'market',
+  'itms-apps',
+  'fb',
+  'twitter',
+  'metamask',
+  'message',
+  'readdle-spark',
+  'googlegmail',
 ]);
 
-function schemeOf(address: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(address.trim());
-  return match ? `${match[1].toLowerCase()}:` : null;
+/**
+ * The address to hand to the platform, read the standard way (so a scheme
+ * hidden by a tab or a line break is seen), when it is on the allow-list;
+ * null otherwise.
+ */
+export function allowedLinkTarget(address: string): string | null {
+  const uri = parseUri(address);
+  if (!uri) return null;
+  if (webSchemes.has(uri.scheme)) return uri.host === '' ? null : uri.href;
+  return applicationSchemes.has(uri.scheme) ? uri.href : null;
 }
 
 /** Whether the address may be opened outside the application. */
 export function isAllowedLink(address: string): boolean {
-  const scheme = schemeOf(address);
-  if (scheme === null) return false;
-  // Read by the app's own reader: React Native's URL lacks some getters.
-  if (webSchemes.has(scheme)) return parseUri(address) !== null;
-  return applicationSchemes.has(scheme);
+  return allowedLinkTarget(address) !== null;
 }

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { issueToken, randomToken } from '../account/issue_token';
 import { bodyOf, sendValidationErrors, Validator } from '../account/validation';
+import { mailVerificationLink } from '../account/verification_links';
 import { requireAccount } from '../auth_guard';
 import { API_PREFIX, type SandboxArea, type SandboxContext } from '../sandbox_context';
 
@@ -29,14 +30,19 @@ function mail(ctx: SandboxContext, to: string, subject: string, url: string): vo
   ctx.core.mailbox.push({ id: ctx.nextId(), to, subject, url, sentAt: ctx.now().toISOString() });
 }
 
-/** Mails a login link for the account and returns its address. */
-export function mailLoginLink(ctx: SandboxContext, accountId: number, email: string): string {
+/** A new one-time login link for the account (the address a mail or a login QR code carries). */
+export function createLoginLink(ctx: SandboxContext, accountId: number): string {
   const token = randomToken();
   loginLinksOf(ctx).set(token, {
     accountId,
     expiresAt: Math.floor(ctx.now().getTime() / 1000) + LOGIN_LINK_LIFETIME_SECONDS,
   });
-  const url = `${ctx.publicOrigin()}${API_PREFIX}/auth/login-link?token=${token}`;
+  return `${ctx.publicOrigin()}${API_PREFIX}/auth/login-link?token=${token}`;
+}
+
+/** Mails a login link for the account and returns its address. */
+export function mailLoginLink(ctx: SandboxContext, accountId: number, email: string): string {
+  const url = createLoginLink(ctx, accountId);
   mail(ctx, email, 'Your Kestravon login link', url);
   return url;
 }
@@ -109,12 +115,7 @@ export const area: SandboxArea = {
         } as Record<string, unknown>,
       };
       ctx.core.accounts.push(account);
-      mail(
-        ctx,
-        account.email,
-        'Verify your e-mail address',
-        `${ctx.publicOrigin()}${API_PREFIX}/email-verification/check/${randomToken()}`,
-      );
+      mailVerificationLink(ctx, account, 'registration');
       return issueToken(ctx, account.id);
     });
 

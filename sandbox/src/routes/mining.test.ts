@@ -1,3 +1,4 @@
+import { Wallet } from 'ethers';
 import { signedInSandbox, type SignedInSandbox } from '../testing/signed_in_sandbox';
 
 describe('mining, devices, bonus and web3 areas', () => {
@@ -9,7 +10,7 @@ describe('mining, devices, bonus and web3 areas', () => {
 
   it('pages the workers, online and offline, each with predicted earnings', async () => {
     const first = await s.call({ method: 'GET', url: '/api/v2/me/workers' });
-    expect(first.body.data).toHaveLength(4);
+    expect(first.body.data).toHaveLength(8);
     const second = await s.call({
       method: 'GET',
       url: first.body.links.next.replace('http://sandbox.test', ''),
@@ -77,6 +78,28 @@ describe('mining, devices, bonus and web3 areas', () => {
     ).toBe(404);
   });
 
+  it('lets the earnings grow a little with every reload of the list, so a refresh shows', async () => {
+    const monthUsd = async () =>
+      (await s.call({ method: 'GET', url: '/api/v2/me/workers' })).body.data[0].stats.predicted
+        .month_usd;
+    const first = await monthUsd();
+    const second = await monthUsd();
+    expect(second).toBeGreaterThan(first);
+    const header = async () =>
+      (await s.call({ method: 'GET', url: '/api/v2/me/stats?period=currentmonth' })).body.data
+        .predicted.month_usd;
+    const before = await header();
+    await monthUsd();
+    expect(await header()).toBeGreaterThan(before);
+  });
+
+  it('has an account without workers in the "no_workers" scenario', async () => {
+    await s.call({ method: 'POST', url: '/__sandbox/reset?scenario=no_workers' });
+    const list = await s.call({ method: 'GET', url: '/api/v2/me/workers' });
+    expect(list.body.data).toEqual([]);
+    expect(list.body.links.next).toBeNull();
+  });
+
   it('serves the calculator devices and the bonuses without an envelope object', async () => {
     const devices = (await s.call({ method: 'GET', url: '/api/v2/devices?currencies=1' })).body;
     expect(devices.daysinYear).toBe(365);
@@ -90,22 +113,24 @@ describe('mining, devices, bonus and web3 areas', () => {
   });
 
   it('links a Web3 wallet: init gives a text to sign, verify needs that init and a signature', async () => {
+    // A throw-away key of the test's own: verify recovers the signer from the signature.
+    const wallet = new Wallet(`0x${'11'.repeat(32)}`);
     const request = {
-      eth_wallet_address: '0xAbCdEf0123456789aBcDeF0123456789AbCdEf01',
+      eth_wallet_address: wallet.address,
       chain_id: 1,
       provider: 'metamask',
       device_name: 'Pixel 8',
       type: 'mobile',
     };
-    const signature = `0x${'ab'.repeat(65)}`;
     const early = await s.call({
       method: 'POST',
       url: '/api/v2/auth/web3/verify',
-      payload: { ...request, signature },
+      payload: { ...request, signature: `0x${'ab'.repeat(65)}` },
     });
     expect(early.status).toBe(422);
     const init = await s.call({ method: 'POST', url: '/api/v2/auth/web3/init', payload: request });
-    expect(init.body.data.message).toContain('0xabcdef0123456789abcdef0123456789abcdef01');
+    expect(init.body.data.message).toContain(wallet.address.toLowerCase());
+    const signature = await wallet.signMessage(init.body.data.message);
     const badChain = await s.call({
       method: 'POST',
       url: '/api/v2/auth/web3/init',

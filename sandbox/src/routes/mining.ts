@@ -16,12 +16,39 @@ import {
 import { type SandboxWorker, seedWorkers } from '../scenarios/mining_seed';
 
 const BTC_USD = 43250.12;
+const WORKERS_PER_PAGE = 8;
+
+/** The scenario's own section: accounts that have no mining PCs at all. */
+interface MiningSection {
+  readonly accountsWithoutWorkers?: ReadonlyArray<number>;
+}
+
+interface AccountMining {
+  readonly workers: SandboxWorker[];
+  /** First pages of the list served so far: each makes the earnings grow a little, so a reload shows. */
+  reloads: number;
+}
+
 const state = new PerSandbox(
-  (ctx) => new PerAccount<SandboxWorker[]>(() => seedWorkers(ctx.now())),
+  (ctx) =>
+    new PerAccount<AccountMining>((accountId) => {
+      const section = ctx.core.scenario.section<MiningSection>('mining');
+      const without = section?.accountsWithoutWorkers ?? [];
+      return { workers: without.includes(accountId) ? [] : seedWorkers(ctx.now()), reloads: 0 };
+    }),
 );
 
-function workersOf(ctx: SandboxContext, accountId: number): SandboxWorker[] {
+function miningOf(ctx: SandboxContext, accountId: number): AccountMining {
   return state.of(ctx).of(accountId);
+}
+
+function workersOf(ctx: SandboxContext, accountId: number): SandboxWorker[] {
+  return miningOf(ctx, accountId).workers;
+}
+
+/** 1 at the first load, then one per cent more per reload. */
+function driftOf(mining: AccountMining): number {
+  return 1 + 0.01 * mining.reloads;
 }
 
 const round = (value: number, places: number) => Number(value.toFixed(places));
@@ -36,7 +63,7 @@ function predicted(hourBtc: number) {
   return out;
 }
 
-function workerJson(worker: SandboxWorker) {
+function workerJson(worker: SandboxWorker, drift = 1) {
   return {
     id: worker.id,
     name: worker.name,
@@ -45,7 +72,7 @@ function workerJson(worker: SandboxWorker) {
     last_seen: worker.lastSeen ? apiDate(worker.lastSeen) : null,
     online: worker.online,
     notify_offline: worker.notifyOffline,
-    stats: { predicted: predicted(worker.online ? worker.hourBtc : 0) },
+    stats: { predicted: predicted(worker.online ? worker.hourBtc * drift : 0) },
   };
 }
 
@@ -111,7 +138,8 @@ export const area: SandboxArea = {
           total_btc: totalBtc,
           total_usd: round(totalBtc * BTC_USD, 2),
           predicted: predicted(
-            chosen.filter((w) => w.online).reduce((sum, w) => sum + w.hourBtc, 0),
+            chosen.filter((w) => w.online).reduce((sum, w) => sum + w.hourBtc, 0) *
+              driftOf(miningOf(ctx, account.id)),
           ),
         },
       };
@@ -120,12 +148,12 @@ export const area: SandboxArea = {
     app.get(`${API_PREFIX}/me/workers`, async (request, reply) => {
       const account = requireAccount(ctx, request, reply);
       if (!account) return reply;
-      const workers = workersOf(ctx, account.id).map(workerJson);
-      return pageOf(ctx, workers, {
-        path: '/me/workers',
-        page: pageNumber(request.query),
-        perPage: 4,
-      });
+      const mining = miningOf(ctx, account.id);
+      const page = pageNumber(request.query);
+      if (page === 1) mining.reloads++;
+      const drift = driftOf(mining);
+      const workers = mining.workers.map((worker) => workerJson(worker, drift));
+      return pageOf(ctx, workers, { path: '/me/workers', page, perPage: WORKERS_PER_PAGE });
     });
 
     app.post(`${API_PREFIX}/me/workers/:workerId/set-notify`, async (request, reply) => {
@@ -138,7 +166,7 @@ export const area: SandboxArea = {
       if (notify !== 0 && notify !== 1)
         return sendValidationError(reply, { notify: ['Send 1 or 0.'] });
       worker.notifyOffline = notify === 1;
-      return { data: workerJson(worker) };
+      return { data: workerJson(worker, driftOf(miningOf(ctx, account.id))) };
     });
   },
   reset(ctx) {

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { randomToken } from '../account/issue_token';
 import { apiDate, profileFields, profileJson, REGIONS } from '../account/profile_json';
 import { bodyOf, sendValidationErrors, Validator } from '../account/validation';
+import { mailVerificationLink } from '../account/verification_links';
 import { requireAccount } from '../auth_guard';
 import { API_PREFIX, type SandboxArea, type SandboxContext } from '../sandbox_context';
 
@@ -51,12 +52,7 @@ async function registerProfileRoutes(app: FastifyInstance, ctx: SandboxContext):
     if (account.verified) {
       return sendValidationErrors(reply, { email: ['Your e-mail address is already verified.'] });
     }
-    mail(
-      ctx,
-      account.email,
-      'Verify your e-mail address',
-      `${ctx.publicOrigin()}${API_PREFIX}/email-verification/check/${randomToken()}`,
-    );
+    mailVerificationLink(ctx, account, 'registration');
     return ok('Activation e-mail sent.');
   });
 
@@ -94,12 +90,7 @@ async function registerProfileRoutes(app: FastifyInstance, ctx: SandboxContext):
     if (account.verified) validator.add('email', 'Your e-mail address is already verified.');
     if (!validator.ok) return sendValidationErrors(reply, validator.errors);
     account.email = email!;
-    mail(
-      ctx,
-      account.email,
-      'Confirm your new e-mail address',
-      `${ctx.publicOrigin()}${API_PREFIX}/email-verification/check-unver/${randomToken()}`,
-    );
+    mailVerificationLink(ctx, account, 'address-change');
     return ok('E-mail address changed.');
   });
 

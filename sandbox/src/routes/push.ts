@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer } from 'ws';
 
+import { onSocketUpgrade } from '../control/socket_upgrades';
 import type { SandboxArea } from '../sandbox_context';
 
 const CHANNEL_PATH = '/__sandbox/push/ws';
@@ -22,12 +23,8 @@ export const area: SandboxArea = {
   register(app) {
     const sockets = new Map<WebSocket, string>();
     const server = new WebSocketServer({ noServer: true });
-    app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    onSocketUpgrade(app, CHANNEL_PATH, (request: IncomingMessage, socket: Duplex, head: Buffer) => {
       const url = new URL(request.url ?? '/', 'http://sandbox');
-      if (url.pathname !== CHANNEL_PATH) {
-        socket.destroy();
-        return;
-      }
       server.handleUpgrade(request, socket, head, (ws) => {
         sockets.set(ws, url.searchParams.get('token') ?? '');
         ws.on('close', () => sockets.delete(ws));

@@ -1,3 +1,4 @@
+import { verifyMessage } from 'ethers';
 import { randomBytes } from 'node:crypto';
 
 import { requireAccount } from '../auth_guard';
@@ -35,10 +36,19 @@ function checkCommon(body: Record<string, unknown>): Record<string, string[]> {
   return errors;
 }
 
+/** The lower-case address that signed `message` ("personal_sign"), or null for a signature that is none. */
+function signerOf(message: string, signature: string): string | null {
+  try {
+    return verifyMessage(message, signature).toLowerCase();
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Linking a Web3 wallet: init answers a one-time text to sign, verify accepts
- * a signature of it and links the address to the profile. The sandbox checks
- * the signature's form only; it holds no key material to recover the signer.
+ * a signature of it by the registered address (the signer is recovered from
+ * the signature) and links the address to the profile.
  */
 export const area: SandboxArea = {
   name: 'web3',
@@ -72,6 +82,11 @@ export const area: SandboxArea = {
         typeof body.eth_wallet_address === 'string' ? body.eth_wallet_address.toLowerCase() : '';
       if (!asked || asked.address !== address || asked.chainId !== body.chain_id) {
         errors.eth_wallet_address = ['Start the connection again.'];
+      } else if (
+        !errors.signature &&
+        signerOf(asked.message, body.signature as string) !== address
+      ) {
+        errors.signature = ['The signature does not belong to this address.'];
       }
       if (Object.keys(errors).length > 0) return sendValidationError(reply, errors);
       pending().delete(account.id);

@@ -20,6 +20,13 @@ export function seedWorkers(now: Date): SandboxWorker[] {
     ['RTX 4090 tower', true, true, 0.0000058],
     ['Old desktop', false, true, 0.0000005],
     ['Studio Mac', true, false, 0.0000011],
+    ['Basement rig', true, true, 0.0000046],
+    ['Kids PC', false, false, 0.0000004],
+    ['Render node', true, false, 0.0000039],
+    ['Attic server', true, true, 0.0000017],
+    ['Home theatre PC', false, false, 0.0000006],
+    ['Spare tower', true, false, 0.0000013],
+    ['Mini PC', true, true, 0.0000002],
   ];
   return rows.map(([name, online, notifyOffline, hourBtc], i) => ({
     id: 5 + i * 4,

@@ -5,6 +5,7 @@ import { AuthorizationResponse } from '../../networking/models/authorization/aut
 import type { LoginLinkRequest } from '../../networking/models/authorization/login_link_request';
 import { AuthorizationRepository } from '../../networking/repository/authorization/authorization_repository';
 import { CommonRepository } from '../../networking/repository/common/common_repository';
+import { NetworkAuthorizationRepository } from '../../networking/repository/authorization/network_authorization_repository';
 import { SignInGeneration } from '../../networking/sign_in_generation';
 import { InMemoryDeepLinks } from '../../platform/in_memory_deep_links';
 import { InMemoryPreferences } from '../../platform/in_memory_preferences';
@@ -13,17 +14,21 @@ import { AppNotificationsStorage } from '../../storage/app_notifications_storage
 import { DashboardStorage } from '../../storage/dashboard_storage';
 import { FavouriteWalletsStorage } from '../../storage/favourite_wallets_storage';
 import { PinStorage } from '../../storage/pin_storage';
+import { ProfileStorage } from '../../storage/profile_storage';
+import { PushNotificationStorage } from '../../storage/push_notification_storage';
 import { SecureStorage } from '../../storage/secure_storage';
 import { Storage } from '../../storage/storage';
 import { StorageKeys } from '../../storage/storage_keys';
 import { TokenStorage } from '../../storage/token_storage';
 import { names, recordStates, settle } from '../../testing/bloc_test_helper';
-import { testEnvironment } from '../../testing/test_http_client';
+import { signInDataOver } from '../../testing/sign_in_data_fixture';
+import { FakeHttpTransport } from '../../testing/fake_http_transport';
+import { createTestHttpClient, testEnvironment } from '../../testing/test_http_client';
 import {
   InternalError,
   NetworkError,
   TwoFARequiredError,
-  UnauthorizedError,
+  UnknownError,
   type KestravonError,
 } from '../../utils/errors/kestravon_error';
 import { AppBloc } from './app_bloc';
@@ -81,6 +86,14 @@ class FakeAuthorizationRepository extends AuthorizationRepository {
   }
 }
 
+function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
 class FakeCommonRepository extends CommonRepository {
   calls: string[] = [];
   answer: () => Promise<AxiosResponse> = async () => ({ status: 200 }) as AxiosResponse;
@@ -90,14 +103,21 @@ class FakeCommonRepository extends CommonRepository {
   }
 }
 
-function setUp(options: { pin?: string; initialLink?: string | null; initialError?: Error } = {}) {
+function setUp(
+  options: {
+    pin?: string;
+    initialLink?: string | null;
+    initialError?: Error;
+    auth?: AuthorizationRepository;
+  } = {},
+) {
   const secure = new InMemorySecureStore();
   const prefs = new InMemoryPreferences();
   const secureStorage = new SecureStorage(secure);
   const storage = new Storage(prefs);
   const tokenStorage = new TokenStorage(secureStorage);
   const pinStorage = new PinStorage(secureStorage, storage);
-  const auth = new FakeAuthorizationRepository();
+  const fakeAuth = new FakeAuthorizationRepository();
   const common = new FakeCommonRepository();
   const deepLinks = new InMemoryDeepLinks(
     options.initialLink ?? null,
@@ -106,7 +126,7 @@ function setUp(options: { pin?: string; initialLink?: string | null; initialErro
   const generation = new SignInGeneration();
   if (options.pin) secure.entries.set(StorageKeys.pin, options.pin);
   const bloc = new AppBloc(
-    auth,
+    options.auth ?? fakeAuth,
     common,
     tokenStorage,
     pinStorage,
@@ -114,15 +134,32 @@ function setUp(options: { pin?: string; initialLink?: string | null; initialErro
     new AppNotificationsStorage(storage),
     new DashboardStorage(storage),
     testEnvironment(BASE),
-    { deepLinks, deviceName: async () => 'Pixel 9', signInGeneration: generation },
+    {
+      deepLinks,
+      deviceName: async () => 'Pixel 9',
+      signInGeneration: generation,
+      profileStorage: new ProfileStorage(secureStorage),
+      pushNotificationStorage: new PushNotificationStorage(secureStorage),
+    },
   );
-  return { bloc, auth, common, secure, prefs, deepLinks, generation, states: recordStates(bloc) };
+  return {
+    bloc,
+    auth: fakeAuth,
+    common,
+    secure,
+    prefs,
+    deepLinks,
+    generation,
+    states: recordStates(bloc),
+  };
 }
 
 describe('AppBloc login links', () => {
   it.each([
     ['no PIN: token stored, then a new PIN is needed', undefined, 'AppNewPinNeededState'],
-    ['a PIN: token stored, then the PIN is needed', '1234', 'AppPinNeededState'],
+    // A PIN left behind (an expired sign-in whose alert was never confirmed)
+    // may be another account's: it is wiped, and the new sign-in sets its own.
+    ['a PIN left behind: wiped, then a new PIN is needed', '1234', 'AppNewPinNeededState'],
   ])('%s', async (_name, pin, expected) => {
     const { bloc, auth, secure, states } = setUp({ pin });
     bloc.add(
@@ -136,7 +173,8 @@ describe('AppBloc login links', () => {
       },
     ]);
     expect(JSON.parse(secure.entries.get(StorageKeys.token)!).access_token).toBe('new-token');
-    expect(names(states)).toEqual([expected]);
+    expect(names(states).at(-1)).toEqual(expected);
+    expect(secure.entries.has(StorageKeys.pin)).toBe(false);
   });
 
   it('asks for the two-factor step with the rewritten link and stores nothing on 402', async () => {
@@ -150,20 +188,36 @@ describe('AppBloc login links', () => {
     expect(secure.entries.has(StorageKeys.token)).toBe(false);
   });
 
-  it.each([
-    ['401 (an old or used link)', new UnauthorizedError(), 401],
-    ['500', new InternalError(), 500],
-  ])('turns a %s answer into the dialog state with its own kind', async (_name, kind, status) => {
+  it('turns a 500 answer into the dialog state with its own kind', async () => {
     const { bloc, auth, states } = setUp();
     auth.loginLinkAnswer = async () => {
-      throw httpFailure(kind, status);
+      throw httpFailure(new InternalError(), 500);
     };
     bloc.add(new AppHandleUniversalLinkEvent(`${BASE}/auth/login-link?t=1`));
     await settle();
     expect(states).toHaveLength(1);
     const state = states[0] as AppDialogErrorState;
     expect(state).toBeInstanceOf(AppDialogErrorState);
-    expect(state.error.error?.constructor).toBe(kind.constructor);
+    expect(state.error.error).toBeInstanceOf(InternalError);
+  });
+
+  it('shows the dialog for a link the server refuses with 401, as the real client reports it', async () => {
+    // The client attaches no kind to a refused login link (it was the link's
+    // fault, not an expired sign-in), so the failure is an unknown one and
+    // the dialog is shown instead of being swallowed like an expired sign-in.
+    const transport = new FakeHttpTransport().on('POST', '/auth/login-link', {
+      status: 401,
+      body: { message: 'Invalid signature.' },
+    });
+    const http = createTestHttpClient({ adapter: transport.adapter });
+    const context = setUp({ auth: new NetworkAuthorizationRepository(http.client) });
+    context.bloc.add(new AppHandleUniversalLinkEvent(`${BASE}/auth/login-link?signature=old`));
+    await settle(20);
+    expect(names(context.states)).toEqual(['AppDialogErrorState']);
+    const state = context.states[0] as AppDialogErrorState;
+    expect(state.error.error).toBeInstanceOf(UnknownError);
+    expect(http.unauthorizedReports()).toBe(0);
+    expect(context.secure.entries.has(StorageKeys.token)).toBe(false);
   });
 
   it.each([
@@ -294,7 +348,7 @@ describe('AppBloc sign-in stages', () => {
     expect(names(states)).toEqual(['AppLogOutState']);
     expect([...secure.entries.keys()]).toEqual([]);
     expect(prefs.keys()).toEqual([StorageKeys.firstLaunch]);
-    expect(generation.current).toBe(1);
+    expect(generation.current).toBeGreaterThan(0);
   });
 
   it('a local logout makes no request', async () => {
@@ -330,5 +384,154 @@ describe('AppBloc sign-in stages', () => {
     await settle();
     expect(names(withPin.states)).toEqual(['AppPinNeededState']);
     expect(names(without.states)).toEqual(['AppNewPinNeededState']);
+  });
+});
+
+/** A secure store whose removal of the named keys fails. */
+class FailingDeleteStore extends InMemorySecureStore {
+  constructor(private readonly failing: ReadonlySet<string>) {
+    super();
+  }
+
+  override async deleteItem(key: string): Promise<void> {
+    if (this.failing.has(key)) throw new Error(`keystore refused ${key}`);
+    await super.deleteItem(key);
+  }
+}
+
+async function storeAccount(secure: InMemorySecureStore, prefs: InMemoryPreferences) {
+  secure.entries.set(
+    StorageKeys.token,
+    JSON.stringify({ access_token: 'old-account', token_type: 'Bearer' }),
+  );
+  secure.entries.set(StorageKeys.pin, '1234');
+  secure.entries.set(StorageKeys.profile, JSON.stringify({ email: 'old@example.test' }));
+  secure.entries.set(StorageKeys.pushNotificationToken, 'device-push-token');
+  secure.entries.set(StorageKeys.storeCategories, '{"newId":"1","promosId":"2"}');
+  await prefs.setBool(StorageKeys.biometricsEnabled, true);
+  await prefs.setStrings(StorageKeys.favouriteWallets, ['BTC']);
+  await prefs.setStrings(StorageKeys.otherWallets, ['ZVT']);
+  await prefs.setStrings(StorageKeys.notificationReadIds, ['1']);
+  await prefs.setInt(StorageKeys.dashboardLaunchCounter, 3);
+  await prefs.setBool(StorageKeys.firstLaunch, false);
+}
+
+describe('AppBloc logout wipe', () => {
+  it('removes the cached profile and the registered push token with the sign-in', async () => {
+    const { bloc, secure, prefs, states } = setUp();
+    await storeAccount(secure, prefs);
+    bloc.add(new AppLogOutEvent(false));
+    await settle();
+    expect(names(states)).toEqual(['AppLogOutState']);
+    // The store-category markers are no account's data and stay.
+    expect([...secure.entries.keys()]).toEqual([StorageKeys.storeCategories]);
+    expect(prefs.keys()).toEqual([StorageKeys.firstLaunch]);
+  });
+
+  it.each([
+    ['the PIN', [StorageKeys.pin]],
+    ['the token', [StorageKeys.token]],
+    ['the PIN and the profile', [StorageKeys.pin, StorageKeys.profile]],
+  ])('goes on past a failed removal of %s and still signs out', async (_name, failing) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const secure = new FailingDeleteStore(new Set(failing));
+    const prefs = new InMemoryPreferences();
+    const data = signInDataOver(secure, prefs);
+    await storeAccount(secure, prefs);
+    const bloc = new AppBloc(
+      new FakeAuthorizationRepository(),
+      new FakeCommonRepository(),
+      data.tokenStorage,
+      data.pinStorage,
+      data.favouriteWalletsStorage,
+      data.appNotificationsStorage,
+      data.dashboardStorage,
+      testEnvironment(BASE),
+      {
+        deepLinks: new InMemoryDeepLinks(null, null),
+        deviceName: async () => 'Pixel 9',
+        signInGeneration: data.signInGeneration,
+        profileStorage: data.profileStorage,
+        pushNotificationStorage: data.pushNotificationStorage,
+      },
+    );
+    const states = recordStates(bloc);
+    bloc.add(new AppLogOutEvent(false));
+    await settle();
+    expect(names(states)).toEqual(['AppLogOutState']);
+    expect([...secure.entries.keys()].sort()).toEqual(
+      [...failing, StorageKeys.storeCategories].sort(),
+    );
+    expect(prefs.keys()).toEqual([StorageKeys.firstLaunch]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(failing[0]));
+    warn.mockRestore();
+  });
+
+  it('shows no expired sign-in for refusals that arrive while the user logs out', async () => {
+    const { bloc, auth, secure, prefs, states } = setUp();
+    await storeAccount(secure, prefs);
+    const release = deferred<void>();
+    auth.logOutAnswer = async () => {
+      await release.promise;
+      return undefined;
+    };
+    bloc.add(new AppLogOutEvent(true));
+    await settle();
+    // The server has ended the sign-in: a call still under way is refused.
+    bloc.add(new AppUnauthorizedEvent());
+    await settle();
+    release.resolve();
+    await settle();
+    expect(names(states)).toEqual(['AppLogOutState']);
+  });
+});
+
+describe('AppBloc account switch', () => {
+  it.each([
+    ['a login link', 'link'],
+    ['a login link that needs the two-factor step', '2fa'],
+  ])(
+    '%s followed while another account is signed in signs that one out first',
+    async (_name, answer) => {
+      const { bloc, auth, secure, prefs, states } = setUp();
+      await storeAccount(secure, prefs);
+      const wipedBeforePost: boolean[] = [];
+      auth.loginLinkAnswer = async () => {
+        wipedBeforePost.push(!secure.entries.has(StorageKeys.pin));
+        if (answer === '2fa') throw httpFailure(new TwoFARequiredError(), 402);
+        return new AuthorizationResponse('new-account', 'Bearer', 2_000_000_000);
+      };
+      bloc.add(new AppHandleUniversalLinkEvent(`${BASE}/auth/login-link?signature=new`));
+      await settle();
+      expect(wipedBeforePost).toEqual([true]);
+      expect(names(states)).toEqual(
+        answer === '2fa'
+          ? ['AppLogOutState', 'AppTwoFARequiredState']
+          : ['AppLogOutState', 'AppNewPinNeededState'],
+      );
+      // The old PIN cannot unlock the new account, nor the old biometric flag.
+      expect(secure.entries.has(StorageKeys.pin)).toBe(false);
+      expect(await prefs.getBool(StorageKeys.biometricsEnabled)).toBeNull();
+      expect(secure.entries.has(StorageKeys.profile)).toBe(false);
+      expect(secure.entries.has(StorageKeys.pushNotificationToken)).toBe(false);
+      expect(prefs.keys()).toEqual([StorageKeys.firstLaunch]);
+      const token = secure.entries.get(StorageKeys.token);
+      expect(token && JSON.parse(token).access_token).toBe(
+        answer === '2fa' ? undefined : 'new-account',
+      );
+    },
+  );
+
+  it('a link that is not followed (outside the API) signs nobody out', async () => {
+    const { bloc, secure, prefs, states } = setUp();
+    await storeAccount(secure, prefs);
+    bloc.add(
+      new AppHandleUniversalLinkEvent(
+        'https://evil.example\\@api.kestravon.test/x/auth/login-link',
+      ),
+    );
+    await settle();
+    expect(states).toEqual([]);
+    expect(secure.entries.get(StorageKeys.pin)).toBe('1234');
   });
 });

@@ -9,8 +9,11 @@ import type { AppNotificationsStorage } from '../../storage/app_notifications_st
 import type { DashboardStorage } from '../../storage/dashboard_storage';
 import type { FavouriteWalletsStorage } from '../../storage/favourite_wallets_storage';
 import type { PinStorage } from '../../storage/pin_storage';
+import type { ProfileStorage } from '../../storage/profile_storage';
+import type { PushNotificationStorage } from '../../storage/push_notification_storage';
+import { SignInDataWipe } from '../../storage/sign_in_data_wipe';
 import type { TokenStorage } from '../../storage/token_storage';
-import { isUnderBaseUrl, rewriteOntoBaseUrl } from '../../utils/deep_link_util';
+import { linkUnderBaseUrl, rewriteOntoBaseUrl } from '../../utils/deep_link_util';
 import { ErrorUtil } from '../../utils/errors/error_util';
 import { TwoFARequiredError } from '../../utils/errors/kestravon_error';
 import { AlertDialogError } from '../../utils/errors/kestravon_ui_error';
@@ -50,6 +53,9 @@ export interface AppBlocPlatform {
   readonly deviceName: () => Promise<string>;
   /** Ended sign-ins are counted so a late token refresh cannot bring one back. */
   readonly signInGeneration: SignInGeneration;
+  /** Wiped with the sign-in, beside the storages named in the constructor. */
+  readonly profileStorage: ProfileStorage;
+  readonly pushNotificationStorage: PushNotificationStorage;
 }
 
 const LOGIN_LINK_PATH = '/auth/login-link';
@@ -63,18 +69,32 @@ const VERIFICATION_PATH = '/email-verification/check/';
  * confirmations, expired sign-ins and logouts, and wipes the local sign-in.
  */
 export class AppBloc extends Bloc<AppEvent, AppState> {
+  private readonly wipe: SignInDataWipe;
+  // Logouts under way; an account switch counts as one.
+  private signingOut = 0;
+
   constructor(
     private readonly authorizationRepository: AuthorizationRepository,
     private readonly commonRepository: CommonRepository,
     private readonly tokenStorage: TokenStorage,
     private readonly pinStorage: PinStorage,
-    private readonly favouriteWalletsStorage: FavouriteWalletsStorage,
-    private readonly appNotificationsStorage: AppNotificationsStorage,
-    private readonly dashboardStorage: DashboardStorage,
+    favouriteWalletsStorage: FavouriteWalletsStorage,
+    appNotificationsStorage: AppNotificationsStorage,
+    dashboardStorage: DashboardStorage,
     private readonly environment: Environment,
     private readonly platform: AppBlocPlatform,
   ) {
     super(new AppInitialState());
+    this.wipe = new SignInDataWipe({
+      tokenStorage,
+      pinStorage,
+      favouriteWalletsStorage,
+      appNotificationsStorage,
+      dashboardStorage,
+      profileStorage: platform.profileStorage,
+      pushNotificationStorage: platform.pushNotificationStorage,
+      signInGeneration: platform.signInGeneration,
+    });
     this.on(AppCheckUniversalLinkEvent, () => this.onCheckUniversalLink());
     this.on(AppHandleUniversalLinkEvent, (event, emit) => this.onHandleUniversalLink(event, emit));
     this.on(AppLoginSuccessEvent, async (_event, emit) => {
@@ -82,12 +102,8 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     });
     this.on(AppPinConfirmedEvent, (_event, emit) => emit(new AppPinConfirmedState()));
     this.on(AppTwoFactorConfirmedEvent, () => this.add(new AppLoginSuccessEvent()));
-    this.on(AppLogOutEvent, (event, emit) => this.onLogOut(event, emit));
-    this.on(AppUnauthorizedEvent, async (_event, emit) => {
-      this.platform.signInGeneration.advance();
-      await this.tokenStorage.removeAllTokens();
-      emit(new AppUnauthorizedState());
-    });
+    this.on(AppLogOutEvent, (event, emit) => this.signOut(event.callApi, emit));
+    this.on(AppUnauthorizedEvent, (_event, emit) => this.onUnauthorized(emit));
     this.on(AppReloadAndShowTabBarEvent, (_event, emit) => emit(new AppReloadAndShowTabBarState()));
   }
 
@@ -115,22 +131,23 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     const rewritten = rewriteOntoBaseUrl(event.uri, baseUrl);
     const uri = parseUri(rewritten);
     if (!uri) return;
-    // Every link the device acts on must lie under the configured API.
-    const trusted = isUnderBaseUrl(rewritten, baseUrl);
+    // Every link the device acts on must lie under the configured API, and
+    // is then requested exactly as it was read for that check.
+    const trusted = linkUnderBaseUrl(rewritten, baseUrl);
     if (uri.path.includes(LOGIN_LINK_PATH)) {
-      if (trusted) await this.postLoginLink(rewritten, emit);
+      if (trusted) await this.followLoginLink(trusted.href, emit);
     } else if (uri.path.includes(EMAIL_CHANGE_PATH)) {
       if (!trusted) return;
       emit(
         new AppEmailChangeConfirmationState(
-          pathSegments(uri).at(-1) ?? '',
-          queryParameter(uri, 'email'),
+          pathSegments(trusted).at(-1) ?? '',
+          queryParameter(trusted, 'email'),
         ),
       );
     } else if (uri.path.includes(UNVERIFIED_CHECK_PATH)) {
       if (!trusted) return;
       try {
-        const response = await this.commonRepository.get(rewritten);
+        const response = await this.commonRepository.get(trusted.href);
         if (response.status === 200) emit(new AppEmailChangeSuccessState());
       } catch (error) {
         emit(
@@ -140,7 +157,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     } else if (uri.path.includes(VERIFICATION_PATH)) {
       if (!trusted) return;
       try {
-        await this.commonRepository.get(rewritten);
+        await this.commonRepository.get(trusted.href);
       } catch (error) {
         // Success is reported only for a verification the platform accepted.
         emit(
@@ -152,7 +169,10 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     }
   }
 
-  private async postLoginLink(link: string, emit: Emitter<AppState>): Promise<void> {
+  private async followLoginLink(link: string, emit: Emitter<AppState>): Promise<void> {
+    // Another account still signed in on this device is signed out first, so
+    // the new account sets its own PIN and inherits nothing of the old one.
+    if (await this.wipe.holdsSignIn()) await this.signOut(false, emit);
     try {
       const deviceName = await this.platform.deviceName();
       const response = await this.authorizationRepository.loginLinkUrl(
@@ -172,23 +192,36 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     }
   }
 
-  private async onLogOut(event: AppLogOutEvent, emit: Emitter<AppState>): Promise<void> {
-    if (event.callApi) {
-      try {
-        await this.authorizationRepository.logOut();
-      } catch {
-        // Offline or already expired: the local sign-out goes on all the same.
+  /**
+   * The logout: the server call first when asked (its failure is ignored),
+   * then the wipe, which goes on past a removal that fails, then
+   * `AppLogOutState`. While it runs, refusals of the ending sign-in are no
+   * expired sign-in: the user's own logout never shows that alert.
+   */
+  private async signOut(callApi: boolean, emit: Emitter<AppState>): Promise<void> {
+    this.signingOut += 1;
+    try {
+      // Calls still under way for this sign-in no longer count once it ends.
+      this.platform.signInGeneration.advance();
+      if (callApi) {
+        try {
+          await this.authorizationRepository.logOut();
+        } catch {
+          // Offline or already expired: the local sign-out goes on all the same.
+        }
       }
+      await this.wipe.wipe();
+      emit(new AppLogOutState());
+    } finally {
+      this.signingOut -= 1;
     }
+  }
+
+  private async onUnauthorized(emit: Emitter<AppState>): Promise<void> {
+    if (this.signingOut > 0) return;
     this.platform.signInGeneration.advance();
-    await this.pinStorage.removePin();
-    // The next account must not inherit biometric unlock.
-    await this.pinStorage.removeIsBiometricEnabled();
     await this.tokenStorage.removeAllTokens();
-    await this.favouriteWalletsStorage.removeAll();
-    await this.appNotificationsStorage.removeAll();
-    await this.dashboardStorage.removeCounter();
-    emit(new AppLogOutState());
+    emit(new AppUnauthorizedState());
   }
 }
 

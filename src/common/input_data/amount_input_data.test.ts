@@ -73,8 +73,9 @@ describe('DecimalSeparatorInputFormatter', () => {
     ['en', '1.5', '1.5'],
     ['en', '1.5.', null],
     ['en', '1,5', '1.5'],
-    ['en', ',5', '.5'],
-    ['en', '.', null],
+    ['en', ',5', '0.5'],
+    ['en', '.', '0.'],
+    ['en', '.5.', null],
     ['en', '', ''],
     ['en', 'abc', null],
     ['en', '-1', null],
@@ -89,6 +90,8 @@ describe('DecimalSeparatorInputFormatter', () => {
     ['pl', '1.5', '1,5'],
     ['pl', '1,5', '1,5'],
     ['pl', '1,5,', null],
+    ['pl', ',', '0,'],
+    ['pl', '.5', '0,5'],
     ['pl', '1,5.', null],
     ['pl', '1\u00a0234,5', null],
     ['de', '1.5', '1,5'],
@@ -124,6 +127,49 @@ describe('DecimalSeparatorInputFormatter', () => {
     );
     expect(input.amount).toBe(1.5);
     expect(input.controller.text).toBe(tag === 'pl' ? '1,5' : '1.5');
+  });
+});
+
+describe('typing an amount key by key', () => {
+  const formatter = new DecimalSeparatorInputFormatter();
+
+  /** Types each key at the caret, as the keyboard does, through the amount filter. */
+  function typeKeys(input: AmountInputData, keys: string): void {
+    for (const key of keys) {
+      const { text, selection } = input.controller.value;
+      const next = text.slice(0, selection.start) + key + text.slice(selection.end);
+      const caret = selection.start + key.length;
+      input.controller.setEditingValue(
+        formatter.formatEditUpdate(input.controller.value, {
+          text: next,
+          selection: { start: caret, end: caret },
+        }),
+      );
+    }
+  }
+
+  it.each<[string, string, string, number | undefined]>([
+    ['en', ',5', '0.5', 0.5],
+    ['en', '.5', '0.5', 0.5],
+    ['en', '.', '0.', 0],
+    ['en', '.05', '0.05', 0.05],
+    ['en', '1.5', '1.5', 1.5],
+    ['en', '1,5', '1.5', 1.5],
+    ['en', '1..5', '1.5', 1.5],
+    ['en', ',,5', '0.5', 0.5],
+    ['pl', ',5', '0,5', 0.5],
+    ['pl', '.5', '0,5', 0.5],
+    ['pl', ',', '0,', 0],
+    ['pl', '1,5', '1,5', 1.5],
+    ['pl', '12.34', '12,34', 12.34],
+    ['pl', '1,5,', '1,5', 1.5],
+  ])('in %s the keys %j give %j, read as %p', (tag, keys, text, amount) => {
+    CurrencyUtil.setNumberLocale(tag);
+    const input = new AmountInputData(8);
+    typeKeys(input, keys);
+    expect(input.controller.text).toBe(text);
+    expect(input.amount).toBe(amount);
+    expect(input.controller.value.selection).toEqual({ start: text.length, end: text.length });
   });
 });
 

@@ -16,15 +16,19 @@ export class DecimalSeparatorInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const { decimalSeparator } = CurrencyUtil.conventions;
     // A pasted amount often carries a space or a line break around it.
-    const text = newValue.text.trim().replace(/[.,]/g, decimalSeparator);
-    if (text === '' || DecimalSeparatorInputFormatter.isAmountText(text, decimalSeparator)) {
-      const clamp = (offset: number) => Math.max(0, Math.min(offset, text.length));
-      return {
-        text,
-        selection: { start: clamp(newValue.selection.start), end: clamp(newValue.selection.end) },
-      };
+    let text = newValue.text.trim().replace(/[.,]/g, decimalSeparator);
+    // A separator typed first becomes "0" and the separator: ",5" typed key by
+    // key is half a unit, never five.
+    const shift = text.startsWith(decimalSeparator) ? 1 : 0;
+    if (shift) text = `0${text}`;
+    if (text !== '' && !DecimalSeparatorInputFormatter.isAmountText(text, decimalSeparator)) {
+      return oldValue;
     }
-    return oldValue;
+    const clamp = (offset: number) => Math.max(0, Math.min(offset + shift, text.length));
+    return {
+      text,
+      selection: { start: clamp(newValue.selection.start), end: clamp(newValue.selection.end) },
+    };
   }
 
   /** ASCII digits with at most one decimal separator, which may stand first or last but not alone. */

@@ -174,6 +174,24 @@ export class WithdrawMinAmountTextFieldError extends TextFieldError {
   }
 }
 
+/** An amount to send that does not exceed the network fee: the recipient would get nothing. */
+export class WithdrawAmountNotAboveFeeTextFieldError extends TextFieldError {
+  constructor(readonly fee: number) {
+    super();
+  }
+
+  get message(): string {
+    return tr(
+      'validator.withdrawAmountNotAboveFee',
+      CurrencyUtil.formatCurrencyNumber(this.fee, { decimalDigits: limitDecimals }),
+    );
+  }
+
+  override get props(): ReadonlyArray<unknown> {
+    return [this.fee];
+  }
+}
+
 export class WithdrawMaxAmountTextFieldError extends TextFieldError {
   constructor(readonly maxAmount: number | undefined) {
     super();

@@ -10,12 +10,29 @@ import { AppNotificationsStorage } from '../../storage/app_notifications_storage
 import { DashboardStorage } from '../../storage/dashboard_storage';
 import { FavouriteWalletsStorage } from '../../storage/favourite_wallets_storage';
 import { PinStorage } from '../../storage/pin_storage';
+import { ProfileStorage } from '../../storage/profile_storage';
+import { PushNotificationStorage } from '../../storage/push_notification_storage';
+import { SignInDataWipe } from '../../storage/sign_in_data_wipe';
 import { TokenStorage } from '../../storage/token_storage';
 import { DeviceInfoUtil } from '../../utils/device_info_util';
 import type { Container } from '../container';
 
 /** The one sign-in state machine; expired sign-ins reported by the HTTP layer reach it. */
 export function initAppBloc(c: Container): void {
+  c.registerFactory(
+    SignInDataWipe,
+    () =>
+      new SignInDataWipe({
+        tokenStorage: c.resolve(TokenStorage),
+        pinStorage: c.resolve(PinStorage),
+        favouriteWalletsStorage: c.resolve(FavouriteWalletsStorage),
+        appNotificationsStorage: c.resolve(AppNotificationsStorage),
+        dashboardStorage: c.resolve(DashboardStorage),
+        profileStorage: c.resolve(ProfileStorage),
+        pushNotificationStorage: c.resolve(PushNotificationStorage),
+        signInGeneration: c.resolve(SignInGeneration),
+      }),
+  );
   c.registerSingleton(AppBloc, () => {
     const bloc = new AppBloc(
       c.resolve(AuthorizationRepository),
@@ -30,6 +47,8 @@ export function initAppBloc(c: Container): void {
         deepLinks: c.resolve(CorePortsToken).deepLinks,
         deviceName: () => DeviceInfoUtil.getDeviceName(),
         signInGeneration: c.resolve(SignInGeneration),
+        profileStorage: c.resolve(ProfileStorage),
+        pushNotificationStorage: c.resolve(PushNotificationStorage),
       },
     );
     c.resolve(UnauthorizedRelay).listen(() => bloc.add(new AppUnauthorizedEvent()));

@@ -192,5 +192,50 @@ describe('ErrorModal', () => {
     ErrorModal.showErrorModal(navigator, error);
     await afterFrame();
     expect(navigator.openModals).toHaveLength(1);
+    await press(tr('common.ok'));
+  });
+
+  it('keeps every caller of the one dialog: each OK callback and dismiss action runs once', async () => {
+    const calls: string[] = [];
+    const ok = (name: string) => (close: () => void) => {
+      calls.push(`ok ${name}`);
+      close();
+    };
+    const error = () => new AlertDialogError({ error: new NetworkError() });
+    ErrorModal.showErrorModal(navigator, error(), ok('first'), {
+      onDialogDismiss: () => calls.push('dismiss first'),
+    });
+    ErrorModal.showErrorModal(navigator, error(), ok('second'), {
+      onDialogDismiss: () => calls.push('dismiss second'),
+    });
+    ErrorModal.showErrorModal(navigator, error());
+    await afterFrame();
+    expect(navigator.openModals).toHaveLength(1);
+    await press(tr('common.ok'));
+    expect(calls).toEqual(['ok first', 'ok second', 'dismiss first', 'dismiss second']);
+    expect(navigator.openModals).toHaveLength(0);
+    // Both callbacks closed the one dialog: nothing under it was closed.
+    expect(navigator.pages).toEqual(['test-page']);
+  });
+
+  it('a caller that joins an open dialog still has its OK callback run', async () => {
+    const first = jest.fn();
+    const later = jest.fn((close: () => void) => close());
+    ErrorModal.showErrorModal(navigator, new AlertDialogError({ error: new NetworkError() }));
+    await afterFrame();
+    ErrorModal.showErrorModal(
+      navigator,
+      new AlertDialogError({ error: new NetworkError() }),
+      later,
+    );
+    ErrorModal.showErrorModal(
+      navigator,
+      new AlertDialogError({ error: new NetworkError() }),
+      first,
+    );
+    await press(tr('common.ok'));
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(navigator.openModals).toHaveLength(0);
   });
 });

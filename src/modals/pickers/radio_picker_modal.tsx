@@ -29,13 +29,15 @@ export class RadioPickerAction {
         color={AppColors.card}
         enabled
         accessibilityLabel={this.label}
+        accessibilityRole="radio"
+        checked={this.selected}
         testID={`radio-row-${this.label}`}
         buttonCallback={() => {
           this.onTap();
           close();
         }}
       >
-        <View style={styles.row} accessibilityState={{ selected: this.selected }}>
+        <View style={styles.row}>
           {this.leading ? <View style={styles.leading}>{this.leading}</View> : null}
           <Text style={styles.label} numberOfLines={1}>
             {this.label}

@@ -34,7 +34,6 @@ export class WalletPickerAction<W extends PickerWallet = PickerWallet> {
         borderRadius={0}
         color={AppColors.card}
         enabled
-        accessibilityLabel={this.wallet.name}
         testID={`wallet-row-${this.wallet.name}`}
         buttonCallback={() => {
           this.onTap(this.wallet);

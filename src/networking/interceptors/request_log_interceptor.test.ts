@@ -33,6 +33,20 @@ describe('request log', () => {
     expect(log).not.toContain('secret-bearer-token');
   });
 
+  it('masks the session cookies of requests and answers', async () => {
+    const transport = new FakeHttpTransport().on('GET', '/wallets', {
+      status: 200,
+      body: {},
+      headers: { 'Set-Cookie': 'laravel_session=secret-session-cookie; HttpOnly' },
+    });
+    const http = createTestHttpClient({ adapter: transport.adapter });
+    await http.client.get('/wallets', { headers: { Cookie: 'laravel_session=request-cookie' } });
+    const log = http.logLines.join('\n');
+    expect(log).not.toContain('secret-session-cookie');
+    expect(log).not.toContain('request-cookie');
+    expect(log).toMatch(/"set-cookie":"\*\*\*"/i);
+  });
+
   it.each([
     [
       'a password at sign-up',

@@ -19,6 +19,13 @@ const LOGIN_LINK = '/auth/login-link';
 // Texts that are credentials whatever field holds them.
 const SECRET_TEXT = /\/auth\/login-link|access_token|2fa_code|^Bearer /i;
 const WITHHELD = '[withheld]';
+// Headers that carry a credential, in requests and in answers (a session cookie set by the server).
+const SECRET_HEADERS: ReadonlySet<string> = new Set([
+  'authorization',
+  'proxy-authorization',
+  'cookie',
+  'set-cookie',
+]);
 
 function redact(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return SECRET_TEXT.test(value) ? MASK : value;
@@ -62,8 +69,7 @@ function headersForLog(headers: AxiosHeaders | RawAxiosRequestHeaders | undefine
       : (headers as Record<string, unknown>);
   const copy: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(plain)) {
-    copy[name] =
-      name.toLowerCase() === 'authorization' || name.toLowerCase() === 'cookie' ? MASK : value;
+    copy[name] = SECRET_HEADERS.has(name.toLowerCase()) ? MASK : value;
   }
   return copy;
 }

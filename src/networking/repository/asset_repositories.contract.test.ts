@@ -1,3 +1,4 @@
+import { Wallet } from 'ethers';
 import { Decimal } from 'decimal.js';
 
 import { createSandbox, type Sandbox } from '../../../sandbox/src/create_sandbox';
@@ -163,7 +164,9 @@ describe('asset repositories against the sandbox', () => {
   describe('WalletConnectRepository', () => {
     it('asks for the text to sign and sends the signature', async () => {
       const repo = new NetworkWalletConnectRepository(client);
-      const address = '0xAbCdEf0123456789aBcDeF0123456789AbCdEf01';
+      // A throw-away key of the test's own: the sandbox recovers the signer from the signature.
+      const wallet = new Wallet(`0x${'22'.repeat(32)}`);
+      const address = wallet.address;
       const init = await repo.init(
         new WalletConnectInitRequest(address, 1, 'metamask', 'Pixel 8', 'mobile'),
       );
@@ -172,7 +175,7 @@ describe('asset repositories against the sandbox', () => {
         new WalletConnectVerifyRequest(
           address,
           1,
-          `0x${'ab'.repeat(65)}`,
+          await wallet.signMessage(init.data.message),
           'metamask',
           'Pixel 8',
           'mobile',

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import type { RouteName } from '../../routing/route_names';
 import { StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppCheckUniversalLinkEvent, AppLogOutEvent } from '../../bloc/app/app_event';
@@ -28,7 +29,9 @@ import { GlobalNavigator } from '../../global_navigator/global_navigator';
 import { PrimaryAlertDialogAction } from '../../modals/alert_dialog/alert_dialog_action';
 import { AlertDialogModal } from '../../modals/alert_dialog/alert_dialog_modal';
 import { ErrorModal } from '../../modals/alert_dialog/error_modal';
+import { AnalyticsServiceToken } from '../../platform/core_ports';
 import { HolderProviders } from '../../routing/holder_providers';
+import { prefetchModalFocus } from '../../routing/modal_focus_scope';
 import { RootNavigator } from '../../routing/root_navigator';
 import { Routing } from '../../routing/routing';
 import { AppColors } from '../../styles/app_colors';
@@ -62,22 +65,29 @@ export function prepareInitialRoute({
   return hasPin ? 'pin' : 'new-pin';
 }
 
-/** How long the onboarding is left to itself before the pictures of later screens are fetched. */
+/** How long the onboarding is left to itself before what later screens draw is fetched. */
 const ONBOARDING_QUIET_MS = 2000;
+
+/** What most screens after the first need: SVG pictures and the dialogs' focus handling. */
+function prefetchScreenParts(): void {
+  prefetchSvgDrawings();
+  prefetchModalFocus();
+}
 
 /**
  * Fetches what the first screen after the splash needs while the splash
  * checks the service: its screen and, for the sign-in and PIN screens, the
- * SVG pictures. The onboarding, which shows none, gets the processor to
- * itself for a moment first. Returns the cancel of a delayed fetch.
+ * SVG pictures and the dialogs' focus handling. The onboarding, which needs
+ * neither, gets the processor to itself for a moment first. Returns the
+ * cancel of a delayed fetch.
  */
 function prefetchFirstScreen(preparedRoute: RouteName): () => void {
   Routing.prefetch(preparedRoute);
   if (preparedRoute !== 'onboarding') {
-    prefetchSvgDrawings();
+    prefetchScreenParts();
     return () => {};
   }
-  const timer = setTimeout(prefetchSvgDrawings, ONBOARDING_QUIET_MS);
+  const timer = setTimeout(prefetchScreenParts, ONBOARDING_QUIET_MS);
   return () => clearTimeout(timer);
 }
 
@@ -94,6 +104,7 @@ function createController(
       holders.profileDataBloc.add(new FetchProfileDataEvent());
       holders.appNotificationsBloc.add(new AppNotificationsGetRequestedEvent());
     },
+    fetchProfile: () => holders.profileDataBloc.add(new FetchProfileDataEvent()),
     resetSignedInData: () => {
       holders.walletsDataBloc.add(new WalletsDataRemoveEvent());
       holders.profileDataBloc.add(new RemoveProfileDataEvent());
@@ -142,6 +153,11 @@ export function KestravonApp(props: KestravonAppProps): React.JSX.Element {
       routeHolders: routeHolders(holders),
       preparedRoute,
       initialRoute: Routing.initialRoute(preparedRoute),
+      // Each root page on top is a screen view, as the analytics screen observer reports it.
+      reportScreenView: (name: string) =>
+        void Injector.resolve(AnalyticsServiceToken)
+          .logScreenView(name)
+          .catch(() => {}),
     };
   });
   const { holders, controller } = setUp;
@@ -170,6 +186,8 @@ export function KestravonApp(props: KestravonAppProps): React.JSX.Element {
     // No gesture-handler root here: it would bring its animation engine into the first script;
     // a screen with gestures wraps itself in `GestureRoot`.
     <View style={styles.root} testID="first-screen">
+      {/* Light symbols on the dark pages. */}
+      <StatusBar style="light" />
       <SafeAreaProvider>
         <RootNavigationContext.Provider value={controller}>
           <HolderProviders holders={setUp.treeHolders}>
@@ -179,6 +197,7 @@ export function KestravonApp(props: KestravonAppProps): React.JSX.Element {
               initialRoute={setUp.initialRoute}
               appHolders={setUp.routeHolders}
               onRouteBuilt={Routing.onRouteBuilt}
+              onScreenView={setUp.reportScreenView}
               title={tr('common.appName')}
             />
             <NotificationBanner />

@@ -26,6 +26,8 @@ export interface RootNavigationActions {
   push<N extends RouteName>(name: N, ...args: ArgumentsParameter<AppRouteArguments[N]>): void;
   /** Starts the reloads of the signed-in data (push permission, wallets, profile, notifications). */
   reloadSignedInData(): void;
+  /** Fetches the profile again (after a confirmed e-mail change). */
+  fetchProfile(): void;
   /** Resets the in-memory holders after a logout. */
   resetSignedInData(): void;
   showError(error: AlertDialogError): void;
@@ -84,8 +86,9 @@ export class RootNavigationController {
       const args = new ChangeEmailArguments(state.token, state.email);
       this.signedIn(() => this.actions.push('change-email', args));
     } else if (state instanceof AppEmailChangeSuccessState) {
+      // Only the profile changed: no new permission prompt, no reload of everything.
       this.signedIn(() => {
-        this.actions.reloadSignedInData();
+        this.actions.fetchProfile();
         this.actions.showEmailChangeSuccess();
       });
     } else if (state instanceof AppDialogErrorState) {

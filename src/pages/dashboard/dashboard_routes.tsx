@@ -1,11 +1,14 @@
 import type { AreaRoutes } from '../../routing/route_definition';
-import { placeholderTab } from '../../routing/placeholder_routes';
 import type { TabDefinition } from '../../routing/tab_navigator';
-import { Tabs } from '../main/tabs';
+import { TAB_NAMES, Tabs } from '../main/tabs';
 
 /** Route name to arguments type: the dashboard opens routes of other areas only. */
 export type DashboardRouteArguments = Record<never, never>;
 
 export const dashboardRoutes: AreaRoutes<DashboardRouteArguments> = [];
 
-export const dashboardTab: TabDefinition = placeholderTab(Tabs.dashboard);
+/** The first tab; its module loads when the shell first builds it. */
+export const dashboardTab: TabDefinition = {
+  name: TAB_NAMES[Tabs.dashboard],
+  load: async () => (await import('./dashboard_screen')).dashboardScreen,
+};

@@ -228,7 +228,12 @@ export function KitGalleryPage({
               testID="kit-email"
             />
             <KestravonSearchInput data={search} />
-            <KestravonPinInput data={pin} onCompleted={() => pin.clear()} errorText="Wrong PIN" />
+            <KestravonPinInput
+              data={pin}
+              onCompleted={() => pin.clear()}
+              errorText="Wrong PIN"
+              accessibilityLabel="PIN"
+            />
             <KestravonExchangeInput data={exchange} />
             <KestravonCheckbox label="I accept the fee" value={checked} onChanged={setChecked} />
           </Section>

@@ -118,7 +118,7 @@ function ShellTabBar(
             style={styles.item}
             accessibilityRole="tab"
             accessibilityLabel={tr(TAB_LABELS[tab])}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => props.onTabPress(index)}
             testID={`tab-${TAB_NAMES[tab]}`}
           >

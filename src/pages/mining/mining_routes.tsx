@@ -1,19 +1,38 @@
+import { requiredArguments } from '../../routing/route_arguments';
 import type { AreaRoutes } from '../../routing/route_definition';
-import { placeholderRoute, placeholderTab } from '../../routing/placeholder_routes';
 import type { TabDefinition } from '../../routing/tab_navigator';
-import { Tabs } from '../main/tabs';
+import { TAB_NAMES, Tabs } from '../main/tabs';
+import { SearchListArguments } from './calculator/search/search_list_arguments';
+import { MiningStatisticsArguments } from './mining_statistics/mining_statistics_arguments';
 
-/** Route name to arguments type (unknown: not built yet, any arguments taken). */
+/** Route name to arguments type (undefined: no arguments). */
 export interface MiningRouteArguments {
-  'mining/statistics': unknown;
-  'mining/calculator': unknown;
-  'search-list': unknown;
+  'mining/statistics': MiningStatisticsArguments;
+  'mining/calculator': undefined;
+  'search-list': SearchListArguments;
 }
 
+/** The mining screens; each loads when first opened. */
 export const miningRoutes: AreaRoutes<MiningRouteArguments> = [
-  placeholderRoute('mining/statistics'),
-  placeholderRoute('mining/calculator'),
-  placeholderRoute('search-list'),
+  {
+    name: 'mining/statistics',
+    readArguments: requiredArguments(MiningStatisticsArguments),
+    load: async () =>
+      (await import('./mining_statistics/mining_statistics_screen')).miningStatisticsScreen,
+  },
+  {
+    name: 'mining/calculator',
+    load: async () => (await import('./calculator/calculator_screen')).calculatorScreen,
+  },
+  {
+    name: 'search-list',
+    readArguments: requiredArguments(SearchListArguments),
+    load: async () => (await import('./calculator/search/search_screen')).searchScreen,
+  },
 ];
 
-export const miningTab: TabDefinition = placeholderTab(Tabs.mining);
+/** The fourth tab; its module loads when the shell first builds it. */
+export const miningTab: TabDefinition = {
+  name: TAB_NAMES[Tabs.mining],
+  load: async () => (await import('./mining_screen')).miningScreen,
+};

@@ -51,7 +51,7 @@ export interface OnboardingPageProps {
 /** The first-launch walkthrough: three pages over one animation that follows the swipe. */
 export function OnboardingPage({ navigator }: OnboardingPageProps): React.JSX.Element {
   const bloc = useBloc(OnboardingBloc);
-  useBlocState(bloc, (_previous, next) => next instanceof OnboardingPageState);
+  const state = useBlocState(bloc, (_previous, next) => next instanceof OnboardingPageState);
   const progress = useState(() => new Animated.Value(0))[0];
   const pagePosition = useState(() => new Animated.Value(0))[0];
   const pager = useRef<WalkthroughPagerHandle | null>(null);
@@ -129,6 +129,9 @@ export function OnboardingPage({ navigator }: OnboardingPageProps): React.JSX.El
           <KestravonPageIndicator
             position={pagePosition}
             length={onboardingPageTypes.length}
+            currentIndex={
+              state instanceof OnboardingPageState ? onboardingPageTypes.indexOf(state.pageType) : 0
+            }
             dotColor={INACTIVE_DOT_COLOR}
             activeDotColor={AppColors.white}
             dotSize={6}

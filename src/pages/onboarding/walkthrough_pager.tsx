@@ -115,6 +115,8 @@ export function WalkthroughPager({
       <ScrollView
         ref={scrollRef}
         testID={testID ? `${testID}-scroll` : undefined}
+        // Pages of plain text hold nothing focusable: the pager itself takes the keyboard's arrows.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -107,6 +107,7 @@ function TutorialWidget({ tutorialBloc, onClose }: TutorialWidgetProps): React.J
         <KestravonPageIndicator
           position={pagePosition}
           length={tutorialPageTypes.length}
+          currentIndex={tutorialPageTypes.indexOf(currentPage)}
           dotColor={INACTIVE_DOT_COLOR}
           activeDotColor={AppColors.white}
           dotSize={6}

@@ -20,6 +20,7 @@ import {
   WithdrawAmountIsLessOrEqualZeroTextFieldError,
   WithdrawEmptyTextFieldError,
   WithdrawMaxAmountTextFieldError,
+  WithdrawAmountNotAboveFeeTextFieldError,
   WithdrawMinAmountTextFieldError,
   WithdrawTriggerAmountIsLessOrEqualZeroTextFieldError,
   WithdrawTriggerAmountIsLessThanAmountTextFieldError,
@@ -156,6 +157,36 @@ describe('validateWalletWithdrawAmount', () => {
       new WithdrawMinAmountTextFieldError(0.3),
     ],
     ['without limits, small', 0.00000001, open, 0, none],
+    // The recipient must get more than nothing, with or without a minimum.
+    [
+      'without a minimum, equal to the fee',
+      0.2,
+      open,
+      0.2,
+      new WithdrawAmountNotAboveFeeTextFieldError(0.2),
+    ],
+    [
+      'without a minimum, below the fee',
+      0.1,
+      open,
+      0.2,
+      new WithdrawAmountNotAboveFeeTextFieldError(0.2),
+    ],
+    ['without a minimum, one unit above the fee', 0.20000001, open, 0.2, none],
+    [
+      'with a minimum of zero, equal to the fee',
+      0.3,
+      { balance: 10, withdrawalsMinAmount: 0, withdrawalsMaxAmount: null },
+      0.3,
+      new WithdrawAmountNotAboveFeeTextFieldError(0.3),
+    ],
+    [
+      'without a minimum, the fee plus a float error',
+      0.1 + 0.2,
+      open,
+      0.3,
+      new WithdrawAmountNotAboveFeeTextFieldError(0.3),
+    ],
   ])('%s', (_label, amount, wallet, fee, error) => {
     expectError(V.validateWalletWithdrawAmount(amount, wallet as typeof limits, fee), error);
   });

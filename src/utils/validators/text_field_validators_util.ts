@@ -18,6 +18,7 @@ import {
   WithdrawAmountIsLessOrEqualZeroTextFieldError,
   WithdrawEmptyTextFieldError,
   WithdrawMaxAmountTextFieldError,
+  WithdrawAmountNotAboveFeeTextFieldError,
   WithdrawMinAmountTextFieldError,
   WithdrawTriggerAmountIsLessOrEqualZeroTextFieldError,
   WithdrawTriggerAmountIsLessThanAmountTextFieldError,
@@ -132,6 +133,13 @@ export class TextFieldValidatorsUtil {
       if (DoubleRounding.roundP(value) < DoubleRounding.roundP(minimum)) {
         return new WithdrawMinAmountTextFieldError(minimum.toNumber());
       }
+    }
+    // Also without a minimum (or with a minimum of zero) the recipient must get more than nothing.
+    if (
+      isFiniteAmount(fee) &&
+      DoubleRounding.roundP(value) <= DoubleRounding.roundP(toDecimal(fee))
+    ) {
+      return new WithdrawAmountNotAboveFeeTextFieldError(toDecimal(fee).toNumber());
     }
     if (isFiniteAmount(wallet.withdrawalsMaxAmount)) {
       if (value.greaterThan(toDecimal(wallet.withdrawalsMaxAmount))) {

@@ -3,6 +3,7 @@ import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../styles/app_colors';
+import { initEnglishTranslations } from '../../testing/test_translations';
 import { KestravonAnimatedExpand } from './kestravon_animated_expand';
 import { KestravonAnimatedSizeStack } from './kestravon_animated_size_stack';
 import { KestravonDropDownButton } from './kestravon_drop_down_button';
@@ -68,21 +69,30 @@ it('KestravonAnimatedSizeStack without children is 10 high', () => {
 });
 
 describe('KestravonPageIndicator', () => {
+  beforeAll(() => initEnglishTranslations());
+
   it('shows no dots for length 0', () => {
     render(
-      <KestravonPageIndicator position={new Animated.Value(0)} length={0} activeDotColor="x" />,
+      <KestravonPageIndicator
+        position={new Animated.Value(0)}
+        length={0}
+        currentIndex={0}
+        activeDotColor="x"
+      />,
     );
     expect(screen.queryByTestId('page-dot-0')).toBeNull();
   });
 
-  it('colours the dot of the page on screen', () => {
+  it('colours the dot of the page on screen and names that page', () => {
     render(
       <KestravonPageIndicator
         position={new Animated.Value(1)}
         length={3}
+        currentIndex={1}
         activeDotColor={AppColors.green}
       />,
     );
+    expect(screen.getByLabelText('Page 2 of 3').props.accessibilityRole).toBe('image');
     const colours = [0, 1, 2].map(
       (i) => StyleSheet.flatten(screen.getByTestId(`page-dot-${i}`).props.style).backgroundColor,
     );

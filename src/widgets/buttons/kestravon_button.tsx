@@ -43,6 +43,10 @@ export interface KestravonButtonProps {
   /** Layout of the button inside its parent (flex, margins, a stretched width). */
   readonly style?: StyleProp<ViewStyle>;
   readonly accessibilityLabel?: string;
+  /** What assistive technology announces the button as; a row of a choice list is a radio. */
+  readonly accessibilityRole?: 'button' | 'radio' | 'link';
+  /** The checked state of a radio row. */
+  readonly checked?: boolean;
   readonly testID?: string;
   /** The look to take; absent: the platform's own (see `AdaptiveWidgetUtil`). */
   readonly widgetType?: AdaptiveWidgetType;
@@ -92,6 +96,8 @@ export function KestravonButton({
   disabledColor,
   style,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  checked,
   testID,
   widgetType,
 }: KestravonButtonProps): React.JSX.Element {
@@ -131,9 +137,11 @@ export function KestravonButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !enabled, busy: isLoading }}
+      aria-checked={checked}
+      aria-disabled={!enabled}
+      aria-busy={isLoading}
       disabled={!onPress}
       onPress={onPress}
       hitSlop={slop > 0 ? { top: slop, bottom: slop } : undefined}

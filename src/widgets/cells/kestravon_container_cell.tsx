@@ -31,6 +31,21 @@ export function KestravonContainerCell({
   testID,
 }: KestravonContainerCellProps): React.JSX.Element {
   const rowHeight = height ?? AppDimensions.height.cell;
+  if (!onTap) {
+    // A row without an action is no button: a disabled one would swallow the taps of the
+    // buttons inside it (the browser drops clicks within a disabled button).
+    return (
+      <View style={[{ height: rowHeight, width }, margin]}>
+        <View
+          style={[styles.fill, styles.plain, { height: rowHeight, backgroundColor: color }]}
+          accessibilityLabel={accessibilityLabel}
+          testID={testID}
+        >
+          {children}
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={[{ height: rowHeight, width }, margin]}>
       <KestravonButton
@@ -51,4 +66,7 @@ export function KestravonContainerCell({
   );
 }
 
-const styles = StyleSheet.create({ fill: { alignSelf: 'stretch', width: '100%' } });
+const styles = StyleSheet.create({
+  fill: { alignSelf: 'stretch', width: '100%' },
+  plain: { borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
+});

@@ -41,7 +41,7 @@ function BackControl() {
       style={styles.side}
       onPress={() => navigation.goBack()}
       accessibilityRole="button"
-      accessibilityLabel={tr('common.close')}
+      accessibilityLabel={tr('common.back')}
       testID="scaffold-back"
       hitSlop={8}
     >

@@ -50,7 +50,9 @@ export function KestravonNetworkImage({
           contentFit={contentFit}
           tintColor={tintColor}
           style={StyleSheet.absoluteFill}
-          accessibilityLabel={accessibilityLabel}
+          // Unlabelled pictures are decoration: an empty text (alt="" on the web) tells screen
+          // readers to skip them. The web image takes its alt text from this label only.
+          accessibilityLabel={accessibilityLabel ?? ''}
           onLoad={() => setLoadedUri(uri)}
           onError={() => setFailedUri(uri)}
         />

@@ -12,7 +12,9 @@ import {
   WithdrawEmptyTextFieldError,
 } from '../../common/text_field_data/text_field_error';
 import { AppColors } from '../../styles/app_colors';
+import { initEnglishTranslations } from '../../testing/test_translations';
 import { KestravonExchangeInput } from './kestravon_exchange_input';
+import { KestravonCheckbox } from './kestravon_checkbox';
 import { KestravonPinInput } from './kestravon_pin_input';
 import { KestravonPinInputData } from './kestravon_pin_input_data';
 import { KestravonTextField } from './kestravon_text_field';
@@ -89,13 +91,14 @@ describe('KestravonTextField', () => {
     expect(input.props.autoCapitalize).toBe('none');
   });
 
-  it('starts obscured and two taps on the eye hide the text again', () => {
-    render(<KestravonTextField data={required()} obscure testID="f" />);
+  it('starts obscured and two taps on the eye hide the text again; the eye says what it does', async () => {
+    await initEnglishTranslations();
+    render(<KestravonTextField data={required()} obscure label="Password" testID="f" />);
     const input = () => screen.getByTestId('f-input');
     expect(input().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByTestId('f-eye'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(input().props.secureTextEntry).toBe(false);
-    fireEvent.press(screen.getByTestId('f-eye'));
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(input().props.secureTextEntry).toBe(true);
   });
 });
@@ -104,7 +107,7 @@ describe('KestravonPinInput', () => {
   it('completes at four digits, again after an edit, and refuses letters and a fifth digit', () => {
     const data = new KestravonPinInputData();
     const onCompleted = jest.fn();
-    render(<KestravonPinInput data={data} onCompleted={onCompleted} />);
+    render(<KestravonPinInput data={data} onCompleted={onCompleted} accessibilityLabel="PIN" />);
     const input = screen.getByTestId('pin-input');
     fireEvent.changeText(input, '12a');
     expect(data.controller.text).toBe('');
@@ -122,7 +125,14 @@ describe('KestravonPinInput', () => {
   it('shows the error only while the PIN is empty, fading it out at the first digit', () => {
     jest.useFakeTimers();
     const data = new KestravonPinInputData();
-    render(<KestravonPinInput data={data} onCompleted={jest.fn()} errorText="Wrong PIN" />);
+    render(
+      <KestravonPinInput
+        data={data}
+        onCompleted={jest.fn()}
+        errorText="Wrong PIN"
+        accessibilityLabel="PIN"
+      />,
+    );
     const opacity = () =>
       StyleSheet.flatten(screen.getByTestId('pin-error').props.style).opacity as number;
     expect(opacity()).toBe(1);
@@ -173,5 +183,20 @@ describe('KestravonExchangeInput', () => {
     expect(screen.getByTestId('exchange-error').props.children).toBe(
       new WithdrawEmptyTextFieldError().message,
     );
+  });
+});
+
+describe('KestravonCheckbox', () => {
+  it('is a checkbox that states whether it is ticked; the label toggles it like the box', () => {
+    const onChanged = jest.fn();
+    const { rerender } = render(
+      <KestravonCheckbox label="Offers" value={false} onChanged={onChanged} compact />,
+    );
+    const box = () => screen.getByRole('checkbox', { name: 'Offers' });
+    expect(box()).not.toBeChecked();
+    fireEvent.press(screen.getByText('Offers'));
+    expect(onChanged).toHaveBeenLastCalledWith(true);
+    rerender(<KestravonCheckbox label="Offers" value onChanged={onChanged} compact />);
+    expect(box()).toBeChecked();
   });
 });

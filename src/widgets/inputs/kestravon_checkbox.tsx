@@ -25,7 +25,7 @@ export function KestravonCheckbox({
       style={styles.row}
       onPress={() => onChanged(!value)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={label}
       testID={testID}
     >

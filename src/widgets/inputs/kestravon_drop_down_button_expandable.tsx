@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../styles/app_colors';
+import { tr } from '../../utils/translations';
 
 export interface KestravonDropDownButtonExpandableProps<T> {
   readonly items: ReadonlyArray<T>;
@@ -43,6 +44,9 @@ export function KestravonDropDownButtonExpandable<T>({
         <Pressable
           style={styles.barrier}
           onPress={() => setOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel={tr('common.close')}
+          focusable={false}
           testID={`${testID}-barrier`}
         >
           <View style={styles.menu}>
@@ -55,6 +59,7 @@ export function KestravonDropDownButtonExpandable<T>({
                     setOpen(false);
                     onChanged(item);
                   }}
+                  accessibilityRole="button"
                   testID={`${testID}-item-${index}`}
                 >
                   <Text style={styles.value}>{itemText(item)}</Text>

@@ -21,7 +21,8 @@ export interface KestravonPinInputProps {
   readonly data: KestravonPinInputData;
   readonly onCompleted: (pin: string) => void;
   readonly errorText?: string | null;
-  readonly accessibilityLabel?: string;
+  /** The name of the entry for assistive technology ("Enter PIN"). */
+  readonly accessibilityLabel: string;
 }
 
 /**
@@ -105,7 +106,8 @@ export function KestravonPinInput({
 
   return (
     <View>
-      <Pressable onPress={() => data.requestFocus()} accessibilityLabel={accessibilityLabel}>
+      {/* A touch target over the hidden input; the input itself is the named control. */}
+      <Pressable onPress={() => data.requestFocus()} accessible={false} focusable={false}>
         <Animated.View style={[styles.cells, { transform: [{ translateX }] }]} testID="pin-cells">
           {Array.from({ length: pinLength }, (_, index) => {
             const filled = index < text.length;

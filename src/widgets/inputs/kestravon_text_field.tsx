@@ -17,6 +17,7 @@ import {
 } from '../../common/text_field_data/text_field_error';
 import { useObservableValue } from '../../common/use_observable_value';
 import { AppColors } from '../../styles/app_colors';
+import { tr } from '../../utils/translations';
 import { BoundTextInput, type TextInputFormatter, useHasFocus } from './bound_text_input';
 
 export type TextInputAction = 'next' | 'done' | 'newline' | 'search' | 'send' | 'go';
@@ -38,6 +39,8 @@ export interface KestravonTextFieldProps {
   readonly maxLines?: number | null;
   readonly rightWidget?: React.ReactNode;
   readonly onRightTap?: () => void;
+  /** What the right area does, for assistive technology (a tappable `rightWidget` needs one). */
+  readonly rightAccessibilityLabel?: string;
   readonly suffix?: React.ReactNode;
   readonly onSubmitted?: () => void;
   readonly cursorWidth?: number;
@@ -88,6 +91,7 @@ export function KestravonTextField({
   maxLines = 1,
   rightWidget,
   onRightTap,
+  rightAccessibilityLabel,
   suffix,
   onSubmitted,
   cursorWidth: _cursorWidth = 2,
@@ -188,7 +192,7 @@ export function KestravonTextField({
             style={styles.square}
             onPress={() => setObscureText((value) => !value)}
             accessibilityRole="button"
-            accessibilityLabel={label ?? hint}
+            accessibilityLabel={tr(isObscureText ? 'common.showPassword' : 'common.hidePassword')}
             testID={testID ? `${testID}-eye` : 'text-field-eye'}
           >
             <MaterialIcons
@@ -202,6 +206,9 @@ export function KestravonTextField({
             style={styles.square}
             onPress={onRightTap}
             disabled={!onRightTap}
+            accessible={!!onRightTap}
+            accessibilityRole={onRightTap ? 'button' : undefined}
+            accessibilityLabel={onRightTap ? rightAccessibilityLabel : undefined}
             testID={testID ? `${testID}-right` : undefined}
           >
             {rightWidget}

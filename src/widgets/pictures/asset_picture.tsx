@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { bitmapAsset, svgAsset } from '../../styles/asset_registry';
+import { bitmapAsset, isSvgAssetPath } from '../../styles/asset_registry';
 import { SvgPicture } from './lazy_svg_drawings';
 
 export interface AssetPictureProps {
@@ -60,11 +60,11 @@ export function AssetPicture({
       />
     );
   }
-  const xml = svgAsset(source);
-  if (xml) {
+  if (isSvgAssetPath(source)) {
+    // An unknown icon draws nothing inside its box, like any unknown path.
     return (
       <View style={[box, style]} testID={testID}>
-        <SvgPicture xml={xml} color={color} preserveAspectRatio={preserve} />
+        <SvgPicture asset={source} color={color} preserveAspectRatio={preserve} />
       </View>
     );
   }

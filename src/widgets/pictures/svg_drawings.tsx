@@ -1,23 +1,26 @@
 import React from 'react';
 import Svg, { Circle, SvgUri, SvgXml } from 'react-native-svg';
 
+import { svgAsset } from '../../styles/svg_assets';
+
 export interface SvgPictureProps {
-  /** The picture's markup, or else its web address. */
-  readonly xml?: string;
+  /** An icon's asset path ("assets/icons/x.svg"), or else the picture's web address. */
+  readonly asset?: string;
   readonly uri?: string;
   /** Tint of parts drawn in `currentColor`. */
   readonly color?: string;
   readonly preserveAspectRatio: string;
 }
 
-/** An SVG picture filling its parent. */
+/** An SVG picture filling its parent; nothing for an icon path without an icon. */
 export function SvgPicture({
-  xml,
+  asset,
   uri,
   color,
   preserveAspectRatio,
 }: SvgPictureProps): React.JSX.Element | null {
-  if (xml !== undefined) {
+  const xml = asset === undefined ? null : svgAsset(asset);
+  if (xml !== null) {
     return (
       <SvgXml
         xml={xml}
@@ -28,7 +31,7 @@ export function SvgPicture({
       />
     );
   }
-  if (uri !== undefined) {
+  if (asset === undefined && uri !== undefined) {
     return (
       <SvgUri uri={uri} width="100%" height="100%" preserveAspectRatio={preserveAspectRatio} />
     );

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../styles/app_colors';
+import { tr } from '../../utils/translations';
 import { ProgressArc } from '../pictures/lazy_svg_drawings';
 
 export interface KestravonProgressIndicatorProps {
@@ -56,6 +57,7 @@ export function KestravonProgressIndicator({
       onLayout={size === undefined ? onLayout : undefined}
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={tr('common.loading')}
     >
       <Animated.View style={[styles.center, { transform: [{ rotate: spin }] }]}>
         <ProgressArc side={side} strokeWidth={strokeWidth} color={color} />

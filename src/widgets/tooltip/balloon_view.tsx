@@ -61,6 +61,8 @@ export function BalloonView({
     <Animated.View
       testID="balloon"
       onLayout={onLayout}
+      // The box reaches up to the target point: its empty margin must not take the target's taps.
+      pointerEvents="box-none"
       style={[
         styles.balloon,
         {

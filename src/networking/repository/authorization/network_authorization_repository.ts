@@ -6,7 +6,7 @@ import { LogOutResponse } from '../../models/authorization/log_out_response';
 import type { LoginLinkRequest } from '../../models/authorization/login_link_request';
 import type { RegisterRequest } from '../../models/authorization/register_request';
 import type { RequestLoginLinkRequest } from '../../models/authorization/request_login_link_request';
-import { isUnderBaseUrl } from '../../../utils/deep_link_util';
+import { linkUnderBaseUrl } from '../../../utils/deep_link_util';
 import { AuthorizationRepository } from './authorization_repository';
 import { ForeignLoginLinkError } from './foreign_login_link_error';
 
@@ -29,12 +29,11 @@ export class NetworkAuthorizationRepository extends AuthorizationRepository {
     request: LoginLinkRequest,
     twoFACode?: string | null,
   ): Promise<AuthorizationResponse> {
-    if (!isUnderBaseUrl(link, this.client.defaults.baseURL ?? '')) {
-      throw new ForeignLoginLinkError();
-    }
+    const target = linkUnderBaseUrl(link, this.client.defaults.baseURL ?? '');
+    if (!target) throw new ForeignLoginLinkError();
     const params =
       twoFACode === undefined || twoFACode === null ? undefined : { '2fa_code': twoFACode };
-    const response = await this.client.post(link, request.toJson(), { params });
+    const response = await this.client.post(target.href, request.toJson(), { params });
     return AuthorizationResponse.fromJson(response.data);
   }
 

@@ -1,5 +1,5 @@
-import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppLogOutEvent, AppPinConfirmedEvent } from '../../../bloc/app/app_event';
 import { AppBloc } from '../../../bloc/app/app_bloc';
@@ -12,13 +12,13 @@ import {
 import { AlertDialogModal } from '../../../modals/alert_dialog/alert_dialog_modal';
 import { rootNavigator } from '../../../modals/root_navigator';
 import { AppColors } from '../../../styles/app_colors';
-import { AppImages } from '../../../styles/app_images';
 import { AppFontSizes } from '../../../styles/app_text_styles';
 import { BiometricUtil } from '../../../utils/biometric_util';
 import { tr } from '../../../utils/translations';
 import { KestravonBackground } from '../../../widgets/frames/kestravon_background';
+import { KestravonKeyboardDismissArea } from '../../../widgets/frames/kestravon_keyboard_dismiss_area';
 import { KestravonPinInput } from '../../../widgets/inputs/kestravon_pin_input';
-import { AssetPicture } from '../../../widgets/pictures/asset_picture';
+import { KestravonLogo } from '../../../widgets/pictures/kestravon_logo';
 import { BiometricUnlockArguments } from '../biometric_unlock/biometric_unlock_arguments';
 import { BiometricUnlockType } from '../biometric_unlock/biometric_unlock_type';
 import { PinBloc } from './pin_bloc';
@@ -39,6 +39,7 @@ export function PinPage(): React.JSX.Element {
   // One unlock screen at a time: the automatic opening and the button may meet.
   const isUnlockOpen = useRef(false);
   const input = pinBloc.pinInputData;
+  const unfocusPin = useCallback(() => input.unfocus(), [input]);
 
   const startBiometricUnlock = async () => {
     if (isUnlockOpen.current) return;
@@ -93,16 +94,8 @@ export function PinPage(): React.JSX.Element {
 
   return (
     <KestravonBackground>
-      <Pressable
-        style={styles.page}
-        onPress={() => {
-          input.unfocus();
-          Keyboard.dismiss();
-        }}
-        accessible={false}
-        testID="pin-page"
-      >
-        <AssetPicture source={AppImages.branding.logo} width="60%" style={styles.logo} />
+      <KestravonKeyboardDismissArea style={styles.page} onDismiss={unfocusPin} testID="pin-page">
+        <KestravonLogo widthShare={0.6} testID="pin-logo" />
         <KestravonPinInput
           data={input}
           onCompleted={(pin) => pinBloc.add(new PinEnteredEvent(pin))}
@@ -123,7 +116,7 @@ export function PinPage(): React.JSX.Element {
           onPress={showResetDialog}
           testID="pin-reset"
         />
-      </Pressable>
+      </KestravonKeyboardDismissArea>
     </KestravonBackground>
   );
 }
@@ -154,7 +147,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 24,
   },
-  logo: { aspectRatio: 1, alignSelf: 'center' },
   textButton: { alignSelf: 'center', minHeight: 44, justifyContent: 'center' },
   textButtonLabel: {
     color: AppColors.grey,

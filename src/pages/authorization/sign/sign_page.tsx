@@ -1,16 +1,15 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener } from '../../../bloc/bloc_hooks';
 import { useBloc } from '../../../bloc/bloc_provider';
 import type { GlobalNavigatorApi } from '../../../global_navigator/navigator_api';
 import { rootNavigator } from '../../../modals/root_navigator';
 import { AppColors } from '../../../styles/app_colors';
-import { AppImages } from '../../../styles/app_images';
-import { bitmapAsset } from '../../../styles/asset_registry';
 import { tr } from '../../../utils/translations';
 import { KestravonButton } from '../../../widgets/buttons/kestravon_button';
 import { KestravonBackground } from '../../../widgets/frames/kestravon_background';
+import { KestravonLogo } from '../../../widgets/pictures/kestravon_logo';
 import { SignBloc } from './sign_bloc';
 import { SignTapEvent } from './sign_event';
 import { SignShowDialogState } from './sign_state';
@@ -28,20 +27,12 @@ export function SignPage({ navigator }: SignPageProps): React.JSX.Element {
   useBlocListener(bloc, (state) => {
     if (state instanceof SignShowDialogState) void SwitchApiDialog.show(nav());
   });
-  const logo = bitmapAsset(AppImages.branding.logo);
 
   return (
     <KestravonBackground>
       <View style={styles.column} testID="sign-page">
         <View style={styles.flexible} />
-        {logo ? (
-          <Image
-            source={logo}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
+        <KestravonLogo widthShare={0.6} testID="sign-logo" />
         <View style={styles.logoGap} />
         <KestravonButton
           color={AppColors.transparent}
@@ -71,6 +62,7 @@ export function SignPage({ navigator }: SignPageProps): React.JSX.Element {
         style={styles.hiddenArea}
         onPress={() => bloc.add(new SignTapEvent())}
         accessible={false}
+        focusable={false}
         testID="sign-hidden-area"
       />
     </KestravonBackground>
@@ -80,7 +72,6 @@ export function SignPage({ navigator }: SignPageProps): React.JSX.Element {
 const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 68, justifyContent: 'center' },
   flexible: { flex: 1 },
-  logo: { width: '60%', aspectRatio: 1, alignSelf: 'center' },
   logoGap: { height: 80 },
   buttonGap: { height: 15 },
   buttonText: { fontSize: 16, fontWeight: '600', textAlign: 'center' },

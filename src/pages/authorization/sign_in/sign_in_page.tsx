@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../bloc/bloc_hooks';
 import { useBloc } from '../../../bloc/bloc_provider';
@@ -9,6 +9,7 @@ import { rootNavigator } from '../../../modals/root_navigator';
 import { AppColors } from '../../../styles/app_colors';
 import { tr } from '../../../utils/translations';
 import { KestravonButton } from '../../../widgets/buttons/kestravon_button';
+import { KestravonKeyboardDismissArea } from '../../../widgets/frames/kestravon_keyboard_dismiss_area';
 import { KestravonScaffoldWithInfo } from '../../../widgets/frames/kestravon_scaffold_with_info';
 import { KestravonTextField } from '../../../widgets/inputs/kestravon_text_field';
 import { SignInBloc } from './sign_in_bloc';
@@ -40,7 +41,7 @@ export function SignInPage({ navigator }: SignInPageProps): React.JSX.Element {
   const isLoading = state instanceof SignInButtonLoadingState && state.isLoading;
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <KestravonKeyboardDismissArea style={styles.page}>
       <KestravonScaffoldWithInfo
         title={tr('pages.authorization.signIn')}
         info={tr('pages.authorization.logInToAccount')}
@@ -83,7 +84,7 @@ export function SignInPage({ navigator }: SignInPageProps): React.JSX.Element {
           </View>
         }
       />
-    </Pressable>
+    </KestravonKeyboardDismissArea>
   );
 }
 

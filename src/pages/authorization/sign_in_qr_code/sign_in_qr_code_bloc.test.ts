@@ -1,8 +1,8 @@
+import { InMemoryPreferences } from '../../../platform/in_memory_preferences';
 import { InMemorySecureStore } from '../../../platform/in_memory_secure_store';
-import { SecureStorage } from '../../../storage/secure_storage';
 import { StorageKeys } from '../../../storage/storage_keys';
-import { TokenStorage } from '../../../storage/token_storage';
 import { names, recordStates, settle } from '../../../testing/bloc_test_helper';
+import { signInDataOver } from '../../../testing/sign_in_data_fixture';
 import { testEnvironment } from '../../../testing/test_http_client';
 import {
   InternalError,
@@ -34,14 +34,17 @@ const LINK = `${BASE}/auth/login-link/42?signature=abc`;
 function setUp() {
   const auth = new FakeAuthorizationRepository();
   const secure = new InMemorySecureStore();
+  const prefs = new InMemoryPreferences();
+  const data = signInDataOver(secure, prefs);
   const bloc = new SignInQrCodeBloc(
     auth,
-    new TokenStorage(new SecureStorage(secure)),
+    data.tokenStorage,
     testEnvironment(BASE),
     async () => 'Pixel 9',
+    data.wipe,
   );
   const states = recordStates(bloc);
-  return { auth, bloc, secure, states };
+  return { auth, bloc, secure, prefs, states };
 }
 
 function scanning() {
@@ -81,6 +84,20 @@ describe('SignInQrCodeScannedEvent', () => {
     ['a path outside the base path', 'https://api.kestravon.test/api/v20/auth/login-link'],
     ['the base URL itself', BASE],
     ['user details before the host', 'https://api.kestravon.test@evil.test/api/v2/auth/login-link'],
+    // Read as the transport reads them, these go to another host or leave the base path.
+    [
+      'a backslash before "@"',
+      'https://evil.example\\@api.kestravon.test/api/v2/auth/login-link/1',
+    ],
+    [
+      'a backslash for the slash',
+      'https://evil.example\\api.kestravon.test/api/v2/auth/login-link',
+    ],
+    ['dot segments', 'https://api.kestravon.test/api/v2/../v3/auth/login-link/1'],
+    ['encoded dot segments', 'https://api.kestravon.test/api/v2/%2e%2e/%2E%2e/auth/login-link/1'],
+    ['backslash dot segments', 'https://api.kestravon.test/api/v2\\..\\auth/login-link/1'],
+    ['a tab hiding the dots', 'https://api.kestravon.test/api/v2/.\t./auth/login-link/1'],
+    ['an IPv6 host', 'https://[::1]/api/v2/auth/login-link/1'],
   ])('refuses %s without a request', async (_name, code) => {
     const { auth, bloc, states } = scanning();
     bloc.add(new SignInQrCodeScannedEvent(code));
@@ -89,11 +106,36 @@ describe('SignInQrCodeScannedEvent', () => {
     expect(states).toEqual([new SignInQrCodeProcessing(), new SignInQrCodeFailure()]);
   });
 
-  it('accepts the host in another letter case', async () => {
+  it.each([
+    ['the host in another letter case', 'HTTPS://API.Kestravon.TEST/api/v2/auth/login-link/1'],
+    ['the default port written out', 'https://api.kestravon.test:443/api/v2/auth/login-link/1'],
+    ['a line break inside', 'https://api.kestravon.test/api/v2/auth/login-\nlink/1'],
+    [
+      'dots that stay under the base path',
+      'https://api.kestravon.test/api/v2/x/../auth/login-link/1',
+    ],
+  ])('accepts %s and posts the link as read', async (_name, code) => {
     const { auth, bloc } = scanning();
-    bloc.add(new SignInQrCodeScannedEvent('HTTPS://API.Kestravon.TEST/api/v2/auth/login-link/1'));
+    bloc.add(new SignInQrCodeScannedEvent(code));
+    await settle();
+    expect(auth.loginLinkUrlCalls.map((call) => call.link)).toEqual([`${BASE}/auth/login-link/1`]);
+  });
+
+  it('signs another account still signed in out first, so its PIN cannot unlock this one', async () => {
+    const { auth, bloc, secure, prefs } = scanning();
+    secure.entries.set(
+      StorageKeys.token,
+      JSON.stringify({ access_token: 'old-account', token_type: 'Bearer' }),
+    );
+    secure.entries.set(StorageKeys.pin, '1234');
+    secure.entries.set(StorageKeys.profile, '{"email":"old@example.test"}');
+    await prefs.setBool(StorageKeys.biometricsEnabled, true);
+    bloc.add(new SignInQrCodeScannedEvent(LINK));
     await settle();
     expect(auth.loginLinkUrlCalls).toHaveLength(1);
+    expect([...secure.entries.keys()]).toEqual([StorageKeys.token]);
+    expect(JSON.parse(secure.entries.get(StorageKeys.token)!).access_token).toBe('fresh-token');
+    expect(prefs.keys()).toEqual([]);
   });
 
   it('posts only the first of several codes scanned while a request runs', async () => {

@@ -2,8 +2,9 @@ import { Bloc, type Emitter } from '../../../bloc/bloc';
 import type { Environment } from '../../../environment';
 import { LoginLinkRequest } from '../../../networking/models/authorization/login_link_request';
 import type { AuthorizationRepository } from '../../../networking/repository/authorization/authorization_repository';
+import type { SignInDataWipe } from '../../../storage/sign_in_data_wipe';
 import type { TokenStorage } from '../../../storage/token_storage';
-import { isUnderBaseUrl } from '../../../utils/deep_link_util';
+import { linkUnderBaseUrl } from '../../../utils/deep_link_util';
 import { ErrorUtil } from '../../../utils/errors/error_util';
 import { UnknownError } from '../../../utils/errors/kestravon_error';
 import { AlertDialogError } from '../../../utils/errors/kestravon_ui_error';
@@ -37,6 +38,7 @@ export class SignInQrCodeBloc extends Bloc<SignInQrCodeEvent, SignInQrCodeState>
     private readonly tokenStorage: TokenStorage,
     private readonly environment: Environment,
     private readonly deviceName: DeviceNameSource,
+    private readonly wipe: SignInDataWipe,
   ) {
     super(new SignInQrCodeInitialState());
     this.on(SignInQrCodeCameraPermissionGrantedEvent, (_event, emit) => {
@@ -52,13 +54,17 @@ export class SignInQrCodeBloc extends Bloc<SignInQrCodeEvent, SignInQrCodeState>
     // Leaving the scanning state at once is what drops every later code.
     if (!(this.state instanceof SignInQrCodeShowingQr)) return;
     emit(new SignInQrCodeProcessing());
-    if (!isUnderBaseUrl(event.code, this.environment.baseUrl)) {
+    const link = linkUnderBaseUrl(event.code, this.environment.baseUrl);
+    if (!link) {
       emit(new SignInQrCodeFailure());
       return;
     }
     try {
+      // Another account still signed in here is signed out first: the new
+      // one sets its own PIN and inherits nothing of the old one.
+      if (await this.wipe.holdsSignIn()) await this.wipe.wipe();
       const request = new LoginLinkRequest(await this.deviceName());
-      const response = await this.authorizationRepository.loginLinkUrl(event.code, request);
+      const response = await this.authorizationRepository.loginLinkUrl(link.href, request);
       await this.tokenStorage.storeAuthorizationResponse(response);
       emit(new SignInQrCodeSuccess());
     } catch (error) {

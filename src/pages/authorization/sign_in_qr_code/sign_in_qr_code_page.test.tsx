@@ -6,10 +6,10 @@ import { AppLoginSuccessEvent } from '../../../bloc/app/app_event';
 import { BlocProvider } from '../../../bloc/bloc_provider';
 import type { AuthorizationResponse } from '../../../networking/models/authorization/authorization_response';
 import { InMemoryQrScanner } from '../../../platform/in_memory_qr_scanner';
+import { InMemoryPreferences } from '../../../platform/in_memory_preferences';
 import { InMemorySecureStore } from '../../../platform/in_memory_secure_store';
-import { SecureStorage } from '../../../storage/secure_storage';
-import { TokenStorage } from '../../../storage/token_storage';
 import { FakeModalHost, FakeModalNavigator } from '../../../testing/fake_modal_navigator';
+import { signInDataOver } from '../../../testing/sign_in_data_fixture';
 import { testEnvironment } from '../../../testing/test_http_client';
 import { initEnglishTranslations } from '../../../testing/test_translations';
 import {
@@ -34,11 +34,13 @@ function setUp() {
   navigator.pages.push('sign-in', 'sign-in-qr-code');
   const appEvents: unknown[] = [];
   const appBloc = { add: (event: unknown) => appEvents.push(event) } as unknown as AppBloc;
+  const data = signInDataOver(new InMemorySecureStore(), new InMemoryPreferences());
   const bloc = new SignInQrCodeBloc(
     auth,
-    new TokenStorage(new SecureStorage(new InMemorySecureStore())),
+    data.tokenStorage,
     testEnvironment(BASE),
     async () => 'Pixel 9',
+    data.wipe,
   );
   render(
     <FakeModalHost navigator={navigator}>

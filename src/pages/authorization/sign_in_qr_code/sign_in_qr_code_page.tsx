@@ -107,11 +107,16 @@ export function SignInQRCodePage({
     <KestravonScaffoldWithInfo
       title={tr('pages.authorization.signIn')}
       info={tr('pages.authorization.logInToAccount')}
+      // The camera view spans the whole screen width.
+      leftPadding={0}
+      rightPadding={0}
       body={
         <View style={styles.body} testID="sign-in-qr-code-page">
           {state instanceof SignInQrCodeShowingQr ? (
             <View
               style={styles.scannerBox}
+              accessible
+              accessibilityRole="image"
               accessibilityLabel={tr('pages.authorization.qrScanner')}
             >
               <Scanner onScanned={onScanned} style={styles.scanner} testID="sign-in-qr-scanner" />

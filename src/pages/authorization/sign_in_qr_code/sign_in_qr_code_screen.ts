@@ -4,6 +4,7 @@ import { Injector } from '../../../di/injector';
 import { Environment } from '../../../environment';
 import { AuthorizationRepository } from '../../../networking/repository/authorization/authorization_repository';
 import { defineScreen, lazyHolder } from '../../../routing/route_definition';
+import { SignInDataWipe } from '../../../storage/sign_in_data_wipe';
 import { TokenStorage } from '../../../storage/token_storage';
 import { DeviceInfoUtil } from '../../../utils/device_info_util';
 import { resolveQrScanner } from './qr_scanner_source';
@@ -25,6 +26,7 @@ export const signInQrCodeScreen = defineScreen({
           Injector.resolve(TokenStorage),
           Injector.resolve(Environment),
           () => DeviceInfoUtil.getDeviceName(),
+          Injector.resolve(SignInDataWipe),
         ),
     ),
   ],

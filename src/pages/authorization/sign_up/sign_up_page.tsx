@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../bloc/bloc_hooks';
 import { useBloc } from '../../../bloc/bloc_provider';
@@ -11,6 +11,7 @@ import { AppColors } from '../../../styles/app_colors';
 import { ExternalActionsUtil } from '../../../utils/external_actions_util';
 import { tr } from '../../../utils/translations';
 import { KestravonButton } from '../../../widgets/buttons/kestravon_button';
+import { KestravonKeyboardDismissArea } from '../../../widgets/frames/kestravon_keyboard_dismiss_area';
 import { KestravonScaffoldWithInfo } from '../../../widgets/frames/kestravon_scaffold_with_info';
 import { KestravonCheckbox } from '../../../widgets/inputs/kestravon_checkbox';
 import { KestravonTextField } from '../../../widgets/inputs/kestravon_text_field';
@@ -38,7 +39,7 @@ export function SignUpPage({ navigator }: SignUpPageProps): React.JSX.Element {
   const isLoading = state instanceof SignUpButtonLoadingState && state.isLoading;
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <KestravonKeyboardDismissArea style={styles.page}>
       <KestravonScaffoldWithInfo
         title={tr('pages.authorization.joinUs')}
         info={tr('pages.authorization.joinGreetings')}
@@ -114,7 +115,7 @@ export function SignUpPage({ navigator }: SignUpPageProps): React.JSX.Element {
           </View>
         }
       />
-    </Pressable>
+    </KestravonKeyboardDismissArea>
   );
 }
 

@@ -1,11 +1,21 @@
+import { loadWalletConnectPorts } from '../../../platform/lazy_wallet_connect_ports';
 import type { AreaRoutes } from '../../../routing/route_definition';
-import { placeholderRoute } from '../../../routing/placeholder_routes';
 
-/** Route name to arguments type (unknown: not built yet, any arguments taken). */
+/** Route name to arguments type (undefined: no arguments). */
 export interface WalletConnectRouteArguments {
-  'wallet-connect': unknown;
+  'wallet-connect': undefined;
 }
 
+/** The Web3 wallet link, loaded when first opened, with its platform services. */
 export const walletConnectRoutes: AreaRoutes<WalletConnectRouteArguments> = [
-  placeholderRoute('wallet-connect'),
+  {
+    name: 'wallet-connect',
+    load: async () => {
+      const [screen] = await Promise.all([
+        import('./wallet_connect_screen'),
+        loadWalletConnectPorts(),
+      ]);
+      return screen.walletConnectScreen;
+    },
+  },
 ];

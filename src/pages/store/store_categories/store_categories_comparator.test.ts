@@ -1,6 +1,7 @@
 import { Product } from '../../../networking/models/product/product';
 import { InMemorySecureStore } from '../../../platform/in_memory_secure_store';
 import { SecureStorage } from '../../../storage/secure_storage';
+import { StorageKeys } from '../../../storage/storage_keys';
 import { StoreCategoriesCache } from '../../../storage/store_categories_cache';
 import { StoreCategoriesStorage } from '../../../storage/store_categories_storage';
 import { productJson } from '../../../testing/asset_model_fixtures';
@@ -10,8 +11,9 @@ import { StoreCategoryType } from './store_category_type';
 const product = (id: number) => Product.fromJson(productJson({ id }));
 
 function setUp() {
-  const storage = new StoreCategoriesStorage(new SecureStorage(new InMemorySecureStore()));
-  return { storage, comparator: new StoreCategoriesComparator(storage) };
+  const secureStore = new InMemorySecureStore();
+  const storage = new StoreCategoriesStorage(new SecureStorage(secureStore));
+  return { secureStore, storage, comparator: new StoreCategoriesComparator(storage) };
 }
 
 describe('StoreCategoriesComparator', () => {
@@ -32,5 +34,16 @@ describe('StoreCategoriesComparator', () => {
     expect(await comparator.hasChanged(StoreCategoryType.NEW, product(120))).toBe(false);
     expect(await comparator.hasChanged(StoreCategoryType.NEW, product(121))).toBe(true);
     expect(await comparator.hasChanged(StoreCategoryType.PROMOS, product(7))).toBe(false);
+  });
+
+  it.each([
+    ['damaged text', '{"newId":'],
+    ['a wrong shape', '{"newId": 5, "promosId": "7"}'],
+  ])('reads a record of %s as none and replaces it on the next write', async (_case, text) => {
+    const { secureStore, storage, comparator } = setUp();
+    await secureStore.setItem(StorageKeys.storeCategories, text);
+    expect(await comparator.hasChanged(StoreCategoryType.PROMOS, product(7))).toBe(true);
+    await comparator.updateNewestProduct(StoreCategoryType.NEW, product(3));
+    expect(await storage.fetchStoreCategories()).toEqual(new StoreCategoriesCache('3', ''));
   });
 });

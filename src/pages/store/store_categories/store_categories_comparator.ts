@@ -13,21 +13,31 @@ export class StoreCategoriesComparator {
 
   /** True unless the remembered id of the list is this product's; nothing remembered counts as new. */
   async hasChanged(type: StoreCategoryType, product: Product): Promise<boolean> {
-    const stored = await this.storage.fetchStoreCategories();
+    const stored = await this.readStored();
     const remembered = stored ? idOf(stored, type) : '';
     if (remembered === '') return true;
     return remembered !== String(product.id);
   }
 
-  /** Remembers `product` as the list's newest, keeping the other list's id. */
+  /** Remembers `product` as the list's newest, keeping the other list's id; rejects when the write fails. */
   async updateNewestProduct(type: StoreCategoryType, product: Product): Promise<void> {
-    const stored = await this.storage.fetchStoreCategories();
+    const stored = await this.readStored();
     const id = String(product.id);
     const next =
       type === StoreCategoryType.NEW
         ? new StoreCategoriesCache(id, stored?.promosId ?? '')
         : new StoreCategoriesCache(stored?.newId ?? '', id);
     await this.storage.updateStoreCategories(next);
+  }
+
+  // A record that cannot be read (damaged text, a failing secure store) counts
+  // as none: the markers light up, and the next list load writes a good one.
+  private async readStored(): Promise<StoreCategoriesCache | null> {
+    try {
+      return await this.storage.fetchStoreCategories();
+    } catch {
+      return null;
+    }
   }
 }
 

@@ -171,7 +171,7 @@ describe('KestravonShareCell', () => {
     fireEvent.press(screen.getByLabelText('0x5aB1c0fFee'));
     expect(share).toHaveBeenCalledWith({ message: '0x5aB1c0fFee' });
     view.rerender(<KestravonShareCell />);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByTestId('icon:share'));
     expect(share).toHaveBeenCalledTimes(1);
   });
 });

@@ -63,6 +63,7 @@ export function KestravonWorkerCell({
           buttonCallback={onStatisticsPressed}
           enabled
           isLoading={false}
+          accessibilityLabel={tr('pages.mining.statistics')}
           testID="worker-statistics"
           style={styles.iconButton}
         >

@@ -58,7 +58,7 @@ export function KestravonHtmlDescriptionCell({
         onPress={isLong ? onTap : undefined}
         disabled={!isLong}
         accessibilityRole={isLong ? 'button' : undefined}
-        accessibilityState={isLong ? { expanded: isExpanded } : undefined}
+        aria-expanded={isLong ? isExpanded : undefined}
         style={[styles.card, margin]}
       >
         <HtmlView

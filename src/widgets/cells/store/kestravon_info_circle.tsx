@@ -5,6 +5,7 @@ import type { Product } from '../../../networking/models/product/product';
 import { PriceDetailsDialog } from '../../../modals/dialogs/price_details_dialog';
 import { rootNavigator } from '../../../modals/root_navigator';
 import { AppImages } from '../../../styles/app_images';
+import { tr } from '../../../utils/translations';
 import { AssetPicture } from '../../pictures/asset_picture';
 import { usePriceDetailsOpener } from './price_details_opener';
 
@@ -25,6 +26,7 @@ export function KestravonInfoCircle({
     <Pressable
       testID="info-circle"
       accessibilityRole="button"
+      accessibilityLabel={tr('pages.store.includedFee')}
       hitSlop={15}
       onPress={() =>
         openPriceDetails

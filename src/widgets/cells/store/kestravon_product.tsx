@@ -27,51 +27,72 @@ export function KestravonProduct({
   product,
 }: KestravonProductProps): React.JSX.Element {
   const oldPrice = product.formatOldPrice;
+  const price = product.formatCurrencyPrice;
+  // The tile is read out with every text it shows.
+  const label = [name, oldPrice, price].filter((part) => part !== '').join(' ');
   return (
-    <KestravonButton
-      platform={Platform.adaptive}
-      color={AppColors.page}
-      buttonCallback={onTap}
-      enabled
-      isLoading={false}
-      borderRadius={10}
-      height={undefined}
-      style={styles.tile}
-      accessibilityLabel={name}
-    >
-      <View style={styles.column}>
-        <View style={styles.pictureArea}>
-          <KestravonNetworkImage uri={imageUrl} withShimmer style={styles.picture} />
-          <Text
-            style={[
-              styles.name,
-              { color: nameColor },
-              isCompact ? styles.nameCompact : styles.nameRegular,
-            ]}
-            numberOfLines={3}
-            ellipsizeMode="tail"
-          >
-            {name}
-          </Text>
+    <View style={styles.tile}>
+      <KestravonButton
+        platform={Platform.adaptive}
+        color={AppColors.page}
+        buttonCallback={onTap}
+        enabled
+        isLoading={false}
+        borderRadius={10}
+        height={undefined}
+        style={styles.fill}
+        accessibilityLabel={label}
+      >
+        <View style={styles.column}>
+          <View style={styles.pictureArea}>
+            <KestravonNetworkImage uri={imageUrl} withShimmer style={styles.picture} />
+            <Text
+              style={[
+                styles.name,
+                { color: nameColor },
+                isCompact ? styles.nameCompact : styles.nameRegular,
+              ]}
+              numberOfLines={3}
+              ellipsizeMode="tail"
+            >
+              {name}
+            </Text>
+          </View>
+          <View style={styles.gap} />
+          <View style={styles.footer}>
+            {oldPrice !== '' ? <Text style={styles.oldPrice}>{oldPrice}</Text> : null}
+            <Text style={styles.price}>{price}</Text>
+            {/* Room for the price-details circle, which lies over the tile: a button within a button takes no taps of its own on the web. */}
+            {product.displayMargin ? <View style={[styles.info, styles.infoSize]} /> : null}
+            <View style={styles.bar} />
+          </View>
         </View>
-        <View style={styles.gap} />
-        <View style={styles.footer}>
-          {oldPrice !== '' ? <Text style={styles.oldPrice}>{oldPrice}</Text> : null}
-          <Text style={styles.price}>{product.formatCurrencyPrice}</Text>
-          {product.displayMargin ? (
-            <View style={styles.info}>
-              <KestravonInfoCircle product={product} color={AppColors.green} quantity={1} />
-            </View>
-          ) : null}
-          <View style={styles.bar} />
+      </KestravonButton>
+      {product.displayMargin ? (
+        <View style={styles.infoLayer} pointerEvents="box-none">
+          <KestravonInfoCircle product={product} color={AppColors.green} quantity={1} />
         </View>
-      </View>
-    </KestravonButton>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   tile: { flex: 1, height: '100%' },
+  fill: { flex: 1, height: '100%' },
+  // Over the footer (18 of the tile's 203), right of the price, left of the bar.
+  infoLayer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: `${(18 / 203) * 100}%`,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingRight: 8,
+  },
+  infoSize: { width: 14, height: 14 },
   column: { flex: 1 },
   pictureArea: { flex: 180, justifyContent: 'flex-end' },
   picture: {

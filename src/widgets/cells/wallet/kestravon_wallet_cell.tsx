@@ -25,8 +25,17 @@ export function KestravonWalletCell({
   onTap,
 }: KestravonWalletCellProps): React.JSX.Element {
   const texts = walletCellTexts(wallet);
+  // The whole row is read out: its name holds every text it shows, in order.
+  const label = [
+    texts.name,
+    texts.rate === undefined ? undefined : `${texts.rate}${texts.change?.text ?? ''}`,
+    texts.coinBalance,
+    texts.fiatBalance,
+  ]
+    .filter((part) => part !== undefined && part !== '')
+    .join(' ');
   return (
-    <KestravonContainerCell color={AppColors.card} onTap={onTap} accessibilityLabel={texts.name}>
+    <KestravonContainerCell color={AppColors.card} onTap={onTap} accessibilityLabel={label}>
       <View style={[styles.row, padding]}>
         <KestravonNetworkSvg uri={wallet.image} size={27} circle />
         <View style={styles.nameColumn}>

@@ -55,7 +55,7 @@ describe.each([
     expect(screen.getByText(change)).toBeTruthy();
     expect(screen.getByText(coin)).toBeTruthy();
     expect(screen.queryByText(/\$0/)).toBeNull();
-    fireEvent.press(screen.getByLabelText('Ethereum'));
+    fireEvent.press(screen.getByLabelText(/^Ethereum /));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -37,6 +37,7 @@ export const SwitchApiDialog = {
   },
 };
 
+// The dialog frame already keeps 40 px from the sides and 24 from top and bottom.
 const styles = StyleSheet.create({
-  card: { width: 'auto', alignSelf: 'stretch', marginHorizontal: 40, marginVertical: 24 },
+  card: { width: 'auto', maxWidth: undefined, alignSelf: 'stretch' },
 });

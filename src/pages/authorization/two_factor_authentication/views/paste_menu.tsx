@@ -19,7 +19,9 @@ export function PasteMenu({ anchor, onPaste, onDismiss }: PasteMenuProps): React
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}
+        accessibilityRole="button"
         accessibilityLabel={tr('common.close')}
+        focusable={false}
         testID="paste-menu-barrier"
       />
       {anchor ? (

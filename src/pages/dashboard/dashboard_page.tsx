@@ -1,0 +1,281 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppNotificationsBloc } from '../../bloc/app_notifications/app_notifications_bloc';
+import { AppNotificationsGetRequestedEvent } from '../../bloc/app_notifications/app_notifications_event';
+import { AppNotificationsGetSuccessState } from '../../bloc/app_notifications/app_notifications_state';
+import { useBlocListener, useBlocState } from '../../bloc/bloc_hooks';
+import { useBloc } from '../../bloc/bloc_provider';
+import { EmailActivationBloc } from '../../bloc/email_activation/email_activation_bloc';
+import { FavouriteWalletsDataBloc } from '../../bloc/favourite_wallets_data/favourite_wallets_data_bloc';
+import { FavouriteWalletsFetchDataEvent } from '../../bloc/favourite_wallets_data/favourite_wallets_data_event';
+import {
+  ErrorFavouriteWalletsDataState,
+  FavouriteWalletsLoadedDataState,
+  FavouriteWalletsLoadingDataState,
+} from '../../bloc/favourite_wallets_data/favourite_wallets_data_state';
+import { ProfileDataBloc } from '../../bloc/profile_data/profile_data_bloc';
+import { FetchProfileDataEvent } from '../../bloc/profile_data/profile_data_event';
+import {
+  ProfileErrorDataState,
+  ProfileLoadedDataState,
+  ProfileLoadingDataState,
+} from '../../bloc/profile_data/profile_data_state';
+import { useService } from '../../di/use_service';
+import { GlobalNavigator } from '../../global_navigator/global_navigator';
+import type { StoreDashboardSection } from '../../networking/models/store/store_dashboard_section';
+import type { Wallet } from '../../networking/models/wallet/wallet';
+import { AppColors } from '../../styles/app_colors';
+import { ContainerWidgetError } from '../../utils/errors/kestravon_ui_error';
+import { useLanguage } from '../../utils/localization_root';
+import { tr } from '../../utils/translations';
+import { KestravonGradientSeparator } from '../../widgets/animated/kestravon_gradient_separator';
+import { KestravonActivateAccountCell } from '../../widgets/cells/account/kestravon_activate_account_cell';
+import { KestravonNotificationsCounter } from '../../widgets/cells/account/kestravon_notifications_counter';
+import { KestravonHorizontalProductList } from '../../widgets/cells/store/kestravon_horizontal_product_list';
+import { KestravonProduct } from '../../widgets/cells/store/kestravon_product';
+import { KestravonWalletCell } from '../../widgets/cells/wallet/kestravon_wallet_cell';
+import { KestravonErrorableBody } from '../../widgets/errors/kestravon_errorable_body';
+import { KestravonScaffold } from '../../widgets/frames/kestravon_scaffold';
+import { KestravonProgressContainer } from '../../widgets/progress/kestravon_progress_container';
+import { TooltipOverlayHost } from '../../widgets/tooltip/tooltip_overlay';
+import { MainBloc } from '../main/main_bloc';
+import { ChangeTabEvent } from '../main/main_event';
+import { ShoppingProductDetailsArguments } from '../shopping/product_details/shopping_product_details_arguments';
+import { TutorialBloc } from '../tutorial/tutorial_bloc';
+import { TutorialDialog } from '../tutorial/tutorial_dialog';
+import { TutorialVisibleState } from '../tutorial/tutorial_state';
+import { DashboardBloc } from './dashboard_bloc';
+import { DashboardGetRequestedEvent } from './dashboard_event';
+import {
+  DashBoardGetFailureState,
+  DashboardGetInProgressState,
+  DashboardGetSuccessState,
+} from './dashboard_state';
+import { DashboardHeader } from './views/dashboard_header';
+import { KestravonSocialAction } from './views/kestravon_social_action';
+import { KestravonZvtBonusAction } from './views/kestravon_zvt_bonus_action';
+
+/** The dashboard tab: the total balance, the favourite wallets and the store's product strips. */
+export function DashboardPage(): React.JSX.Element {
+  return (
+    // Balloons of the app-bar chips float above this page.
+    <TooltipOverlayHost>
+      <DashboardContent />
+    </TooltipOverlayHost>
+  );
+}
+
+function DashboardContent(): React.JSX.Element {
+  useLanguage();
+  const dashboardBloc = useBloc(DashboardBloc);
+  const tutorialBloc = useBloc(TutorialBloc);
+  const profileDataBloc = useBloc(ProfileDataBloc);
+  const favouriteWalletsBloc = useBloc(FavouriteWalletsDataBloc);
+  const appNotificationsBloc = useBloc(AppNotificationsBloc);
+  const emailActivationBloc = useBloc(EmailActivationBloc);
+  const mainBloc = useBloc(MainBloc);
+  const navigator = useService(GlobalNavigator);
+  const insets = useSafeAreaInsets();
+
+  const profileState = useBlocState(profileDataBloc);
+  const walletsState = useBlocState(favouriteWalletsBloc);
+  const dashboardState = useBlocState(dashboardBloc);
+  const notificationsState = useBlocState(appNotificationsBloc);
+  const [showProgress, setShowProgress] = useState(true);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+
+  useEffect(() => {
+    dashboardBloc.add(new DashboardGetRequestedEvent());
+  }, [dashboardBloc]);
+
+  // Heard here, not in the token wallet's cell: the chip opens the tutorial whether or not that cell is shown.
+  useBlocListener(tutorialBloc, (state) => {
+    if (state instanceof TutorialVisibleState) TutorialDialog.show(tutorialBloc, navigator);
+  });
+
+  const isLoading =
+    profileState instanceof ProfileLoadingDataState ||
+    dashboardState instanceof DashboardGetInProgressState ||
+    walletsState instanceof FavouriteWalletsLoadingDataState;
+  if (isRefreshing && !isLoading) setIsRefreshing(false);
+
+  // One error object per failing state: the body tells failures apart by identity.
+  const error = useMemo(() => {
+    if (profileState instanceof ProfileErrorDataState) {
+      return new ContainerWidgetError(profileState.error);
+    }
+    if (walletsState instanceof ErrorFavouriteWalletsDataState) {
+      return new ContainerWidgetError(walletsState.error);
+    }
+    return dashboardState instanceof DashBoardGetFailureState ? dashboardState.error : null;
+  }, [profileState, walletsState, dashboardState]);
+
+  const retry = () => {
+    if (dashboardState instanceof DashBoardGetFailureState) {
+      dashboardBloc.add(new DashboardGetRequestedEvent());
+    } else {
+      profileDataBloc.add(new FetchProfileDataEvent());
+      favouriteWalletsBloc.add(new FavouriteWalletsFetchDataEvent());
+    }
+  };
+
+  const refresh = () => {
+    setShowProgress(false);
+    setIsRefreshing(true);
+    dashboardBloc.add(new DashboardGetRequestedEvent());
+    profileDataBloc.add(new FetchProfileDataEvent());
+    favouriteWalletsBloc.add(new FavouriteWalletsFetchDataEvent());
+    appNotificationsBloc.add(new AppNotificationsGetRequestedEvent());
+  };
+
+  const openWallet = (_wallet: Wallet) => {
+    // The wallet tab takes over; it selects the tapped wallet once its own holder is in place.
+    mainBloc.add(ChangeTabEvent.wallet);
+  };
+
+  const wallets =
+    walletsState instanceof FavouriteWalletsLoadedDataState ? walletsState.wallets : null;
+  const pellimark = wallets?.pellimark ?? null;
+  const favourites =
+    wallets && wallets.favourites.length > 0 ? wallets.favoriteWithoutPellimark : [];
+  const sections =
+    dashboardState instanceof DashboardGetSuccessState ? (dashboardState.sections ?? []) : [];
+  const firstBonus = dashboardState.bonuses?.[0] ?? null;
+  const unread =
+    notificationsState instanceof AppNotificationsGetSuccessState ? notificationsState : null;
+
+  const appBar = (
+    <View style={[styles.appBar, { paddingTop: insets.top }]} testID="dashboard-app-bar">
+      <View style={styles.barSide} />
+      <View style={styles.barTitle}>
+        <KestravonZvtBonusAction bonus={firstBonus} />
+      </View>
+      <View style={[styles.barSide, styles.barEnd]}>
+        <KestravonSocialAction step={dashboardState.socialStep} />
+        {unread && unread.unreadCount > 0 ? (
+          <Pressable
+            onPress={() => void navigator.pushNamed('notifications')}
+            accessibilityRole="button"
+            accessibilityLabel={`${tr('pages.dashboard.notifications')}: ${unread.unreadCount}`}
+            style={styles.counter}
+            testID="dashboard-notifications"
+          >
+            <KestravonNotificationsCounter
+              unreadCount={unread.unreadCount}
+              totalCount={unread.totalCount}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+
+  const body = (
+    <View style={styles.fill} testID="dashboard-page">
+      <DashboardHeader
+        profile={profileState instanceof ProfileLoadedDataState ? profileState.profile : null}
+      />
+      <KestravonGradientSeparator />
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        alwaysBounceVertical
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={refresh}
+            tintColor={AppColors.green}
+            colors={[AppColors.green]}
+          />
+        }
+      >
+        <KestravonActivateAccountCell
+          profileDataBloc={profileDataBloc}
+          emailActivationBloc={emailActivationBloc}
+          padding={styles.row}
+        />
+        <View style={styles.wallets} testID="dashboard-wallets">
+          {pellimark ? (
+            <View style={styles.row} testID="dashboard-token-wallet">
+              <KestravonWalletCell wallet={pellimark} onTap={() => openWallet(pellimark)} />
+            </View>
+          ) : null}
+          {favourites.map((wallet) => (
+            <View
+              key={wallet.currency.shortName}
+              style={styles.row}
+              testID={`dashboard-wallet-${wallet.currency.shortName}`}
+            >
+              <KestravonWalletCell wallet={wallet} onTap={() => openWallet(wallet)} />
+            </View>
+          ))}
+        </View>
+        {sections.map((section, index) => (
+          <ProductStrip
+            key={`${index}-${section.label}`}
+            section={section}
+            onProduct={(productId) =>
+              void navigator.pushNamed(
+                'shopping-product-details',
+                new ShoppingProductDetailsArguments(productId, '/'),
+              )
+            }
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+
+  return (
+    <KestravonProgressContainer isLoading={showProgress && isLoading}>
+      <KestravonScaffold
+        appBar={appBar}
+        body={<KestravonErrorableBody error={error} body={body} onRefresh={retry} />}
+      />
+    </KestravonProgressContainer>
+  );
+}
+
+function ProductStrip({
+  section,
+  onProduct,
+}: {
+  readonly section: StoreDashboardSection;
+  readonly onProduct: (productId: number) => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.strip} testID="dashboard-product-strip">
+      <KestravonHorizontalProductList
+        title={section.label}
+        itemCount={section.products.length}
+        itemBuilder={(index) => {
+          const tile = section.products[index];
+          return (
+            <KestravonProduct
+              imageUrl={tile.image}
+              name={tile.label}
+              product={tile.product}
+              isCompact={false}
+              onTap={() => onProduct(tile.product.id)}
+            />
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: 24 },
+  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  barSide: { width: 110, flexDirection: 'row', alignItems: 'center' },
+  barEnd: { justifyContent: 'flex-end', paddingRight: 8 },
+  barTitle: { flex: 1, alignItems: 'center' },
+  counter: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  row: { paddingHorizontal: 16, paddingVertical: 4 },
+  wallets: { paddingVertical: 8 },
+  strip: { marginTop: 20 },
+});

@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { BlocProvider } from '../../../../bloc/bloc_provider';
+import { ServicesProvider } from '../../../../di/use_service';
+import { GlobalNavigator } from '../../../../global_navigator/global_navigator';
+import { FakeModalHost, FakeModalNavigator } from '../../../../testing/fake_modal_navigator';
+import { initEnglishTranslations } from '../../../../testing/test_translations';
+import { tr } from '../../../../utils/translations';
+import { ManufacturerElement } from '../calculator_elements';
+import { SearchBloc } from './search_bloc';
+import { SearchListArguments } from './search_list_arguments';
+import type { SearchListElement } from './search_list_element';
+import { SearchPage } from './search_page';
+
+beforeAll(() => initEnglishTranslations());
+
+function setUp(titles: string[]) {
+  const navigator = new FakeModalNavigator();
+  navigator.pages.push('search-list');
+  const chosen: SearchListElement[] = [];
+  const args = new SearchListArguments(
+    'Model',
+    titles.map((title) => new ManufacturerElement(title)),
+    (element) => chosen.push(element),
+  );
+  render(
+    <ServicesProvider
+      services={{ resolve: (token) => (token === GlobalNavigator ? navigator : null) as never }}
+    >
+      <FakeModalHost navigator={navigator}>
+        <BlocProvider type={SearchBloc} create={() => new SearchBloc(args)}>
+          <SearchPage />
+        </BlocProvider>
+      </FakeModalHost>
+    </ServicesProvider>,
+  );
+  return { navigator, chosen };
+}
+
+describe('SearchPage', () => {
+  it('hands one element over and closes once, however fast the taps', async () => {
+    const { navigator, chosen } = setUp(['RTX 4090', 'RTX 3060']);
+    const row = screen.getByLabelText('RTX 3060');
+    await act(async () => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+      fireEvent.press(screen.getByLabelText('RTX 4090'));
+    });
+    expect(chosen.map((e) => e.title)).toEqual(['RTX 3060']);
+    expect(navigator.pages).toEqual(['test-page']);
+  });
+
+  it('narrows the list while typing and shows the empty text for no match', async () => {
+    setUp(['RTX 4090', 'Radeon', 'rtx mini']);
+    await act(async () => fireEvent.changeText(screen.getByTestId('search-input-input'), 'RtX'));
+    expect(screen.queryByLabelText('Radeon')).toBeNull();
+    expect(screen.getByLabelText('rtx mini')).toBeTruthy();
+    await act(async () => fireEvent.changeText(screen.getByTestId('search-input-input'), 'zzz'));
+    expect(screen.getByText(tr('pages.store.noResults'))).toBeTruthy();
+  });
+
+  it('shows the empty text at once for an empty list', () => {
+    setUp([]);
+    expect(screen.getByText(tr('pages.store.noResults'))).toBeTruthy();
+  });
+});

@@ -1,0 +1,75 @@
+import { MaterialIcons } from '../../../widgets/pictures/material_icons';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../../styles/app_colors';
+import { tr } from '../../../utils/translations';
+
+export interface TransparentAppBarProps {
+  /** Centred; absent: no title. */
+  readonly title?: string | null;
+  /** The controls at the end, in order. */
+  readonly actions?: React.ReactNode;
+  readonly testID?: string;
+}
+
+const BAR_HEIGHT = 56;
+const SIDE_WIDTH = 96;
+
+/** The see-through app bar of the mining screens: back (when there is somewhere to go), a centred title, actions. */
+export function TransparentAppBar({
+  title,
+  actions,
+  testID,
+}: TransparentAppBarProps): React.JSX.Element {
+  const navigation = useContext(NavigationContext);
+  const insets = useSafeAreaInsets();
+  const canGoBack = navigation?.canGoBack() ?? false;
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]} testID={testID}>
+      <View style={[styles.side, styles.start]}>
+        {canGoBack ? (
+          <Pressable
+            style={styles.back}
+            onPress={() => navigation?.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel={tr('common.close')}
+            testID="app-bar-back"
+            hitSlop={8}
+          >
+            <MaterialIcons
+              name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
+              size={24}
+              color={AppColors.light}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.titleBox}>
+        {title ? (
+          <Text
+            style={styles.title}
+            numberOfLines={1}
+            accessibilityRole="header"
+            testID="app-bar-title"
+          >
+            {title}
+          </Text>
+        ) : null}
+      </View>
+      <View style={[styles.side, styles.end]}>{actions}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: BAR_HEIGHT },
+  side: { width: SIDE_WIDTH, height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  start: { justifyContent: 'flex-start', paddingLeft: 4 },
+  end: { justifyContent: 'flex-end', paddingRight: 4 },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  titleBox: { flex: 1, alignItems: 'center' },
+  title: { color: AppColors.light, fontSize: 18, fontWeight: '600' },
+});

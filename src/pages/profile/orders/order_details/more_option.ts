@@ -1,0 +1,6 @@
+export enum MoreOption {
+  copy = 'copy',
+  share = 'share',
+  markAsUsed = 'markAsUsed',
+  unmarkAsUsed = 'unmarkAsUsed',
+}

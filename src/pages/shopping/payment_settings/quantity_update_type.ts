@@ -1,0 +1,4 @@
+export enum QuantityUpdateType {
+  ADD = 'ADD',
+  SUBTRACT = 'SUBTRACT',
+}

@@ -1,0 +1,96 @@
+import { MaterialIcons } from '../../../widgets/pictures/material_icons';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../../styles/app_colors';
+import { tr } from '../../../utils/translations';
+
+export interface StoreAppBarProps {
+  readonly title: string;
+  /** Icon buttons at the end, in order. */
+  readonly actions?: React.ReactNode;
+  /** Drawn behind the bar (a product's picture header); the bar then takes `height`. */
+  readonly background?: React.ReactNode;
+  readonly height?: number;
+  readonly titleTestID?: string;
+}
+
+/** The transparent app bar of the store's pages: back when there is somewhere to go back to. */
+export function StoreAppBar({
+  title,
+  actions,
+  background,
+  height = 56,
+  titleTestID = 'store-app-bar-title',
+}: StoreAppBarProps): React.JSX.Element {
+  const navigation = useContext(NavigationContext);
+  const canGoBack = navigation?.canGoBack() ?? false;
+  return (
+    <View style={{ height }}>
+      {background ? <View style={StyleSheet.absoluteFill}>{background}</View> : null}
+      <View style={styles.bar}>
+        {canGoBack ? (
+          <Pressable
+            style={styles.side}
+            onPress={() => navigation?.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel={tr('common.back')}
+            testID="store-app-bar-back"
+            hitSlop={8}
+          >
+            <MaterialIcons
+              name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
+              size={24}
+              color={AppColors.light}
+            />
+          </Pressable>
+        ) : (
+          <View style={styles.side} />
+        )}
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          accessibilityRole="header"
+          testID={titleTestID}
+        >
+          {title}
+        </Text>
+        <View style={styles.actions}>{actions}</View>
+      </View>
+    </View>
+  );
+}
+
+/** One icon button of the app bar, 48 points square. */
+export function StoreAppBarAction({
+  label,
+  onPress,
+  testID,
+  children,
+}: {
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+  readonly children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      style={styles.side}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      hitSlop={4}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  side: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', color: AppColors.white, fontSize: 14 },
+  actions: { minWidth: 48, flexDirection: 'row', justifyContent: 'flex-end' },
+});
