@@ -28,4 +28,51 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The import graph stays free of cycles.
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // Logic gets its services through constructors or once at start-up, never from the registry.
+    files: [
+      'src/bloc/**',
+      'src/utils/**',
+      'src/networking/**',
+      'src/storage/**',
+      'src/common/**',
+      'src/controller/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/di/*', '**/di'],
+              message: 'Logic takes its services through its constructor, not from the registry.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Views reach the navigator one way: GlobalNavigator and the routing hooks.
+    // Their tests may stand in for the navigation context.
+    files: ['src/pages/**', 'src/widgets/**', 'src/modals/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@react-navigation/*'],
+              message: 'Use GlobalNavigator, useBackAction or a route option instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -82,17 +82,23 @@ appTest("the shell shows five tabs in order and keeps each tab's state", async (
     ['tab-dashboard'],
     'the shown tab is announced as selected',
   );
-  // A tab keeps its state while another is shown (the profile tab's page still counts taps).
+  // A tab keeps its state while another is shown (the profile tab keeps where it was scrolled).
   await tap(byTestId(page, 'tab-profile'));
-  await byTestId(page, 'tab-page-profile-counter').click();
-  await byTestId(page, 'tab-page-profile-counter').click();
+  const profile = byTestId(page, 'profile-page');
+  await profile.waitFor(SHOWN);
+  await profile.hover();
+  await page.mouse.wheel(0, 600);
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="profile-page"]')?.scrollTop ?? 0) > 0,
+  );
+  const scrolled = await profile.evaluate((element) => element.scrollTop);
   await tap(byTestId(page, 'tab-wallet'));
   await byTestId(page, 'tab-page-wallet').waitFor(SHOWN);
   assert.deepEqual(await selectedTab(), ['tab-wallet']);
   await expectAccessible(page, 'shell, wallet tab');
-  await byTestId(page, 'tab-profile').click();
-  await byTestId(page, 'tab-page-profile').waitFor(SHOWN);
-  assert.equal(await byTestId(page, 'tab-page-profile-counter').innerText(), '2');
+  await tap(byTestId(page, 'tab-profile'));
+  await profile.waitFor(SHOWN);
+  assert.equal(await profile.evaluate((element) => element.scrollTop), scrolled);
   await page.screenshot({ path: 'e2e-artifacts/core_flow--shell.png' });
 });
 
@@ -118,12 +124,11 @@ appTest('a push sent by the sandbox opens the notification and its details', asy
   });
   assert.equal(((await sent.json()) as { delivered: number }).delivered, 1);
   await byTestId(page, 'notification-banner').click();
-  await byTestId(page, 'placeholder-NOTIFICATION_DETAILS').waitFor(SHOWN);
-  await byTestId(page, 'placeholder-NOTIFICATION_DETAILS')
-    .locator('[data-testid="placeholder-back"]')
-    .click();
-  await byTestId(page, 'placeholder-NOTIFICATION_DETAILS').waitFor({ state: 'detached' });
-  await byTestId(page, 'placeholder-notifications').waitFor(SHOWN);
+  await byTestId(page, 'notification-details-page').waitFor(SHOWN);
+  await page.getByText('Mining pays double').first().waitFor(SHOWN);
+  await page.locator('[data-testid="app-bar-back"]:visible').click();
+  await byTestId(page, 'notification-details-page').waitFor({ state: 'detached' });
+  await byTestId(page, 'notifications-page').waitFor(SHOWN);
 });
 
 appTest('logout returns to the sign page and the old token no longer works', async ({ page }) => {

@@ -2,7 +2,6 @@ import { registerRootComponent } from 'expo';
 
 import { buildEnvironment } from './build_environment';
 import { diagnosticsHooks } from './diagnostics_hooks';
-import { isKitGalleryRequested } from './pages/kit/kit_gallery_request';
 import { attachCorePorts } from './platform/attach_core_ports';
 import { attachKitPorts } from './platform/attach_kit_ports';
 import { createCorePorts } from './platform/create_core_ports';
@@ -11,25 +10,40 @@ import { createPlatformPorts } from './platform/create_platform_ports';
 import { createLoadedWalletConnectPorts } from './platform/lazy_wallet_connect_ports';
 import { WalletConnectPortsToken } from './platform/wallet_connect_ports';
 import { createRootViewHost } from './root_view_host';
-import { exposeSandboxBridge } from './sandbox_bridge';
 import { startApp } from './start_app';
 
 export function main(): void {
   // Written out literally: the bundler inlines EXPO_PUBLIC_* only in this form.
   const kind = process.env.EXPO_PUBLIC_KESTRAVON_ENV;
   const environment = buildEnvironment(kind, process.env.EXPO_PUBLIC_SANDBOX_ORIGIN);
-  // Development and sandbox web builds show the interface kit at "/kit".
-  if (isKitGalleryRequested(environment)) {
-    // A script of its own, so the application's first script never carries the gallery.
-    import('./pages/kit/kit_gallery_app')
-      .then(({ KitGalleryApp }) => registerRootComponent(KitGalleryApp))
-      .catch((error: unknown) => console.error('The interface kit could not be loaded', error));
-    return;
+  // Development and sandbox web builds show the interface kit at "/kit". The
+  // conditions on the build's constants are written out so the bundler folds
+  // them: a production build carries neither the gallery nor the sandbox
+  // bridge, not even their modules.
+  if (
+    process.env.NODE_ENV !== 'production' ||
+    process.env.EXPO_PUBLIC_KESTRAVON_ENV === 'sandbox'
+  ) {
+    const { isKitGalleryRequested } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./pages/kit/kit_gallery_request') as typeof import('./pages/kit/kit_gallery_request');
+    if (isKitGalleryRequested(environment)) {
+      // A script of its own, so the application's first script never carries the gallery.
+      import('./pages/kit/kit_gallery_app')
+        .then(({ KitGalleryApp }) => registerRootComponent(KitGalleryApp))
+        .catch((error: unknown) => console.error('The interface kit could not be loaded', error));
+      return;
+    }
   }
   const host = createRootViewHost();
   registerRootComponent(host.Component);
   const ports = createPlatformPorts();
-  if (kind === 'sandbox') exposeSandboxBridge(ports);
+  if (process.env.EXPO_PUBLIC_KESTRAVON_ENV === 'sandbox') {
+    const { exposeSandboxBridge } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./sandbox_bridge') as typeof import('./sandbox_bridge');
+    exposeSandboxBridge(ports);
+  }
   // The web's push channel and test wallet exist only against the sandbox.
   const sandboxOrigin = kind === 'sandbox' ? environment.baseUrl.replace(/\/api\/v\d+$/, '') : null;
   startApp(environment, {

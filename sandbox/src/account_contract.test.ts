@@ -288,13 +288,14 @@ describe('referral, notification, ticket, update and status APIs against the san
       new AppNotificationsRequest(),
     );
     expect(list.data[0]).toBeInstanceOf(AppNotification);
-    expect(list.data.map((n) => n.id)).toEqual([31, 30, 29, 28, 27]);
+    expect(list.data.map((n) => n.id)).toEqual([31, 30, 29, 28, 27, 26]);
     expect(list.data.map((n) => n.clickEvent)).toEqual([
       null,
       NotificationEvent.GoToProduct,
       NotificationEvent.GoToReferral,
       NotificationEvent.GoToUrl,
       null,
+      NotificationEvent.GoToProduct,
     ]);
     expect(list.links.next).toBe(`${origin}/api/v2/app-notifications?page=2`);
   });

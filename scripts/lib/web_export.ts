@@ -11,6 +11,8 @@ export interface WebExportOptions {
   readonly projectDir?: string;
   /** Variables inlined into the bundle (EXPO_PUBLIC_*). */
   readonly env?: Readonly<Record<string, string>>;
+  /** Variables of this process kept away from the export (so none is inlined). */
+  readonly unset?: ReadonlyArray<string>;
   /** Writes a source map beside each script (what the first-page check reads). */
   readonly sourceMaps?: boolean;
 }
@@ -25,6 +27,8 @@ const EXPORT_TIMEOUT_MS = 5 * 60_000;
 export async function exportWeb(options: WebExportOptions): Promise<void> {
   rmSync(options.outputDir, { recursive: true, force: true });
   const started = Date.now();
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', ...options.env };
+  for (const name of options.unset ?? []) delete env[name];
   const child = ManagedProcess.start(
     options.name,
     binPath('expo'),
@@ -41,7 +45,7 @@ export async function exportWeb(options: WebExportOptions): Promise<void> {
     ],
     {
       cwd: options.projectDir ?? ROOT_DIR,
-      env: { ...process.env, CI: '1', ...options.env },
+      env,
     },
   );
   // A stuck bundler must not hold a CI run until its global limit.

@@ -12,6 +12,7 @@ import { initAppBloc } from './groups/init_app_bloc';
 import { initDomain } from './groups/init_domain';
 import { initFirebase } from './groups/init_firebase';
 import { initGlobalNavigator } from './groups/init_global_navigator';
+import { initHelpers } from './groups/init_helpers';
 import { initNetwork } from './groups/init_network';
 import { initNetworkRepositories } from './groups/init_network_repositories';
 import { initNotification } from './groups/init_notification';
@@ -62,6 +63,7 @@ export class Injector {
     initDomain(c);
     initNotification(c);
     initAppBloc(c);
+    initHelpers(c);
   }
 
   resolve<T>(token: Token<T>): T {

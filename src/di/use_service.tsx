@@ -21,6 +21,11 @@ export function useService<T>(token: Token<T>): T {
   return useContext(ServicesContext).resolve(token);
 }
 
+/** The locator itself, for the root view's holder factory that looks up many services at once. */
+export function useServices(): ServiceLocator {
+  return useContext(ServicesContext);
+}
+
 export function ServicesProvider(props: {
   readonly services: ServiceLocator;
   readonly children: React.ReactNode;

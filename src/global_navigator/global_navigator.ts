@@ -44,6 +44,8 @@ interface TrackedRoute {
   /** The value given to `pop`/`close`; delivered once the route has left the stack. */
   result: unknown;
   readonly settle: ((value: unknown) => void) | null;
+  /** A page opened above a dialog, sheet or full-screen dialog: presented as a modal for its whole life. */
+  readonly overModal?: boolean;
 }
 
 const modalNames: ReadonlySet<string> = new Set(Object.values(ModalRouteNames));
@@ -52,6 +54,7 @@ const modalNames: ReadonlySet<string> = new Set(Object.values(ModalRouteNames));
 export interface NamedRoute {
   readonly name: string;
   readonly readArguments?: (raw: unknown) => unknown;
+  readonly fullScreenDialog?: boolean;
 }
 
 export function isModalRouteName(name: string): boolean {
@@ -244,6 +247,17 @@ export class GlobalNavigatorOf<
     for (const entry of waiting) entry.cancel();
   }
 
+  /**
+   * True for a page opened while a dialog, sheet or full-screen dialog was
+   * below it. The native stack presents such a page as a modal; the answer is
+   * fixed when the page opens, so closing the dialog under it later does not
+   * turn it into a pushed page, which the native stack would build anew,
+   * its state and holders lost.
+   */
+  isPresentedOverModal(key: string): boolean {
+    return this.routeOf(key)?.overModal === true;
+  }
+
   /** False for a route restored from the web history, which is about to be taken back. */
   isKnownRoute(key: string): boolean {
     return this.routeOf(key) !== undefined;
@@ -301,7 +315,8 @@ export class GlobalNavigatorOf<
       return;
     }
     const known = new Set(before.routes.map((r) => r.key));
-    const route: TrackedRoute = { name, args, modal, result: undefined, settle };
+    const overModal = modal === null && before.routes.some((r) => this.presentsModally(r));
+    const route: TrackedRoute = { name, args, modal, result: undefined, settle, overModal };
     this.pushing = route;
     try {
       this.dispatchOwn({ type: 'PUSH', payload: { name }, target: before.key });
@@ -322,6 +337,14 @@ export class GlobalNavigatorOf<
     if (route) route.result = result;
     // Popping with a source removes exactly that route, leaving any above it.
     this.dispatchOwn({ type: 'POP', payload: { count: 1 }, source: key, target: state.key });
+  }
+
+  private presentsModally(route: { readonly key: string; readonly name: string }): boolean {
+    return (
+      isModalRouteName(route.name) ||
+      this.routes?.get(route.name)?.fullScreenDialog === true ||
+      this.tracked.get(route.key)?.overModal === true
+    );
   }
 
   private routeOf(key: string): TrackedRoute | undefined {

@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { settle, waitFor } from '../testing/bloc_test_helper';
 import { type FakeAnswer, FakeHttpTransport } from '../testing/fake_http_transport';
 import { createTestHttpClient, testEnvironment } from '../testing/test_http_client';
 import { ErrorUtil } from '../utils/errors/error_util';
@@ -16,6 +17,7 @@ import {
   UnknownError,
 } from '../utils/errors/kestravon_error';
 import { attachedKind } from './http_client_error';
+import { deferred } from '../testing/deferred';
 
 const BASE = 'https://api.kestravon.test/api/v2';
 const FRESH = 3600;
@@ -27,14 +29,6 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
     return failure;
   }
   throw new Error('the call did not fail');
-}
-
-function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
 }
 
 describe('headers', () => {
@@ -292,7 +286,13 @@ describe('token refresh', () => {
     const http = createTestHttpClient({ adapter: transport.adapter });
     await http.signIn('tok-old', 100);
     const answers = Promise.all([1, 2, 3, 4].map(() => http.client.get('/wallets')));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Every answer has arrived and waits behind the refresh, which is held.
+    await waitFor(
+      () =>
+        transport.callsTo('/wallets').length === 4 &&
+        transport.callsTo('/auth/refresh').length === 1,
+    );
+    await settle();
     release.resolve();
     const responses = await answers;
     expect(responses.map((r) => r.status)).toEqual([200, 200, 200, 200]);
@@ -342,7 +342,12 @@ describe('token refresh', () => {
       const answers = Promise.all(
         Array.from({ length: 20 }, () => http.client.get('/wallets').then((r) => r.status)),
       );
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await waitFor(
+        () =>
+          transport.callsTo('/wallets').length === 20 &&
+          transport.callsTo('/auth/refresh').length === 1,
+      );
+      await settle();
       release.resolve();
       expect(await answers).toEqual(Array(20).fill(200));
       expect(transport.callsTo('/auth/refresh')).toHaveLength(1);
@@ -373,7 +378,7 @@ describe('token refresh', () => {
     const http = createTestHttpClient({ adapter: transport.adapter });
     await http.signIn('tok', FRESH);
     const call = failureOf(http.client.get('/me'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await waitFor(() => transport.callsTo('/me').length === 1);
     http.generation.advance();
     release.resolve();
     expect(attachedKind(await call)).toBeInstanceOf(UnauthorizedError);
@@ -411,7 +416,7 @@ describe('token refresh', () => {
     const http = createTestHttpClient({ adapter: transport.adapter });
     await http.signIn('tok-old', 100);
     const answer = http.client.get('/wallets');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await waitFor(() => transport.callsTo('/auth/refresh').length === 1);
     await endSignIn(http);
     release.resolve();
     await answer;

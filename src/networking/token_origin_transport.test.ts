@@ -7,7 +7,11 @@ import {
   SignInQrCodeCameraPermissionGrantedEvent,
   SignInQrCodeScannedEvent,
 } from '../pages/authorization/sign_in_qr_code/sign_in_qr_code_event';
-import { SignInQrCodeShowingQr } from '../pages/authorization/sign_in_qr_code/sign_in_qr_code_state';
+import {
+  SignInQrCodeProcessing,
+  SignInQrCodeShowingQr,
+} from '../pages/authorization/sign_in_qr_code/sign_in_qr_code_state';
+import { waitFor } from '../testing/bloc_test_helper';
 import { signInDataOver } from '../testing/sign_in_data_fixture';
 import { createTestHttpClient, testEnvironment } from '../testing/test_http_client';
 import { NetworkAuthorizationRepository } from './repository/authorization/network_authorization_repository';
@@ -117,7 +121,8 @@ describe('over the real transport, another server never receives the bearer toke
     for (const code of codes) {
       bloc.add(new SignInQrCodeCameraPermissionGrantedEvent());
       bloc.add(new SignInQrCodeScannedEvent(code));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // Each code is answered (refused) before the next is read.
+      await waitFor(() => !(bloc.state instanceof SignInQrCodeProcessing), 2000);
     }
     expect(evil.received).toEqual([]);
     expect(api.received).toEqual([]);
@@ -129,7 +134,7 @@ describe('over the real transport, another server never receives the bearer toke
     bloc.add(
       new SignInQrCodeScannedEvent(`HTTP://${apiHost}/api/v2/auth/login-link/1?signature=x`),
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(() => !(bloc.state instanceof SignInQrCodeProcessing), 2000);
     expect(api.received.map((r) => `${r.method} ${r.url}`)).toEqual([
       'POST /api/v2/auth/login-link/1?signature=x',
     ]);

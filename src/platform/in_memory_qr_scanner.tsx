@@ -10,13 +10,29 @@ export class InMemoryQrScanner implements QrScanner {
   /** The answer to the next permission request. */
   permissionGranted = true;
   permissionRequests = 0;
+  /** Whether the views report a torch. */
+  torchAvailable = false;
+  /** What the last rendered view asked of the torch. */
+  torchOn = false;
   private readonly listeners = new Set<ScanListener>();
   readonly View: React.ComponentType<QrScannerViewProps>;
 
   constructor() {
     const listeners = this.listeners;
-    this.View = function InMemoryQrScannerView({ onScanned, style, testID }: QrScannerViewProps) {
+    const scanner = this;
+    this.View = function InMemoryQrScannerView({
+      onScanned,
+      torchOn = false,
+      onTorchAvailable,
+      style,
+      testID,
+    }: QrScannerViewProps) {
       const report = useEffectEvent((text: string | null) => onScanned(text));
+      const reportTorch = useEffectEvent(() => onTorchAvailable?.(scanner.torchAvailable));
+      useEffect(() => {
+        scanner.torchOn = torchOn;
+      }, [torchOn]);
+      useEffect(() => reportTorch(), []);
       useEffect(() => {
         const listener: ScanListener = (text) => report(text);
         listeners.add(listener);

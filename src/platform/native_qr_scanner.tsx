@@ -1,11 +1,21 @@
 import { Camera, CameraView } from 'expo-camera';
-import React from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 
 import type { QrScanner, QrScannerViewProps } from './qr_scanner';
 
-function NativeQrScannerView({ onScanned, style, testID }: QrScannerViewProps): React.JSX.Element {
+function NativeQrScannerView({
+  onScanned,
+  torchOn = false,
+  onTorchAvailable,
+  style,
+  testID,
+}: QrScannerViewProps): React.JSX.Element {
+  const reportTorch = useEffectEvent(() => onTorchAvailable?.(true));
+  // The back camera of a phone has a torch.
+  useEffect(() => reportTorch(), []);
   return (
     <CameraView
+      enableTorch={torchOn}
       style={style}
       testID={testID}
       facing="back"

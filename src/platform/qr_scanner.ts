@@ -10,6 +10,10 @@ export interface QrScannerViewProps {
    * stays in view: callers take what they need and drop the rest.
    */
   readonly onScanned: (text: string | null) => void;
+  /** The camera's torch on; ignored where there is none. */
+  readonly torchOn?: boolean;
+  /** Told once the camera runs whether it has a torch that `torchOn` switches. */
+  readonly onTorchAvailable?: (available: boolean) => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -25,7 +29,9 @@ export interface QrScannerViewProps {
  *   device has one), frames read with the browser's `BarcodeDetector` where
  *   it exists, else with a bundled decoder. Needs a secure context
  *   (https or localhost); without a camera or outside one the permission is
- *   reported as refused.
+ *   reported as refused. The torch works where the browser exposes it on
+ *   the camera track (Chrome on Android); elsewhere none is reported.
+ * - Android, iOS: the torch of the back camera.
  */
 export interface QrScanner {
   /** Asks for the camera; true when it may be used. Never rejects: a failure counts as refused. */

@@ -74,9 +74,37 @@ async function readFrame(
   return decodeQrFrame(context.getImageData(0, 0, width, height).data, width, height);
 }
 
-function WebQrScannerView({ onScanned, style, testID }: QrScannerViewProps): React.JSX.Element {
+/** The torch of a camera track, where the browser exposes it (not in every type library). */
+interface TorchCapabilities {
+  readonly torch?: boolean;
+}
+
+function hasTorch(track: MediaStreamTrack | undefined): boolean {
+  const capabilities = track?.getCapabilities?.() as TorchCapabilities | undefined;
+  return capabilities?.torch === true;
+}
+
+function WebQrScannerView({
+  onScanned,
+  torchOn = false,
+  onTorchAvailable,
+  style,
+  testID,
+}: QrScannerViewProps): React.JSX.Element {
   const videoRef = useRef<HTMLVideoElement | null>(null);
+  const trackRef = useRef<MediaStreamTrack | null>(null);
   const report = useEffectEvent((text: string | null) => onScanned(text));
+  const reportTorch = useEffectEvent((available: boolean) => onTorchAvailable?.(available));
+  const torchWanted = useRef(torchOn);
+
+  useEffect(() => {
+    torchWanted.current = torchOn;
+    const track = trackRef.current;
+    if (!track || !hasTorch(track)) return;
+    track
+      .applyConstraints({ advanced: [{ torch: torchOn } as MediaTrackConstraintSet] })
+      .catch(() => undefined);
+  }, [torchOn]);
 
   useEffect(() => {
     const devices = mediaDevices();
@@ -107,6 +135,14 @@ function WebQrScannerView({ onScanned, style, testID }: QrScannerViewProps): Rea
           return;
         }
         stream = granted;
+        const track = granted.getVideoTracks()[0];
+        trackRef.current = track ?? null;
+        reportTorch(hasTorch(track));
+        if (torchWanted.current && hasTorch(track)) {
+          track
+            .applyConstraints({ advanced: [{ torch: true } as MediaTrackConstraintSet] })
+            .catch(() => undefined);
+        }
         video.srcObject = granted;
         await video.play();
         void scanLoop();
@@ -115,6 +151,7 @@ function WebQrScannerView({ onScanned, style, testID }: QrScannerViewProps): Rea
 
     return () => {
       stopped = true;
+      trackRef.current = null;
       if (timer) clearTimeout(timer);
       stopStream(stream);
       video.srcObject = null;

@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -14,11 +13,11 @@ import type { GlobalNavigator, ModalEntry } from '../global_navigator/global_nav
 import { tr } from '../utils/translations';
 import { ModalFocusScope } from './modal_focus_scope';
 import { NavigationColors } from './navigation_theme';
+import { useRefuseUserBack } from './use_refuse_user_back';
 
 interface ModalRouteViewProps {
   readonly navigator: GlobalNavigator;
   readonly routeKey: string;
-  readonly navigation: NavigationProp<ParamListBase>;
 }
 
 /** A downward fling faster than this (points per millisecond) closes a sheet. */
@@ -32,18 +31,9 @@ const flingVelocity = 0.7;
 export function ModalRouteView({
   navigator,
   routeKey,
-  navigation,
 }: ModalRouteViewProps): React.JSX.Element | null {
   const entry = navigator.modalOf(routeKey);
-
-  useEffect(() => {
-    if (!entry || entry.barrierDismissible) return undefined;
-    // Refuses the user's back actions (Android button, browser back) but not
-    // the navigator's own closing, stack replacement included.
-    return navigation.addListener('beforeRemove', (event) => {
-      if (!navigator.isOwnAction()) event.preventDefault();
-    });
-  }, [entry, navigation, navigator]);
+  useRefuseUserBack(navigator, entry !== null && !entry.barrierDismissible);
 
   if (!entry) return null;
 

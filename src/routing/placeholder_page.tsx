@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Injector } from '../di/injector';
+import { useService } from '../di/use_service';
 import { GlobalNavigator } from '../global_navigator/global_navigator';
 import { AppColors } from '../styles/app_colors';
 import { useLanguage } from '../utils/localization_root';
@@ -12,7 +12,7 @@ import { tr } from '../utils/translations';
 export function PlaceholderPage({ name }: { readonly name: string }): React.JSX.Element {
   useLanguage();
   const insets = useSafeAreaInsets();
-  const navigator = Injector.resolve(GlobalNavigator);
+  const navigator = useService(GlobalNavigator);
   return (
     <View style={[styles.page, { paddingTop: insets.top + 16 }]} testID={`placeholder-${name}`}>
       {navigator.canPop() ? (

@@ -30,13 +30,13 @@ beforeEach(() => {
 });
 afterEach(() => back.restore());
 
-function setUp() {
+function setUp({ strict = false } = {}) {
   const navigator = new GlobalNavigatorOf<TestRoutes>();
   const appBloc = new DemoAppBloc();
   const counters: DemoCounterBloc[] = [];
   const built: string[] = [];
   const screens: string[] = [];
-  const view = render(
+  const root = (
     <RootNavigator
       navigator={navigator}
       routes={createDemoRoutes((bloc) => counters.push(bloc))}
@@ -44,8 +44,10 @@ function setUp() {
       appHolders={[valueHolder(DemoAppBloc, appBloc)]}
       onRouteBuilt={(name) => built.push(name)}
       onScreenView={(name) => screens.push(name)}
-    />,
+    />
   );
+  // Development builds run effects twice under StrictMode; lifetimes must not change.
+  const view = render(strict ? <React.StrictMode>{root}</React.StrictMode> : root);
   const run = async (step: () => unknown) => {
     await act(async () => {
       step();
@@ -98,6 +100,21 @@ describe('pages', () => {
     await run(() => navigator.pushNamed('details', details('b')));
     await run(() => navigator.pop());
     expect(screen.getByTestId('details-taps-a')).toHaveTextContent('1');
+  });
+
+  it('tells a page whether it has somewhere to go back to, for its whole life', async () => {
+    const { navigator, run } = setUp();
+    await run(() => navigator.pushNamed('details', details('a')));
+    await run(() => navigator.pushNamed('details', details('b')));
+    const canGoBack = (label: string) =>
+      screen.getByTestId(`details-can-go-back-${label}`, { includeHiddenElements: true });
+    expect(canGoBack('a')).toHaveTextContent('true');
+    await run(() => navigator.pushNamedAndRemoveUntilLast('details', details('first')));
+    expect(canGoBack('first')).toHaveTextContent('false');
+    await run(() => navigator.pushNamed('details', details('c')));
+    // The bottom page still has nowhere to go, though a page now covers it.
+    expect(canGoBack('first')).toHaveTextContent('false');
+    expect(canGoBack('c')).toHaveTextContent('true');
   });
 
   it('rejects a name outside the table before opening anything', async () => {
@@ -220,6 +237,26 @@ describe('dialogs and sheets', () => {
 
     await run(() => fireEvent.press(screen.getByTestId('dialog-d-yes')));
     expect(shown).toEqual({ settled: true, value: true });
+  });
+});
+
+describe('a full-screen dialog route that refuses back', () => {
+  it('stays open on back; the navigator closes it and replaces the stack over it', async () => {
+    const { navigator, run } = setUp();
+    let locked!: ReturnType<typeof track<unknown>>;
+    await run(() => (locked = track(navigator.pushNamed('locked', details('l')))));
+    let consumed = false;
+    await run(() => (consumed = back.press()));
+    expect(consumed).toBe(true);
+    expect(locked.settled).toBe(false);
+    expect(navigator.currentRouteName()).toBe('locked');
+
+    await run(() => navigator.pop('unlocked'));
+    expect(locked).toEqual({ settled: true, value: 'unlocked' });
+
+    await run(() => navigator.pushNamed('locked', details('m')));
+    await run(() => navigator.pushNamedAndRemoveUntilLast('/'));
+    expect(navigator.currentRouteName()).toBe('/');
   });
 });
 
@@ -392,6 +429,48 @@ describe('route holders', () => {
     await run(() => navigator.pushNamedAndRemoveUntilLast('/'));
     expect(appBloc.isClosed).toBe(false);
   });
+
+  it.each([
+    ['under a later page', true, false],
+    ['once the later page is gone', false, false],
+    ['under a later page, StrictMode', true, true],
+    ['once the later page is gone, StrictMode', false, true],
+  ])(
+    'closing a dialog %s keeps both pages and their holders',
+    async (_case, closeWhileCovered, strict) => {
+      const { navigator, counters, run } = setUp({ strict });
+      await run(() => navigator.pushNamed('counter'));
+      await run(() => fireEvent.press(screen.getByTestId('counter-show')));
+      await run(() => fireEvent.press(screen.getByTestId('counter-increment')));
+      let close!: (result?: boolean) => void;
+      await run(() =>
+        navigator.showDialog<boolean>((c) => {
+          close = c;
+          return renderDemoDialog('d')(c);
+        }),
+      );
+      await run(() => navigator.pushNamed('details', details('over')));
+      await run(() => fireEvent.press(screen.getByTestId('details-tap-over')));
+
+      if (closeWhileCovered) {
+        await run(() => close(true));
+        expect(screen.queryByTestId('dialog-d', { includeHiddenElements: true })).toBeNull();
+        expect(navigator.currentRouteName()).toBe('details');
+        // The page over the closed dialog keeps its state too.
+        expect(screen.getByTestId('details-taps-over')).toHaveTextContent('1');
+        await run(() => navigator.pop());
+      } else {
+        await run(() => navigator.pop());
+        await run(() => close(true));
+      }
+
+      // Neither remounted nor rebuilt: the shown counter and its count survive.
+      expect(screen.getByTestId('counter-value')).toHaveTextContent('1');
+      expect(counters).toHaveLength(1);
+      expect(counters[0].isClosed).toBe(false);
+      expect(navigator.currentRouteName()).toBe('counter');
+    },
+  );
 
   it('refuses an arguments object of the wrong type before opening anything', async () => {
     const { navigator, built } = setUp();

@@ -19,9 +19,11 @@ import {
   isModalRouteName,
   ModalRouteNames,
 } from '../global_navigator/global_navigator';
+import { CurrentRouteContext } from './current_route';
 import { HolderProviders } from './holder_providers';
 import { LazyScreen } from './lazy_screen';
 import { ModalRouteView } from './modal_route_view';
+import { useRefuseUserBack } from './use_refuse_user_back';
 import { NavigationColors, navigationTheme } from './navigation_theme';
 import type { AnyRouteDefinition, RouteHolder, RouteTable } from './route_definition';
 
@@ -123,17 +125,16 @@ export function RootNavigator(props: RootNavigatorProps): React.JSX.Element {
           <Stack.Screen
             key={definition.name}
             name={definition.name}
-            options={
-              definition.fullScreenDialog
-                ? { presentation: 'fullScreenModal', animation: 'slide_from_bottom' }
-                : undefined
-            }
+            options={({ route }) => pageScreenOptions(definition, navigator, route.key)}
           >
-            {({ route }) =>
+            {({ route, navigation }) =>
               // A page restored from the web history cannot be rebuilt (its
               // arguments are gone); the navigator takes it back at once.
               navigator.isKnownRoute(route.key) ? (
                 <RoutePage
+                  routeKey={route.key}
+                  isFirst={navigation.getState().routes[0]?.key === route.key}
+                  navigator={navigator}
                   definition={definition}
                   args={navigator.argumentsOf(route.key)}
                   appHolders={appHolders}
@@ -154,9 +155,7 @@ export function RootNavigator(props: RootNavigatorProps): React.JSX.Element {
               animation: kind === 'bottomSheet' ? 'fade_from_bottom' : 'fade',
             })}
           >
-            {({ route, navigation }) => (
-              <ModalRouteView navigator={navigator} routeKey={route.key} navigation={navigation} />
-            )}
+            {({ route }) => <ModalRouteView navigator={navigator} routeKey={route.key} />}
           </Stack.Screen>
         ))}
       </Stack.Navigator>
@@ -166,7 +165,26 @@ export function RootNavigator(props: RootNavigatorProps): React.JSX.Element {
 
 const noHolders: ReadonlyArray<RouteHolder> = [];
 
+/**
+ * A page's presentation never changes while it is open: one above a modal is
+ * a modal from the start (as the native stack would make it), and stays one
+ * when the modal below it closes.
+ */
+function pageScreenOptions(
+  definition: AnyRouteDefinition,
+  navigator: GlobalNavigator,
+  key: string,
+): NativeStackNavigationOptions {
+  if (definition.fullScreenDialog) {
+    return { presentation: 'fullScreenModal', animation: 'slide_from_bottom' };
+  }
+  return navigator.isPresentedOverModal(key) ? { presentation: 'modal' } : {};
+}
+
 function RoutePage(props: {
+  readonly routeKey: string;
+  readonly isFirst: boolean;
+  readonly navigator: GlobalNavigator;
   readonly definition: AnyRouteDefinition;
   readonly args: unknown;
   readonly appHolders: ReadonlyArray<RouteHolder>;
@@ -182,9 +200,11 @@ function RoutePage(props: {
     return {
       args,
       holders: definition.load ? noHolders : (definition.holders?.(args) ?? noHolders),
+      route: { key: props.routeKey, isFirst: props.isFirst },
     };
   });
   const { onRouteBuilt, isInitial } = props;
+  useRefuseUserBack(props.navigator, definition.refusesUserBack === true);
 
   useEffect(() => {
     if (!isInitial) onRouteBuilt?.(definition.name);
@@ -198,10 +218,14 @@ function RoutePage(props: {
       {Page ? <Page args={built.args} /> : null}
     </HolderProviders>
   );
-  return definition.provideAppHolders === false ? (
-    page
-  ) : (
-    <HolderProviders holders={props.appHolders}>{page}</HolderProviders>
+  return (
+    <CurrentRouteContext.Provider value={built.route}>
+      {definition.provideAppHolders === false ? (
+        page
+      ) : (
+        <HolderProviders holders={props.appHolders}>{page}</HolderProviders>
+      )}
+    </CurrentRouteContext.Provider>
   );
 }
 

@@ -47,6 +47,11 @@ interface RouteOptions<A, N extends string> {
   readonly readArguments?: (raw: unknown) => A;
   /** Presented as a full-screen dialog instead of a page. */
   readonly fullScreenDialog?: boolean;
+  /**
+   * The user's back actions (Android back, the iOS gesture, browser back)
+   * leave it open; only the navigator's own closing removes it.
+   */
+  readonly refusesUserBack?: boolean;
   /** Offer the app-wide holders to this route (default true). */
   readonly provideAppHolders?: boolean;
 }

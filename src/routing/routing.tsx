@@ -1,13 +1,9 @@
 import { Injector } from '../di/injector';
 import { AnalyticsManager } from '../analytics_manager';
-import { dashboardTab } from '../pages/dashboard/dashboard_routes';
-import { miningTab } from '../pages/mining/mining_routes';
-import { profileTab } from '../pages/profile/profile_routes';
-import { storeTab } from '../pages/store/store_routes';
-import { walletTab } from '../pages/wallet/wallet_routes';
 import { appRoutes } from './app_routes';
 import type { RouteTable } from './route_definition';
 import { type RouteName, RouteNames } from './route_names';
+import { shellTabs } from './shell_tabs';
 import type { TabDefinition } from './tab_navigator';
 
 let table: RouteTable | null = null;
@@ -48,19 +44,11 @@ export const Routing = {
   },
 
   /** The five tabs of the shell in the order of `Tabs`. */
-  tabs(): ReadonlyArray<TabDefinition> {
-    return [
-      Routing.dashboardRouters(),
-      Routing.storeRouters(),
-      Routing.walletRouters(),
-      Routing.miningRouters(),
-      Routing.profileRouters(),
-    ];
-  },
+  tabs: (): ReadonlyArray<TabDefinition> => shellTabs.all(),
 
-  dashboardRouters: (): TabDefinition => dashboardTab,
-  storeRouters: (): TabDefinition => storeTab,
-  walletRouters: (): TabDefinition => walletTab,
-  miningRouters: (): TabDefinition => miningTab,
-  profileRouters: (): TabDefinition => profileTab,
+  dashboardRouters: shellTabs.dashboard,
+  storeRouters: shellTabs.store,
+  walletRouters: shellTabs.wallet,
+  miningRouters: shellTabs.mining,
+  profileRouters: shellTabs.profile,
 };

@@ -1,23 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Injector } from '../di/injector';
-import { attachKitPorts } from '../platform/attach_kit_ports';
 import { type BiometricErrorCode, BiometricPlatformError } from '../platform/biometrics';
 import { createInMemoryKitPorts, type InMemoryKitPorts } from '../platform/in_memory_kit_ports';
 import { InMemoryPreferences } from '../platform/in_memory_preferences';
 import { mapLocalAuthenticationError } from '../platform/native_biometrics';
 import { FakeModalHost, FakeModalNavigator } from '../testing/fake_modal_navigator';
 import { BiometricUtil } from './biometric_util';
+import { setKitPorts } from './kit_platform';
 import { initTranslations, type TranslationKey, tr } from './translations';
-
-const holder: { current: InMemoryKitPorts } = { current: createInMemoryKitPorts() };
-attachKitPorts(
-  Injector.instance.registry,
-  new Proxy({} as InMemoryKitPorts, {
-    get: (_target, key) => holder.current[key as keyof InMemoryKitPorts],
-  }),
-);
 
 beforeAll(() => initTranslations(new InMemoryPreferences(), ['en']));
 
@@ -25,7 +16,8 @@ let ports: InMemoryKitPorts;
 let navigator: FakeModalNavigator;
 
 beforeEach(() => {
-  ports = holder.current = createInMemoryKitPorts('ios');
+  ports = createInMemoryKitPorts('ios');
+  setKitPorts(ports);
   navigator = new FakeModalNavigator();
   render(<FakeModalHost navigator={navigator} />);
 });

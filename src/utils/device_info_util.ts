@@ -1,6 +1,4 @@
-import { Injector } from '../di/injector';
-import type { DeviceDetails } from '../platform/device_info';
-import { DeviceInfoToken } from '../platform/platform_ports';
+import type { DeviceDetails, DeviceInfo } from '../platform/device_info';
 
 export enum StoreType {
   appStore = 'appStore',
@@ -8,8 +6,12 @@ export enum StoreType {
   appGallery = 'appGallery',
 }
 
+// Handed over at start-up by the registry.
+let deviceInfo: DeviceInfo | null = null;
+
 function details(): Promise<DeviceDetails> {
-  return Injector.resolve(DeviceInfoToken).getDetails();
+  if (!deviceInfo) return Promise.reject(new Error('DeviceInfoUtil: no device info was attached'));
+  return deviceInfo.getDetails();
 }
 
 /** The device name sent to the API: Android "manufacturer model"; iOS the name, or "model name". */
@@ -52,6 +54,11 @@ export function storeTypeOf(device: DeviceDetails): StoreType {
 }
 
 export const DeviceInfoUtil = {
+  /** The platform's device facts; the registry hands them over once, at start-up. */
+  attachDeviceInfo(info: DeviceInfo): void {
+    deviceInfo = info;
+  },
+
   async getDeviceName(): Promise<string> {
     return deviceNameOf(await details());
   },

@@ -1,38 +1,18 @@
 import { Constants } from '../constants';
-import { Injector } from '../di/injector';
-import { attachKitPorts } from '../platform/attach_kit_ports';
-import type { LanguageStorage } from '../storage/language_storage';
 import { createInMemoryKitPorts, type InMemoryKitPorts } from '../platform/in_memory_kit_ports';
-import { AppLanguageManager } from './app_language_manager';
 import { ExternalActionsUtil } from './external_actions_util';
+import { setKitPorts } from './kit_platform';
 import { isAllowedLink } from './link_allow_list';
 import type { LanguageCode } from './translations';
 
 let ports: InMemoryKitPorts;
 let language: LanguageCode = 'en';
 
-// One registration per test file; each test swaps the ports' contents.
-const holder: { current: InMemoryKitPorts } = { current: createInMemoryKitPorts() };
-attachKitPorts(
-  Injector.instance.registry,
-  new Proxy({} as InMemoryKitPorts, {
-    get: (_target, key) => holder.current[key as keyof InMemoryKitPorts],
-  }),
-);
-class FixedLanguageManager extends AppLanguageManager {
-  constructor() {
-    super(null as unknown as LanguageStorage);
-  }
-
-  override getLanguage(): LanguageCode {
-    return language;
-  }
-}
-Injector.instance.registry.registerSingleton(AppLanguageManager, () => new FixedLanguageManager());
+ExternalActionsUtil.attachLanguageManager({ getLanguage: () => language });
 
 beforeEach(() => {
   ports = createInMemoryKitPorts('android');
-  holder.current = ports;
+  setKitPorts(ports);
   language = 'en';
 });
 
@@ -90,7 +70,8 @@ describe('launchUrlKv and openUrl', () => {
   });
 
   it('gives false on a desktop platform without asking the platform', async () => {
-    holder.current = ports = createInMemoryKitPorts('windows');
+    ports = createInMemoryKitPorts('windows');
+    setKitPorts(ports);
     await expect(ExternalActionsUtil.openUrl('https://kestravon.example')).resolves.toBe(false);
     expect(ports.linkOpener.asked).toEqual([]);
   });
@@ -116,7 +97,8 @@ describe('social applications', () => {
     ['android', `fb://page/${Constants.url.facebookId}`],
     ['ios', `fb://profile/${Constants.url.facebookId}`],
   ])('opens the Facebook application on %s when it is there', async (os, link) => {
-    holder.current = ports = createInMemoryKitPorts(os);
+    ports = createInMemoryKitPorts(os);
+    setKitPorts(ports);
     ports.linkOpener.openable.add('fb:');
     await ExternalActionsUtil.launchFacebook();
     expect(ports.linkOpener.opened).toEqual([link]);

@@ -1,6 +1,5 @@
 import { Constants } from '../constants';
-import { Injector } from '../di/injector';
-import { AppLanguageManager } from './app_language_manager';
+import type { AppLanguageManager } from './app_language_manager';
 import { SnackBarMessenger } from '../widgets/snack_bar/snack_bar_messenger';
 import { ExternalApp } from './external_app';
 import { kitPorts } from './kit_platform';
@@ -39,8 +38,12 @@ const iosWalletApps: ReadonlyArray<ExternalApp> = [
   new ExternalApp('Metamask', 'metamask://', null),
 ];
 
+// Handed over at start-up by the registry.
+let languageManager: Pick<AppLanguageManager, 'getLanguage'> | null = null;
+
 function isEnLanguage(): boolean {
-  return Injector.resolve(AppLanguageManager).getLanguage() === 'en';
+  if (!languageManager) throw new Error('ExternalActionsUtil: no language manager was attached');
+  return languageManager.getLanguage() === 'en';
 }
 
 function byLanguage(en: string, pl: string): string {
@@ -49,6 +52,11 @@ function byLanguage(en: string, pl: string): string {
 
 /** Everything that leaves the application: web and store pages, social, mail and wallet applications. */
 export const ExternalActionsUtil = {
+  /** The interface language the links follow; the registry hands it over once, at start-up. */
+  attachLanguageManager(manager: Pick<AppLanguageManager, 'getLanguage'>): void {
+    languageManager = manager;
+  },
+
   /**
    * Opens the address in an outside application when it is on the allow-list
    * and the platform can open it; the platform's answer, false otherwise.

@@ -5,6 +5,7 @@ import { AppColors, argb } from '../styles/app_colors';
 import { KestravonButton } from '../widgets/buttons/kestravon_button';
 import { DeviceInfoUtil, StoreType } from './device_info_util';
 import { ExternalActionsUtil } from './external_actions_util';
+import { useLanguage } from './localization_root';
 import { type TranslationKey, tr } from './translations';
 
 const storeMessages: Readonly<Record<StoreType, TranslationKey>> = {
@@ -26,6 +27,8 @@ export function SoftUpdateBanner({
 }: {
   loadMessage?: () => Promise<string>;
 }): React.JSX.Element {
+  // The message is a text of the current language: it is made again when the language changes.
+  const language = useLanguage();
   const [message, setMessage] = useState('');
   useEffect(() => {
     let shown = true;
@@ -36,7 +39,7 @@ export function SoftUpdateBanner({
     return () => {
       shown = false;
     };
-  }, [loadMessage]);
+  }, [loadMessage, language]);
   return (
     <KestravonButton
       color={AppColors.amber}
@@ -44,7 +47,6 @@ export function SoftUpdateBanner({
       borderRadius={10}
       style={styles.margin}
       buttonCallback={() => void ExternalActionsUtil.openAppMarketKestravon()}
-      accessibilityLabel={tr('update.softUpdateTitle')}
       testID="soft-update-banner"
     >
       <View style={styles.column}>

@@ -132,6 +132,13 @@ async function registerProfileRoutes(app: FastifyInstance, ctx: SandboxContext):
     if (!validator.ok) return sendValidationErrors(reply, validator.errors);
     account.email = newEmail!;
     profileFields(account).email_change_token = null;
+    // The platform confirms the new address with a link mailed to it.
+    mail(
+      ctx,
+      account.email,
+      'Confirm your new e-mail address',
+      `${ctx.publicOrigin()}${API_PREFIX}/email-verification/check-unver/${randomToken()}`,
+    );
     return ok('E-mail address changed.');
   });
 

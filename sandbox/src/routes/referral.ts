@@ -53,6 +53,24 @@ export const area: SandboxArea = {
       member.balance = '0';
       return { data: referralProgramJson(account.username, member) };
     });
+
+    // Test control: makes an account a member or not ({"email", "joined", "balance"?}).
+    app.post('/__sandbox/referral/members', async (request, reply) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const account =
+        typeof body.email === 'string' ? ctx.core.accountByEmail(body.email) : undefined;
+      if (!account || typeof body.joined !== 'boolean') {
+        return reply.code(400).send({ message: 'email of an account and joined are required' });
+      }
+      const members = membersOf(ctx);
+      if (!body.joined) {
+        members.delete(account.id);
+      } else {
+        const balance = typeof body.balance === 'string' ? body.balance : '0';
+        members.set(account.id, { joined: true, allTimeBalance: balance, balance });
+      }
+      return { ok: true };
+    });
   },
   reset(ctx) {
     membersBySandbox.set(ctx, referralSeed());

@@ -157,6 +157,24 @@ describe('wallets area', () => {
     expect(bad.body.errors.wallet_address).toHaveLength(1);
   });
 
+  it('checks an address without a network for the address book, and one ending in "dead" slowly', async () => {
+    const plain = await s.call({
+      method: 'POST',
+      url: '/api/v2/wallets/1/get-fee',
+      payload: { wallet_address: `0x${'1'.repeat(40)}`, network_select: null },
+    });
+    expect(plain.body).toEqual({ data: { fee: 350 } });
+
+    const started = Date.now();
+    const slow = await s.call({
+      method: 'POST',
+      url: '/api/v2/wallets/1/get-fee',
+      payload: { wallet_address: `0x${'0'.repeat(36)}dEaD`, network_select: 'bep20' },
+    });
+    expect(slow.body).toEqual({ data: { fee: 25 } });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
+  });
+
   it('creates, changes and deletes the automatic-withdrawal rule', async () => {
     const rule = {
       auto_withdrawal_to_address: '0x2222222222222222222222222222222222222222',

@@ -124,6 +124,13 @@ function decimalOf(value: unknown): Decimal | null {
 
 type Errors = Record<string, string[]>;
 
+/**
+ * A valid address ending in "dead" is checked slowly, so browser tests can
+ * change the text while a check is out; any other answers at once.
+ */
+const SLOW_CHECK_ADDRESS = /dead$/i;
+const SLOW_CHECK_DELAY_MS = 2000;
+
 function checkNetwork(wallet: SandboxWallet, value: unknown, key: string, errors: Errors) {
   if (wallet.networks.length === 0) {
     if (value !== null && value !== undefined) errors[key] = ['This wallet has no networks.'];
@@ -294,8 +301,15 @@ export const area: SandboxArea = {
       if (!wallet) return reply;
       const body = bodyObject(request.body);
       const errors: Errors = {};
-      checkAddress(wallet, body.wallet_address, 'wallet_address', errors);
-      const network = checkNetwork(wallet, body.network_select, 'network_select', errors);
+      const address = checkAddress(wallet, body.wallet_address, 'wallet_address', errors);
+      // No network asked (the address book checks addresses so): the first network's fee.
+      const network =
+        body.network_select === null || body.network_select === undefined
+          ? (wallet.networks[0] ?? null)
+          : checkNetwork(wallet, body.network_select, 'network_select', errors);
+      if (SLOW_CHECK_ADDRESS.test(address)) {
+        await new Promise((resolve) => setTimeout(resolve, SLOW_CHECK_DELAY_MS));
+      }
       if (Object.keys(errors).length > 0) return sendValidationError(reply, errors);
       return { data: { fee: network?.fee ?? wallet.withdrawalsTxFee ?? 0 } };
     });

@@ -65,7 +65,7 @@ export function notificationsSeed(): Array<Record<string, unknown>> {
       body: 'Gift cards up to 20% off this week.',
       image_url: 'https://cdn.kestravon.test/notifications/sale.png',
       click_event: 'goToProduct',
-      click_event_args: '{"product_id": 12}',
+      click_event_args: '{"product_id": 101}',
     },
     {
       id: 29,

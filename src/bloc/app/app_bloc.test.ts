@@ -1,10 +1,8 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse } from 'axios';
 
-import { KestravonHttpError } from '../../networking/http_client_error';
 import { AuthorizationResponse } from '../../networking/models/authorization/authorization_response';
-import type { LoginLinkRequest } from '../../networking/models/authorization/login_link_request';
+import { LogOutResponse } from '../../networking/models/authorization/log_out_response';
 import { AuthorizationRepository } from '../../networking/repository/authorization/authorization_repository';
-import { CommonRepository } from '../../networking/repository/common/common_repository';
 import { NetworkAuthorizationRepository } from '../../networking/repository/authorization/network_authorization_repository';
 import { SignInGeneration } from '../../networking/sign_in_generation';
 import { InMemoryDeepLinks } from '../../platform/in_memory_deep_links';
@@ -21,6 +19,10 @@ import { Storage } from '../../storage/storage';
 import { StorageKeys } from '../../storage/storage_keys';
 import { TokenStorage } from '../../storage/token_storage';
 import { names, recordStates, settle } from '../../testing/bloc_test_helper';
+import { deferred } from '../../testing/deferred';
+import { FakeAuthorizationRepository } from '../../testing/fake_authorization_repository';
+import { FakeCommonRepository } from '../../testing/fake_common_repository';
+import { httpFailure } from '../../testing/http_failure';
 import { signInDataOver } from '../../testing/sign_in_data_fixture';
 import { FakeHttpTransport } from '../../testing/fake_http_transport';
 import { createTestHttpClient, testEnvironment } from '../../testing/test_http_client';
@@ -29,7 +31,6 @@ import {
   NetworkError,
   TwoFARequiredError,
   UnknownError,
-  type KestravonError,
 } from '../../utils/errors/kestravon_error';
 import { AppBloc } from './app_bloc';
 import {
@@ -51,58 +52,6 @@ import {
 
 const BASE = 'https://api.kestravon.test/api/v2';
 
-function httpFailure(kind: KestravonError, status: number): KestravonHttpError {
-  const config = { headers: {} } as InternalAxiosRequestConfig;
-  const response = { status, data: {}, headers: {}, config, statusText: '' } as AxiosResponse;
-  return new KestravonHttpError(
-    new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response),
-    kind,
-  );
-}
-
-class FakeAuthorizationRepository extends AuthorizationRepository {
-  loginLinkCalls: Array<{ link: string; request: LoginLinkRequest }> = [];
-  logOutCalls = 0;
-  loginLinkAnswer: () => Promise<AuthorizationResponse> = async () =>
-    new AuthorizationResponse('new-token', 'Bearer', 2_000_000_000);
-  logOutAnswer: () => Promise<never> | Promise<undefined> = async () => undefined;
-
-  register(): never {
-    throw new Error('unused');
-  }
-  loginLink(): never {
-    throw new Error('unused');
-  }
-  async loginLinkUrl(link: string, request: LoginLinkRequest): Promise<AuthorizationResponse> {
-    this.loginLinkCalls.push({ link, request });
-    return this.loginLinkAnswer();
-  }
-  refreshToken(): never {
-    throw new Error('unused');
-  }
-  async logOut(): Promise<never> {
-    this.logOutCalls += 1;
-    return (await this.logOutAnswer()) as never;
-  }
-}
-
-function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
-class FakeCommonRepository extends CommonRepository {
-  calls: string[] = [];
-  answer: () => Promise<AxiosResponse> = async () => ({ status: 200 }) as AxiosResponse;
-  async get(url: string): Promise<AxiosResponse> {
-    this.calls.push(url);
-    return this.answer();
-  }
-}
-
 function setUp(
   options: {
     pin?: string;
@@ -118,6 +67,8 @@ function setUp(
   const tokenStorage = new TokenStorage(secureStorage);
   const pinStorage = new PinStorage(secureStorage, storage);
   const fakeAuth = new FakeAuthorizationRepository();
+  fakeAuth.loginLinkUrlAnswer = async () =>
+    new AuthorizationResponse('new-token', 'Bearer', 2_000_000_000);
   const common = new FakeCommonRepository();
   const deepLinks = new InMemoryDeepLinks(
     options.initialLink ?? null,
@@ -166,7 +117,7 @@ describe('AppBloc login links', () => {
       new AppHandleUniversalLinkEvent('https://kestravon.com/api/v2/auth/login-link?token=x'),
     );
     await settle();
-    expect(auth.loginLinkCalls).toEqual([
+    expect(auth.loginLinkUrlCalls).toEqual([
       {
         link: `${BASE}/auth/login-link?token=x`,
         request: expect.objectContaining({ deviceName: 'Pixel 9' }),
@@ -179,7 +130,7 @@ describe('AppBloc login links', () => {
 
   it('asks for the two-factor step with the rewritten link and stores nothing on 402', async () => {
     const { bloc, auth, secure, states } = setUp();
-    auth.loginLinkAnswer = async () => {
+    auth.loginLinkUrlAnswer = async () => {
       throw httpFailure(new TwoFARequiredError(), 402);
     };
     bloc.add(new AppHandleUniversalLinkEvent('https://kestravon.com/api/v2/auth/login-link?t=1'));
@@ -190,7 +141,7 @@ describe('AppBloc login links', () => {
 
   it('turns a 500 answer into the dialog state with its own kind', async () => {
     const { bloc, auth, states } = setUp();
-    auth.loginLinkAnswer = async () => {
+    auth.loginLinkUrlAnswer = async () => {
       throw httpFailure(new InternalError(), 500);
     };
     bloc.add(new AppHandleUniversalLinkEvent(`${BASE}/auth/login-link?t=1`));
@@ -229,7 +180,7 @@ describe('AppBloc login links', () => {
     bloc.add(new AppHandleUniversalLinkEvent(link));
     bloc.add(new AppHandleUniversalLinkEvent(null));
     await settle();
-    expect(auth.loginLinkCalls).toEqual([]);
+    expect(auth.loginLinkUrlCalls).toEqual([]);
     expect(states).toEqual([]);
   });
 });
@@ -298,7 +249,7 @@ describe('AppBloc launch link', () => {
     await settle();
     deepLinks.emit(`${BASE}/auth/login-link?a=2`);
     await settle();
-    expect(auth.loginLinkCalls.map((c) => c.link)).toEqual([
+    expect(auth.loginLinkUrlCalls.map((c) => c.link)).toEqual([
       `${BASE}/auth/login-link?a=1`,
       `${BASE}/auth/login-link?a=2`,
     ]);
@@ -312,7 +263,7 @@ describe('AppBloc launch link', () => {
     expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^Failed to open UniversalLink: /));
     deepLinks.emit(`${BASE}/auth/login-link?a=3`);
     await settle();
-    expect(auth.loginLinkCalls).toHaveLength(1);
+    expect(auth.loginLinkUrlCalls).toHaveLength(1);
     debug.mockRestore();
   });
 });
@@ -473,7 +424,7 @@ describe('AppBloc logout wipe', () => {
     const release = deferred<void>();
     auth.logOutAnswer = async () => {
       await release.promise;
-      return undefined;
+      return new LogOutResponse();
     };
     bloc.add(new AppLogOutEvent(true));
     await settle();
@@ -496,7 +447,7 @@ describe('AppBloc account switch', () => {
       const { bloc, auth, secure, prefs, states } = setUp();
       await storeAccount(secure, prefs);
       const wipedBeforePost: boolean[] = [];
-      auth.loginLinkAnswer = async () => {
+      auth.loginLinkUrlAnswer = async () => {
         wipedBeforePost.push(!secure.entries.has(StorageKeys.pin));
         if (answer === '2fa') throw httpFailure(new TwoFARequiredError(), 402);
         return new AuthorizationResponse('new-account', 'Bearer', 2_000_000_000);

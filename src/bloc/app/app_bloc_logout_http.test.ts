@@ -1,27 +1,20 @@
 import { NetworkAuthorizationRepository } from '../../networking/repository/authorization/network_authorization_repository';
-import { CommonRepository } from '../../networking/repository/common/common_repository';
 import { InMemoryDeepLinks } from '../../platform/in_memory_deep_links';
 import { InMemoryPreferences } from '../../platform/in_memory_preferences';
 import { StorageKeys } from '../../storage/storage_keys';
-import { names, recordStates, settle } from '../../testing/bloc_test_helper';
+import { names, recordStates, settle, waitFor } from '../../testing/bloc_test_helper';
+import { deferred } from '../../testing/deferred';
+import { FakeCommonRepository } from '../../testing/fake_common_repository';
 import { FakeHttpTransport } from '../../testing/fake_http_transport';
 import { signInDataOver } from '../../testing/sign_in_data_fixture';
 import { createTestHttpClient, testEnvironment } from '../../testing/test_http_client';
 import { AppBloc } from './app_bloc';
 import { AppLogOutEvent, AppUnauthorizedEvent } from './app_event';
 
-class NoCommonRepository extends CommonRepository {
-  get(): never {
-    throw new Error('unused');
-  }
-}
-
-function deferred(): { promise: Promise<void>; resolve: () => void } {
-  let resolve!: () => void;
-  const promise = new Promise<void>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
+function unusedCommonRepository(): FakeCommonRepository {
+  const common = new FakeCommonRepository();
+  common.answer = () => Promise.reject(new Error('unused'));
+  return common;
 }
 
 /** The sign-in state machine over the real client chain, wired as the registry wires it. */
@@ -31,7 +24,7 @@ function signedInApp(transport: FakeHttpTransport) {
   const data = signInDataOver(http.secureStore, prefs, http.generation);
   const bloc = new AppBloc(
     new NetworkAuthorizationRepository(http.client),
-    new NoCommonRepository(),
+    unusedCommonRepository(),
     data.tokenStorage,
     data.pinStorage,
     data.favouriteWalletsStorage,
@@ -52,16 +45,20 @@ function signedInApp(transport: FakeHttpTransport) {
 
 describe('the user logs out while the token is due for a refresh', () => {
   it('calls the logout once, refreshes nothing, shows no expired alert and keeps nothing', async () => {
-    const logoutAnswered = deferred();
+    const profileRefused = deferred();
+    const logoutReleased = deferred();
+    let logoutAnswered = false;
     const transport = new FakeHttpTransport()
       // The server ends the sign-in: everything the old token asks is refused from now on.
       .on('POST', '/auth/refresh', { status: 401, body: {} })
       .on('GET', '/me', async () => {
-        await logoutAnswered.promise;
+        await profileRefused.promise;
         return { status: 401, body: {} };
       })
+      // The logout's answer comes after the refusal of the call under way.
       .on('POST', '/auth/logout', async () => {
-        await new Promise((resolve) => setTimeout(resolve, 20));
+        await logoutReleased.promise;
+        logoutAnswered = true;
         return { status: 200, body: { message: 'Logged out.' } };
       });
     const { http, prefs, bloc, states } = signedInApp(transport);
@@ -74,9 +71,11 @@ describe('the user logs out while the token is due for a refresh', () => {
     const pending = http.client.get('/me').catch(() => undefined);
     bloc.add(new AppLogOutEvent(true));
     await settle(10);
-    logoutAnswered.resolve();
+    profileRefused.resolve();
     await pending;
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    logoutReleased.resolve();
+    await waitFor(() => logoutAnswered && prefs.keys().length === 0);
+    await settle();
 
     expect(transport.callsTo('/auth/logout')).toHaveLength(1);
     // Refusals of the ending sign-in reach the state machine, which shows no expired alert.

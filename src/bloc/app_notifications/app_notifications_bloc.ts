@@ -2,8 +2,8 @@ import { AppNotificationsRequest } from '../../networking/models/app_notificatio
 import type { AppNotificationsRepository } from '../../networking/repository/app_notifications/app_notifications_repository';
 import type { AppNotificationsStorage } from '../../storage/app_notifications_storage';
 import { ErrorUtil } from '../../utils/errors/error_util';
-import { SerialQueue } from '../../common/serial_queue';
 import { Bloc } from '../bloc';
+import { restartable, sequential } from '../transformers';
 import {
   AppNotificationsGetRequestedEvent,
   AppNotificationsItemReadEvent,
@@ -24,52 +24,58 @@ const TRIMMED_READ_IDS = 50;
 
 /** The in-app notifications with their read marks and the unread count. */
 export class AppNotificationsBloc extends Bloc<AppNotificationsEvent, AppNotificationsState> {
-  // Marks change the stored list one at a time, so none is lost.
-  private readonly markQueue = new SerialQueue();
   // Ids of the notifications last fetched; trimming keeps those first.
   private lastFetchedIds: ReadonlyArray<string> = [];
-  // Only the fetch started last may set the state.
-  private fetchNumber = 0;
+  // A reset voids the fetch in flight (a newer fetch voids it through its transformer).
+  private resetNumber = 0;
 
   constructor(
     private readonly storage: AppNotificationsStorage,
     private readonly repository: AppNotificationsRepository,
   ) {
     super(new AppNotificationsInitialState());
-    this.on(AppNotificationsGetRequestedEvent, async (_event, emit) => {
-      const fetch = ++this.fetchNumber;
-      emit(new AppNotificationsGetInProgressState());
-      try {
-        const stored = await this.storage.getReadIds();
-        const response = await this.repository.notifications(new AppNotificationsRequest());
-        const ids = response.data.map((n) => String(n.id));
-        let readIds = stored;
-        if (readIds === null) {
-          // A fresh install or a new sign-in: what exists already counts as read.
-          readIds = ids;
-          await this.storage.setIds(ids);
+    // Only the fetch started last may set the state.
+    this.on(
+      AppNotificationsGetRequestedEvent,
+      async (_event, emit) => {
+        const resets = this.resetNumber;
+        emit(new AppNotificationsGetInProgressState());
+        try {
+          const stored = await this.storage.getReadIds();
+          const response = await this.repository.notifications(new AppNotificationsRequest());
+          const ids = response.data.map((n) => String(n.id));
+          let readIds = stored;
+          if (readIds === null) {
+            // A fresh install or a new sign-in: what exists already counts as read.
+            readIds = ids;
+            await this.storage.setIds(ids);
+          }
+          const read = new Set(readIds);
+          const notifications = response.data.map((n) => n.withUnread(!read.has(String(n.id))));
+          if (emit.isClosed || resets !== this.resetNumber) return;
+          this.lastFetchedIds = ids;
+          emit(
+            new AppNotificationsGetSuccessState(
+              notifications,
+              notifications.filter((n) => n.isUnread).length,
+              notifications.length,
+            ),
+          );
+        } catch (error) {
+          if (resets === this.resetNumber)
+            emit(new AppNotificationsGetFailureState(ErrorUtil.prepareError(error)));
         }
-        const read = new Set(readIds);
-        const notifications = response.data.map((n) => n.withUnread(!read.has(String(n.id))));
-        if (fetch !== this.fetchNumber) return;
-        this.lastFetchedIds = ids;
-        emit(
-          new AppNotificationsGetSuccessState(
-            notifications,
-            notifications.filter((n) => n.isUnread).length,
-            notifications.length,
-          ),
-        );
-      } catch (error) {
-        if (fetch === this.fetchNumber)
-          emit(new AppNotificationsGetFailureState(ErrorUtil.prepareError(error)));
-      }
-    });
-    this.on(AppNotificationsItemReadEvent, (event, emit) =>
-      this.markQueue.run(() => this.markRead(event.id, (s) => emit(s))),
+      },
+      restartable(),
+    );
+    // Marks change the stored list one at a time, so none is lost.
+    this.on(
+      AppNotificationsItemReadEvent,
+      (event, emit) => this.markRead(event.id, (s) => emit(s)),
+      sequential(),
     );
     this.on(AppNotificationsResetEvent, (_event, emit) => {
-      this.fetchNumber += 1;
+      this.resetNumber += 1;
       this.lastFetchedIds = [];
       emit(new AppNotificationsInitialState());
     });

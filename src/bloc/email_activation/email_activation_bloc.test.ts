@@ -1,21 +1,20 @@
 import type { AxiosResponse } from 'axios';
 
-import type { ProfileRepository } from '../../networking/repository/profile/profile_repository';
 import { names, recordStates, settle } from '../../testing/bloc_test_helper';
+import { FakeProfileRepository } from '../../testing/fake_profile_repository';
 import { EmailActivationBloc } from './email_activation_bloc';
 import { ResendActivationEmailEvent, ResetActivationEmailEvent } from './email_activation_event';
 import { ActivationEmailActivationState } from './email_activation_state';
 
 function setUp(answer: () => Promise<AxiosResponse>) {
-  let calls = 0;
-  const repository = {
-    resendActivationEmail: () => {
-      calls += 1;
-      return answer();
-    },
-  } as unknown as ProfileRepository;
+  const repository = new FakeProfileRepository();
+  repository.answers.resendActivationEmail = answer;
   const bloc = new EmailActivationBloc(repository);
-  return { bloc, states: recordStates(bloc), calls: () => calls };
+  return {
+    bloc,
+    states: recordStates(bloc),
+    calls: () => repository.callsOf('resendActivationEmail').length,
+  };
 }
 
 describe('EmailActivationBloc', () => {

@@ -4,7 +4,6 @@ import { BaseResponse } from '../../networking/models/base/base_response';
 import type { AddDeviceTokenRequest } from '../../networking/models/profile/add_device_token_request';
 import type { Profile } from '../../networking/models/profile/profile';
 import type { MeRepository } from '../../networking/repository/me/me_repository';
-import type { ProfileRepository } from '../../networking/repository/profile/profile_repository';
 import { InMemoryPackageInfo } from '../../platform/in_memory_package_info';
 import { InMemorySecureStore } from '../../platform/in_memory_secure_store';
 import { LanguageStorage } from '../../storage/language_storage';
@@ -13,6 +12,7 @@ import { PushNotificationStorage } from '../../storage/push_notification_storage
 import { SecureStorage } from '../../storage/secure_storage';
 import { StorageKeys } from '../../storage/storage_keys';
 import { names, recordStates, settle } from '../../testing/bloc_test_helper';
+import { FakeProfileRepository } from '../../testing/fake_profile_repository';
 import { profile } from '../../testing/profile_fixtures';
 import { testEnvironment } from '../../testing/test_http_client';
 import { initEnglishTranslations } from '../../testing/test_translations';
@@ -38,12 +38,11 @@ function setUp({ pushToken = null as string | null, fail = false } = {}) {
       return new BaseResponse<Profile>(profile());
     },
   } as unknown as MeRepository;
-  const profiles = {
-    addDeviceToken: async (request: AddDeviceTokenRequest) => {
-      sent.push(request);
-      return { status: 200 } as AxiosResponse;
-    },
-  } as unknown as ProfileRepository;
+  const profiles = new FakeProfileRepository();
+  profiles.answers.addDeviceToken = async (request: AddDeviceTokenRequest) => {
+    sent.push(request);
+    return { status: 200 } as AxiosResponse;
+  };
   const languages = new AppLanguageManager(new LanguageStorage(secureStorage));
   const bloc = new ProfileDataBloc(
     me,

@@ -3,7 +3,6 @@ import type { AxiosResponse } from 'axios';
 import { AnalyticsManager } from '../../analytics_manager';
 import { NotificationControler } from '../../controller/notification_controler';
 import type { AddDeviceTokenRequest } from '../../networking/models/profile/add_device_token_request';
-import type { ProfileRepository } from '../../networking/repository/profile/profile_repository';
 import { InMemoryAnalyticsService } from '../../platform/in_memory_analytics_service';
 import { InMemoryLocalNotifications } from '../../platform/in_memory_local_notifications';
 import { InMemoryPictureDownloader } from '../../platform/in_memory_picture_downloader';
@@ -16,6 +15,7 @@ import { SecureStorage } from '../../storage/secure_storage';
 import { StorageKeys } from '../../storage/storage_keys';
 import { TokenStorage } from '../../storage/token_storage';
 import { names, recordStates, settle } from '../../testing/bloc_test_helper';
+import { FakeProfileRepository } from '../../testing/fake_profile_repository';
 import { testEnvironment } from '../../testing/test_http_client';
 import { initEnglishTranslations } from '../../testing/test_translations';
 import { AppLanguageManager } from '../../utils/app_language_manager';
@@ -46,12 +46,11 @@ function setUp({ signedIn = true, registered = null as string | null } = {}) {
     typeof testEnvironment
   >;
   const sent: AddDeviceTokenRequest[] = [];
-  const profileRepository = {
-    addDeviceToken: async (request: AddDeviceTokenRequest) => {
-      sent.push(request);
-      return { status: 200 } as AxiosResponse;
-    },
-  } as unknown as ProfileRepository;
+  const profileRepository = new FakeProfileRepository();
+  profileRepository.answers.addDeviceToken = async (request: AddDeviceTokenRequest) => {
+    sent.push(request);
+    return { status: 200 } as AxiosResponse;
+  };
   const bloc = new PushNotificationBloc(
     messaging,
     new AnalyticsManager(analytics, env),

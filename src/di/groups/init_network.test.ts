@@ -1,4 +1,4 @@
-import { HttpClientToken } from '../../networking/http_client_token';
+import { HttpClientToken } from '../http_client_token';
 import { AuthorizationRepository } from '../../networking/repository/authorization/authorization_repository';
 import { NetworkAuthorizationRepository } from '../../networking/repository/authorization/network_authorization_repository';
 import { NetworkCommonRepository } from '../../networking/repository/common/network_common_repository';

@@ -1,6 +1,6 @@
 import { Environment } from '../../environment';
 import { createHttpClient } from '../../networking/create_http_client';
-import { HttpClientToken } from '../../networking/http_client_token';
+import { HttpClientToken } from '../http_client_token';
 import { SignInGeneration } from '../../networking/sign_in_generation';
 import { UnauthorizedRelay, UnauthorizedReporter } from '../../networking/unauthorized_reporter';
 import { TokenStorage } from '../../storage/token_storage';

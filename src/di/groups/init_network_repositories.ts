@@ -1,5 +1,6 @@
 import { Environment } from '../../environment';
-import { type HttpClient, HttpClientToken } from '../../networking/http_client_token';
+import type { HttpClient } from '../../networking/http_client_token';
+import { HttpClientToken } from '../http_client_token';
 import { AppNotificationsRepository } from '../../networking/repository/app_notifications/app_notifications_repository';
 import { NetworkAppNotificationsRepository } from '../../networking/repository/app_notifications/network_app_notifications_repository';
 import { AuthorizationRepository } from '../../networking/repository/authorization/authorization_repository';

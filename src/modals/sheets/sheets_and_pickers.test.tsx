@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Injector } from '../../di/injector';
-import { attachKitPorts } from '../../platform/attach_kit_ports';
 import { createInMemoryKitPorts, type InMemoryKitPorts } from '../../platform/in_memory_kit_ports';
 import type { PickedImage } from '../../platform/photo_picker';
 import { FakeModalHost, FakeModalNavigator } from '../../testing/fake_modal_navigator';
 import { InMemoryPreferences } from '../../platform/in_memory_preferences';
+import { setKitPorts } from '../../utils/kit_platform';
 import { initTranslations, tr } from '../../utils/translations';
 import { RadioPickerAction, RadioPickerModal } from '../pickers/radio_picker_modal';
 import { WalletPickerAction, WalletPickerModal } from '../pickers/wallet_picker_modal';
@@ -18,21 +17,14 @@ import {
   PickImageBottomSheetModal,
 } from './pick_image_bottom_sheet_modal';
 
-const holder: { current: InMemoryKitPorts } = { current: createInMemoryKitPorts() };
-attachKitPorts(
-  Injector.instance.registry,
-  new Proxy({} as InMemoryKitPorts, {
-    get: (_target, key) => holder.current[key as keyof InMemoryKitPorts],
-  }),
-);
-
 beforeAll(() => initTranslations(new InMemoryPreferences(), ['en']));
 
 let ports: InMemoryKitPorts;
 let navigator: FakeModalNavigator;
 
 beforeEach(() => {
-  ports = holder.current = createInMemoryKitPorts('android');
+  ports = createInMemoryKitPorts('android');
+  setKitPorts(ports);
   navigator = new FakeModalNavigator();
   render(<FakeModalHost navigator={navigator} />);
 });

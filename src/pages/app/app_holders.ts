@@ -8,7 +8,7 @@ import { PushNotificationBloc } from '../../bloc/push_notification/push_notifica
 import { ScreenBloc } from '../../bloc/screen/screen_bloc';
 import { WalletsDataBloc } from '../../bloc/wallets_data/wallets_data_bloc';
 import { NotificationControler } from '../../controller/notification_controler';
-import type { Injector } from '../../di/injector';
+import type { ServiceLocator } from '../../di/use_service';
 import { AppNotificationsRepository } from '../../networking/repository/app_notifications/app_notifications_repository';
 import { MeRepository } from '../../networking/repository/me/me_repository';
 import { ProfileRepository } from '../../networking/repository/profile/profile_repository';
@@ -35,7 +35,7 @@ export interface AppHolders {
   readonly pushNotificationBloc: PushNotificationBloc;
 }
 
-export function createAppHolders(injector: Injector): AppHolders {
+export function createAppHolders(injector: ServiceLocator): AppHolders {
   const ports = injector.resolve(CorePortsToken);
   const walletsDataBloc = new WalletsDataBloc(injector.resolve(WalletsRepository));
   return {

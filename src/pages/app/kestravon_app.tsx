@@ -24,7 +24,7 @@ import {
   WalletsDataFetchEvent,
   WalletsDataRemoveEvent,
 } from '../../bloc/wallets_data/wallets_data_event';
-import { Injector } from '../../di/injector';
+import { useServices } from '../../di/use_service';
 import { GlobalNavigator } from '../../global_navigator/global_navigator';
 import { PrimaryAlertDialogAction } from '../../modals/alert_dialog/alert_dialog_action';
 import { AlertDialogModal } from '../../modals/alert_dialog/alert_dialog_modal';
@@ -141,13 +141,15 @@ function createController(
  */
 export function KestravonApp(props: KestravonAppProps): React.JSX.Element {
   useLanguage();
+  const services = useServices();
   const [setUp] = useState(() => {
     const preparedRoute = prepareInitialRoute(props);
-    const holders = createAppHolders(Injector.instance);
-    const navigator = Injector.resolve(GlobalNavigator);
+    const holders = createAppHolders(services);
+    const navigator = services.resolve(GlobalNavigator);
     return {
       holders,
       navigator,
+      languageManager: services.resolve(AppLanguageManager),
       controller: createController(holders, navigator),
       treeHolders: treeHolders(holders),
       routeHolders: routeHolders(holders),
@@ -155,12 +157,13 @@ export function KestravonApp(props: KestravonAppProps): React.JSX.Element {
       initialRoute: Routing.initialRoute(preparedRoute),
       // Each root page on top is a screen view, as the analytics screen observer reports it.
       reportScreenView: (name: string) =>
-        void Injector.resolve(AnalyticsServiceToken)
+        void services
+          .resolve(AnalyticsServiceToken)
           .logScreenView(name)
           .catch(() => {}),
     };
   });
-  const { holders, controller } = setUp;
+  const { holders, controller, languageManager } = setUp;
 
   useEffect(() => prefetchFirstScreen(setUp.preparedRoute), [setUp.preparedRoute]);
 
@@ -169,12 +172,12 @@ export function KestravonApp(props: KestravonAppProps): React.JSX.Element {
     let mounted = true;
     // Not awaited: the legacy language arrives when it has been read.
     Promise.resolve()
-      .then(() => Injector.resolve(AppLanguageManager).init(() => mounted))
+      .then(() => languageManager.init(() => mounted))
       .catch((error: unknown) => console.error('The stored language could not be applied', error));
     return () => {
       mounted = false;
     };
-  }, [holders]);
+  }, [holders, languageManager]);
 
   useBlocListener(holders.appBloc, (state) => controller.onAppState(state));
   useBlocListener(holders.pushNotificationBloc, (state) => {

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Injector } from '../../di/injector';
+import { useService } from '../../di/use_service';
 import { CorePortsToken } from '../../platform/core_ports';
 import type { LocalNotification } from '../../platform/local_notifications';
 import { WebLocalNotifications } from '../../platform/web_local_notifications';
@@ -12,7 +12,7 @@ import { AssetPicture } from '../../widgets/pictures/asset_picture';
 
 /** Where notifications are the app's own banner (the web), shows the latest one; a tap opens it. */
 export function NotificationBanner(): React.JSX.Element | null {
-  const [local] = useState(() => Injector.resolve(CorePortsToken).localNotifications);
+  const local = useService(CorePortsToken).localNotifications;
   const [shown, setShown] = useState<LocalNotification | null>(null);
   const insets = useSafeAreaInsets();
 

@@ -65,6 +65,8 @@ export const authorizationRoutes: AreaRoutes<AuthorizationRouteArguments> = [
     name: 'pin/biometric-unlock',
     readArguments: requiredArguments(BiometricUnlockArguments),
     fullScreenDialog: true,
+    // Only the check's result leaves the biometric unlock.
+    refusesUserBack: true,
     load: async () =>
       (await import('./biometric_unlock/biometric_unlock_screen')).biometricUnlockScreen,
   },

@@ -6,7 +6,7 @@ import { AppNotificationsBloc } from '../../bloc/app_notifications/app_notificat
 import { AppNotificationsGetRequestedEvent } from '../../bloc/app_notifications/app_notifications_event';
 import { AppNotificationsGetSuccessState } from '../../bloc/app_notifications/app_notifications_state';
 import { useBlocListener, useBlocState } from '../../bloc/bloc_hooks';
-import { useBloc } from '../../bloc/bloc_provider';
+import { useBloc, useOptionalBloc } from '../../bloc/bloc_provider';
 import { EmailActivationBloc } from '../../bloc/email_activation/email_activation_bloc';
 import { FavouriteWalletsDataBloc } from '../../bloc/favourite_wallets_data/favourite_wallets_data_bloc';
 import { FavouriteWalletsFetchDataEvent } from '../../bloc/favourite_wallets_data/favourite_wallets_data_event';
@@ -42,6 +42,8 @@ import { KestravonProgressContainer } from '../../widgets/progress/kestravon_pro
 import { TooltipOverlayHost } from '../../widgets/tooltip/tooltip_overlay';
 import { MainBloc } from '../main/main_bloc';
 import { ChangeTabEvent } from '../main/main_event';
+import { WalletBloc } from '../wallet/wallet_bloc';
+import { WalletChangeSelectedWallet } from '../wallet/wallet_event';
 import { ShoppingProductDetailsArguments } from '../shopping/product_details/shopping_product_details_arguments';
 import { TutorialBloc } from '../tutorial/tutorial_bloc';
 import { TutorialDialog } from '../tutorial/tutorial_dialog';
@@ -76,6 +78,8 @@ function DashboardContent(): React.JSX.Element {
   const appNotificationsBloc = useBloc(AppNotificationsBloc);
   const emailActivationBloc = useBloc(EmailActivationBloc);
   const mainBloc = useBloc(MainBloc);
+  // The shell's wallet tab holder: the wallet tab shows the wallet tapped here.
+  const walletBloc = useOptionalBloc(WalletBloc);
   const navigator = useService(GlobalNavigator);
   const insets = useSafeAreaInsets();
 
@@ -130,9 +134,9 @@ function DashboardContent(): React.JSX.Element {
     appNotificationsBloc.add(new AppNotificationsGetRequestedEvent());
   };
 
-  const openWallet = (_wallet: Wallet) => {
-    // The wallet tab takes over; it selects the tapped wallet once its own holder is in place.
+  const openWallet = (wallet: Wallet) => {
     mainBloc.add(ChangeTabEvent.wallet);
+    walletBloc?.add(new WalletChangeSelectedWallet(wallet));
   };
 
   const wallets =

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBlocListener } from '../../bloc/bloc_hooks';
 import { useBloc } from '../../bloc/bloc_provider';
-import { Injector } from '../../di/injector';
+import { useService } from '../../di/use_service';
 import { GlobalNavigator } from '../../global_navigator/global_navigator';
 import { ReferralProgramDialog } from '../../modals/dialogs/referral_program_dialog';
-import { Routing } from '../../routing/routing';
+import { shellTabs } from '../../routing/shell_tabs';
 import type { TabBarRenderProps } from '../../routing/tab_navigator';
 import { TabNavigator } from '../../routing/tab_navigator';
 import { useBackAction } from '../../routing/use_back_action';
@@ -49,10 +49,11 @@ const TAB_LABELS = {
 export function MainPage(): React.JSX.Element {
   useLanguage();
   const bloc = useBloc(MainBloc);
+  const navigator = useService(GlobalNavigator);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [isLoaded, setIsLoaded] = useState(false);
   const [showUpdateDot, setShowUpdateDot] = useState(false);
-  const [tabs] = useState(() => Routing.tabs());
+  const [tabs] = useState(() => shellTabs.all());
 
   useEffect(() => {
     bloc.add(new CheckUpdateEvent());
@@ -71,7 +72,7 @@ export function MainPage(): React.JSX.Element {
       // A failed check must not lock the bar: the shell stays usable without the update hint.
       setIsLoaded(true);
     } else if (state instanceof ShowReferralProgramDialogState) {
-      ReferralProgramDialog.show(Injector.resolve(GlobalNavigator));
+      ReferralProgramDialog.show(navigator);
     }
   });
 

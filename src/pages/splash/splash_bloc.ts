@@ -1,4 +1,5 @@
 import { Bloc } from '../../bloc/bloc';
+import { restartable } from '../../bloc/transformers';
 import type { RouteName } from '../../routing/route_names';
 import type { SplashRepository } from '../../networking/repository/splash/splash_repository';
 import type { AppVersionProvider } from '../../utils/app_version_provider';
@@ -32,9 +33,6 @@ class StatusTimeoutError extends Error {}
  * route; a network problem while the status cannot be read.
  */
 export class SplashBloc extends Bloc<SplashEvent, SplashState> {
-  // Of overlapping checks only the one started last may decide.
-  private checkNumber = 0;
-
   constructor(
     private readonly splashRepository: SplashRepository,
     private readonly appVersionProvider: AppVersionProvider,
@@ -43,18 +41,19 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     private readonly timeoutMs: number = STATUS_TIMEOUT_MS,
   ) {
     super(new SplashInitialState());
-    this.on(SplashGetRequestedEvent, async (_event, emit) => {
-      const check = ++this.checkNumber;
-      const decide = (state: SplashState) => {
-        if (check === this.checkNumber) emit(state);
-      };
-      emit(new SplashLoadingState());
-      try {
-        decide(await this.check());
-      } catch {
-        decide(new SplashErrorState());
-      }
-    });
+    // Of overlapping checks only the one started last may decide.
+    this.on(
+      SplashGetRequestedEvent,
+      async (_event, emit) => {
+        emit(new SplashLoadingState());
+        try {
+          emit(await this.check());
+        } catch {
+          emit(new SplashErrorState());
+        }
+      },
+      restartable(),
+    );
     this.add(new SplashGetRequestedEvent());
   }
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../bloc/bloc_hooks';
 import { useBloc } from '../../bloc/bloc_provider';
-import { Injector } from '../../di/injector';
+import { useService } from '../../di/use_service';
 import { CorePortsToken } from '../../platform/core_ports';
 import { AppColors } from '../../styles/app_colors';
 import { AppImages } from '../../styles/app_images';
@@ -43,14 +43,15 @@ export function SplashPage(): React.JSX.Element {
   const bloc = useBloc(SplashBloc);
   const state = useBlocState(bloc);
   const rootNavigation = useRootNavigation();
+  const { lifecycle } = useService(CorePortsToken);
 
   // Back in the foreground: a maintenance, update or network-problem screen checks again.
   useEffect(
     () =>
-      Injector.resolve(CorePortsToken).lifecycle.subscribe((lifecycle) => {
-        if (lifecycle === 'foreground') bloc.add(new SplashGetRequestedEvent());
+      lifecycle.subscribe((next) => {
+        if (next === 'foreground') bloc.add(new SplashGetRequestedEvent());
       }),
-    [bloc],
+    [bloc, lifecycle],
   );
 
   useBlocListener(bloc, (next) => {

@@ -2,11 +2,12 @@ import { BaseResponse } from '../../networking/models/base/base_response';
 import { StoreDashboard } from '../../networking/models/store/store_dashboard';
 import { recordStates, settle } from '../../testing/bloc_test_helper';
 import { NetworkError } from '../../utils/errors/kestravon_error';
-import { httpFailure } from '../authorization/sign_in/testing/fake_authorization_repository';
+import { httpFailure } from '../../testing/http_failure';
 import { StoreBloc } from './store_bloc';
 import { FetchDataEvent } from './store_event';
 import { DataLoadedStoreState, StoreErrorState, StoreLoadingState } from './store_state';
-import { deferred, FakeStoreRepository } from './testing/fake_store_repositories';
+import { deferred } from '../../testing/deferred';
+import { FakeStoreRepository } from './testing/fake_store_repositories';
 
 const dashboard = () => new StoreDashboard([], []);
 

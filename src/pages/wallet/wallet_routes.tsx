@@ -1,27 +1,81 @@
+import type { Wallet } from '../../networking/models/wallet/wallet';
+import { argumentsMatching, optional, requiredArguments } from '../../routing/route_arguments';
 import type { AreaRoutes } from '../../routing/route_definition';
-import { placeholderRoute, placeholderTab } from '../../routing/placeholder_routes';
 import type { TabDefinition } from '../../routing/tab_navigator';
-import { Tabs } from '../main/tabs';
+import { TAB_NAMES, Tabs } from '../main/tabs';
+import { AutoWithdrawalsArguments } from './autowithdrawal/auto_withdrawals_arguments';
+import { AutoWithdrawalSummaryArguments } from './autowithdrawal/summary/auto_withdrawal_summary_arguments';
+import { WalletSendQrCodeArguments } from './qr_code/wallet_send_qr_code_arguments';
+import { WalletReceiveArguments } from './receive/wallet_receive_arguments';
+import { WalletSendSummaryArguments } from './send/summary/wallet_send_summary_arguments';
+import { WalletSendArguments } from './send/wallet_send_arguments';
 
-/** Route name to arguments type (unknown: not built yet, any arguments taken). */
-export interface WalletRouteArguments {
-  'wallet-receive': unknown;
-  'wallet-send': unknown;
-  'wallet-send/qr-code': unknown;
-  'wallet-send/summary': unknown;
-  'wallet-autowithdrawal': unknown;
-  'wallet-autowithdrawal/summary': unknown;
-  'favourite-wallets': unknown;
+/** What "favourite-wallets" is told: the action that receives the chosen wallet, or none. */
+export type WalletSelectedAction = (wallet: Wallet) => void;
+
+function isWalletSelectedAction(raw: unknown): raw is WalletSelectedAction {
+  return typeof raw === 'function';
 }
 
+/** Route name to arguments type. */
+export interface WalletRouteArguments {
+  'wallet-receive': WalletReceiveArguments;
+  'wallet-send': WalletSendArguments;
+  'wallet-send/qr-code': WalletSendQrCodeArguments;
+  'wallet-send/summary': WalletSendSummaryArguments;
+  'wallet-autowithdrawal': AutoWithdrawalsArguments;
+  'wallet-autowithdrawal/summary': AutoWithdrawalSummaryArguments;
+  'favourite-wallets': WalletSelectedAction | undefined;
+}
+
+/** The wallet screens; each loads when first opened. */
 export const walletRoutes: AreaRoutes<WalletRouteArguments> = [
-  placeholderRoute('wallet-receive'),
-  placeholderRoute('wallet-send'),
-  placeholderRoute('wallet-send/qr-code'),
-  placeholderRoute('wallet-send/summary'),
-  placeholderRoute('wallet-autowithdrawal'),
-  placeholderRoute('wallet-autowithdrawal/summary'),
-  placeholderRoute('favourite-wallets'),
+  {
+    name: 'wallet-receive',
+    readArguments: requiredArguments(WalletReceiveArguments),
+    load: async () => (await import('./receive/wallet_receive_screen')).walletReceiveScreen,
+  },
+  {
+    name: 'wallet-send',
+    readArguments: requiredArguments(WalletSendArguments),
+    load: async () => (await import('./send/wallet_send_screen')).walletSendScreen,
+  },
+  {
+    name: 'wallet-send/qr-code',
+    readArguments: requiredArguments(WalletSendQrCodeArguments),
+    load: async () => (await import('./qr_code/wallet_send_qr_code_screen')).walletSendQrCodeScreen,
+  },
+  {
+    name: 'wallet-send/summary',
+    readArguments: requiredArguments(WalletSendSummaryArguments),
+    load: async () =>
+      (await import('./send/summary/wallet_send_summary_screen')).walletSendSummaryScreen,
+  },
+  {
+    name: 'wallet-autowithdrawal',
+    readArguments: requiredArguments(AutoWithdrawalsArguments),
+    load: async () =>
+      (await import('./autowithdrawal/auto_withdrawal_screen')).autoWithdrawalScreen,
+  },
+  {
+    name: 'wallet-autowithdrawal/summary',
+    readArguments: requiredArguments(AutoWithdrawalSummaryArguments),
+    load: async () =>
+      (await import('./autowithdrawal/summary/auto_withdrawal_summary_screen'))
+        .autoWithdrawalSummaryScreen,
+  },
+  {
+    name: 'favourite-wallets',
+    readArguments: optional(
+      argumentsMatching(isWalletSelectedAction, 'an action receiving a Wallet'),
+    ),
+    load: async () =>
+      (await import('../favourite_wallets/favourite_wallets_screen')).favouriteWalletsScreen,
+  },
 ];
 
-export const walletTab: TabDefinition = placeholderTab(Tabs.wallet);
+/** The wallet tab: its page loads with the shell's first showing of the tabs. */
+export const walletTab: TabDefinition = {
+  name: TAB_NAMES[Tabs.wallet],
+  load: async () => ({ page: (await import('./wallet_page')).WalletPage }),
+};

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useBlocState } from '../../bloc/bloc_hooks';
 import { useBloc } from '../../bloc/bloc_provider';
+import { useCanGoBack } from '../current_route';
 import type { RoutePageProps } from '../route_definition';
 import type { DemoDetailsArguments } from './demo_arguments';
 import { DemoAppBloc, DemoCounterBloc, DemoIncrementEvent } from './demo_counter_bloc';
@@ -20,9 +21,11 @@ export function DemoHomePage(): React.JSX.Element {
 
 export function DemoDetailsPage({ args }: RoutePageProps<DemoDetailsArguments>): React.JSX.Element {
   const [taps, setTaps] = useState(0);
+  const canGoBack = useCanGoBack(null);
   return (
     <View testID={`page-details-${args.label}`}>
       <Text testID="details-label">{args.label}</Text>
+      <Text testID={`details-can-go-back-${args.label}`}>{String(canGoBack)}</Text>
       <Pressable testID={`details-tap-${args.label}`} onPress={() => setTaps((n) => n + 1)}>
         <Text testID={`details-taps-${args.label}`}>{taps}</Text>
       </Pressable>

@@ -8,7 +8,7 @@ import { createDemoTabsPage } from './demo_tabs_page';
 /**
  * A small route table exercising the mechanism: a plain page, a page with
  * typed arguments, a page with a route-owned holder, one with a holder handed
- * on in its arguments, and a two-tab shell.
+ * on in its arguments, a two-tab shell and a full-screen dialog that refuses back.
  */
 export function createDemoRoutes(
   onCounterCreated: (bloc: DemoCounterBloc) => void = () => {},
@@ -38,5 +38,12 @@ export function createDemoRoutes(
       holders: (args) => [valueHolder(DemoCounterBloc, args.counter)],
     }),
     defineRoute({ name: 'tabs', page: createDemoTabsPage(onCounterCreated) }),
+    defineRoute({
+      name: 'locked',
+      readArguments: requiredArguments(DemoDetailsArguments),
+      page: DemoDetailsPage,
+      fullScreenDialog: true,
+      refusesUserBack: true,
+    }),
   ];
 }

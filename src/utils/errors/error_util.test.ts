@@ -1,8 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
-import { Injector } from '../../di/injector';
 import { KestravonHttpError } from '../../networking/http_client_error';
-import { CrashReportingToken } from '../../platform/crash_reporting';
 import { InMemoryCrashReporting } from '../../platform/in_memory_crash_reporting';
 import { initEnglishTranslations } from '../../testing/test_translations';
 import { tr, type TranslationKey } from '../translations';
@@ -28,8 +26,10 @@ const crashReporting = new InMemoryCrashReporting();
 
 beforeAll(async () => {
   await initEnglishTranslations();
-  Injector.instance.registry.registerSingleton(CrashReportingToken, () => crashReporting);
+  ErrorUtil.attachCrashReporting(crashReporting);
 });
+
+afterAll(() => ErrorUtil.attachCrashReporting(null));
 
 beforeEach(() => {
   crashReporting.recorded.length = 0;

@@ -1,6 +1,5 @@
-import { Injector } from '../../di/injector';
 import { attachedKind, isHttpClientError } from '../../networking/http_client_error';
-import { CrashReportingToken } from '../../platform/crash_reporting';
+import type { CrashReporting } from '../../platform/crash_reporting';
 import { tr } from '../translations';
 import {
   CustomMessageError,
@@ -44,14 +43,12 @@ function isProgrammingError(error: unknown): error is Error {
   );
 }
 
+// Handed over at start-up; without it faults are only turned into kinds.
+let crashReporting: CrashReporting | null = null;
+
 function reportToCrashReporting(error: Error): void {
   try {
-    const registry = Injector.instance.registry;
-    if (!registry.isRegistered(CrashReportingToken)) return;
-    registry
-      .resolve(CrashReportingToken)
-      .recordError(error, error.stack)
-      .catch(() => undefined);
+    crashReporting?.recordError(error, error.stack).catch(() => undefined);
   } catch {
     // Reporting must never add a failure of its own.
   }
@@ -80,6 +77,11 @@ function prepare(error: unknown): KestravonError {
 /** Turns anything thrown into a failure kind, and gives the titles, texts and field messages views show. */
 export class ErrorUtil {
   private constructor() {}
+
+  /** Where faults of the code are reported; the registry hands it over once, at start-up. */
+  static attachCrashReporting(reporting: CrashReporting | null): void {
+    crashReporting = reporting;
+  }
 
   /** Never throws; reports faults of the code to crash reporting. */
   static prepareError(error: unknown): KestravonError {

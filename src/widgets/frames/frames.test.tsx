@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { FakeModalNavigator } from '../../testing/fake_modal_navigator';
 import { KestravonImageHeader } from './kestravon_image_header';
 import { KestravonScaffoldWithInfo } from './kestravon_scaffold_with_info';
 import { KestravonScrollableFooter } from './kestravon_scrollable_footer';
@@ -20,6 +21,23 @@ describe('KestravonScaffoldWithInfo', () => {
   it('offers no back control where the navigator cannot go back', () => {
     render(<KestravonScaffoldWithInfo title="T" info="" body={null} />);
     expect(screen.queryByTestId('scaffold-back')).toBeNull();
+    render(
+      <KestravonScaffoldWithInfo
+        title="T"
+        info=""
+        body={null}
+        navigator={new FakeModalNavigator()}
+      />,
+    );
+    expect(screen.queryByTestId('scaffold-back')).toBeNull();
+  });
+
+  it('closes its route through the navigator', () => {
+    const navigator = new FakeModalNavigator();
+    void navigator.pushNamed('sign-in');
+    render(<KestravonScaffoldWithInfo title="T" info="" body={null} navigator={navigator} />);
+    fireEvent.press(screen.getByTestId('scaffold-back'));
+    expect(navigator.pages).toEqual(['test-page']);
   });
 });
 

@@ -1,7 +1,6 @@
 import { MaterialIcons } from '../pictures/material_icons';
-import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useContext } from 'react';
+import React from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -14,6 +13,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { GlobalNavigatorApi } from '../../global_navigator/navigator_api';
+import { attachedRootNavigator } from '../../modals/root_navigator';
+import { useCanGoBack } from '../../routing/current_route';
 import { AppColors, withAlpha } from '../../styles/app_colors';
 import { AppFontSizes } from '../../styles/app_text_styles';
 import { tr } from '../../utils/translations';
@@ -28,18 +30,21 @@ export interface KestravonScaffoldWithInfoProps {
   readonly titleStyle?: TextStyle;
   readonly leftPadding?: number;
   readonly rightPadding?: number;
+  /** The navigator whose top route the back control closes; the root navigator when absent. */
+  readonly navigator?: GlobalNavigatorApi;
 }
 
 // Height of the app bar; the content starts 10 pixels above its lower edge.
 const appBarHeight = 56;
 
-function BackControl() {
-  const navigation = useContext(NavigationContext);
-  if (!navigation?.canGoBack()) return <View style={styles.side} />;
+function BackControl({ navigator }: { readonly navigator: GlobalNavigatorApi | null }) {
+  const canGoBack = useCanGoBack(navigator);
+  // The frame is the top route while its control can be pressed, so a pop closes it.
+  if (!navigator || !canGoBack) return <View style={styles.side} />;
   return (
     <Pressable
       style={styles.side}
-      onPress={() => navigation.goBack()}
+      onPress={() => navigator.pop()}
       accessibilityRole="button"
       accessibilityLabel={tr('common.back')}
       testID="scaffold-back"
@@ -62,6 +67,7 @@ export function KestravonScaffoldWithInfo({
   titleStyle,
   leftPadding = 30,
   rightPadding = 30,
+  navigator,
 }: KestravonScaffoldWithInfoProps): React.JSX.Element {
   return (
     <KestravonBackground>
@@ -71,7 +77,7 @@ export function KestravonScaffoldWithInfo({
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
           <View style={styles.appBar}>
-            <BackControl />
+            <BackControl navigator={navigator ?? attachedRootNavigator()} />
             <Text
               style={[styles.title, titleStyle]}
               numberOfLines={1}

@@ -40,7 +40,7 @@ export function KestravonDropDownButtonExpandable<T>({
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.light} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable
           style={styles.barrier}
           onPress={() => setOpen(false)}

@@ -1,12 +1,9 @@
 import { MaterialIcons } from '../../../widgets/pictures/material_icons';
-import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '../../../bloc/bloc_hooks';
 import { useBloc } from '../../../bloc/bloc_provider';
-import { GlobalNavigator } from '../../../global_navigator/global_navigator';
-import type { GlobalNavigatorApi } from '../../../global_navigator/navigator_api';
 import { rootNavigator } from '../../../modals/root_navigator';
 import type { RoutePageProps } from '../../../routing/route_definition';
 import { AppFontCodePoint } from '../../../styles/app_font';
@@ -39,24 +36,6 @@ function symbolColor(state: BiometricUnlockState): string {
   if (state instanceof BiometricUnlockSuccessState) return AppColors.green;
   if (state instanceof BiometricUnlockFailedState) return AppColors.red;
   return AppColors.white;
-}
-
-function isNavigatorsOwnAction(navigator: GlobalNavigatorApi): boolean {
-  return navigator instanceof GlobalNavigator && navigator.isOwnAction();
-}
-
-/**
- * Refuses the user's back actions (Android back, the iOS gesture, browser
- * back); the navigator's own pops and stack replacements still go through.
- */
-function useRefuseBack(navigator: GlobalNavigatorApi): void {
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    return navigation.addListener('beforeRemove', (event) => {
-      if (!isNavigatorsOwnAction(navigator)) event.preventDefault();
-    });
-  }, [navigation, navigator]);
 }
 
 /** The full-screen biometric check of "pin/biometric-unlock". */
@@ -95,8 +74,6 @@ export function BiometricUnlockPage({
       isShown.current = false;
     };
   }, [authenticate]);
-
-  useRefuseBack(navigator);
 
   const isFace = args.type === BiometricUnlockType.face;
   const color = symbolColor(state);

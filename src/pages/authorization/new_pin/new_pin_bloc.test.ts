@@ -1,9 +1,8 @@
-import { AxiosError } from 'axios';
+import { AxiosError, type AxiosResponse } from 'axios';
 
 import { describeForLog } from '../../../common/equatable';
 import { KestravonHttpError } from '../../../networking/http_client_error';
 import type { ChangePinRequest } from '../../../networking/models/profile/change_pin_request';
-import type { ProfileRepository } from '../../../networking/repository/profile/profile_repository';
 import { InMemoryPreferences } from '../../../platform/in_memory_preferences';
 import { InMemorySecureStore } from '../../../platform/in_memory_secure_store';
 import { PinStorage } from '../../../storage/pin_storage';
@@ -11,6 +10,7 @@ import { SecureStorage } from '../../../storage/secure_storage';
 import { Storage } from '../../../storage/storage';
 import { StorageKeys } from '../../../storage/storage_keys';
 import { names, recordStates, settle } from '../../../testing/bloc_test_helper';
+import { FakeProfileRepository } from '../../../testing/fake_profile_repository';
 import { InternalError } from '../../../utils/errors/kestravon_error';
 import type { BiometricFacts } from '../biometric_unlock/biometric_facts';
 import { NewPinBloc } from './new_pin_bloc';
@@ -29,12 +29,11 @@ function setUp({ face = false, fingerprint = false } = {}) {
   const pinStorage = new PinStorage(new SecureStorage(secureStore), new Storage(preferences));
   const calls: ChangePinCall[] = [];
   let answer: () => Promise<unknown> = async () => ({ status: 200 });
-  const repository = {
-    changePin: async (request: ChangePinRequest) => {
-      calls.push({ pin: request.pin, storedPin: secureStore.entries.get(StorageKeys.pin) });
-      return answer();
-    },
-  } as unknown as ProfileRepository;
+  const repository = new FakeProfileRepository();
+  repository.answers.changePin = async (request: ChangePinRequest) => {
+    calls.push({ pin: request.pin, storedPin: secureStore.entries.get(StorageKeys.pin) });
+    return (await answer()) as AxiosResponse;
+  };
   const biometrics: BiometricFacts = {
     isBiometricsAvailable: async () => face || fingerprint,
     isFaceBiometricAvailable: async () => face,

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../bloc/bloc';
+import { droppable } from '../../../bloc/transformers';
 import { ChangePinRequest } from '../../../networking/models/profile/change_pin_request';
 import type { ProfileRepository } from '../../../networking/repository/profile/profile_repository';
 import type { PinStorage } from '../../../storage/pin_storage';
@@ -26,9 +27,6 @@ export class NewPinBloc extends Bloc<NewPinEvent, NewPinState> {
   readonly pinInputData = new KestravonPinInputData();
   private firstPin: string | null = null;
   private secondPin: string | null = null;
-  // The matching pair is being saved or has been: later entries (a digit
-  // deleted and typed again under the overlay) must not send it twice.
-  private isSaving = false;
 
   constructor(
     private readonly pinStorage: PinStorage,
@@ -36,7 +34,9 @@ export class NewPinBloc extends Bloc<NewPinEvent, NewPinState> {
     private readonly biometrics: BiometricFacts,
   ) {
     super(new InitialNewPinState());
-    this.on(PinEnteredEvent, (event, emit) => this.onPinEntered(event, emit));
+    // While the matching pair is saved, later entries (a digit deleted and
+    // typed again under the overlay) must not send it twice.
+    this.on(PinEnteredEvent, (event, emit) => this.onPinEntered(event, emit), droppable());
     this.on(EnabledBiometricsEvent, async () => {
       await this.pinStorage.storeIsBiometricEnabled(true);
     });
@@ -48,7 +48,8 @@ export class NewPinBloc extends Bloc<NewPinEvent, NewPinState> {
   }
 
   private async onPinEntered(event: PinEnteredEvent, emit: Emitter<NewPinState>): Promise<void> {
-    if (this.isSaving) return;
+    // Once saved, the PIN is not sent again either.
+    if (this.state instanceof NewPinSetCorrectlyState) return;
     if (this.firstPin === null) this.firstPin = event.pin;
     else this.secondPin = event.pin;
 
@@ -64,7 +65,6 @@ export class NewPinBloc extends Bloc<NewPinEvent, NewPinState> {
     }
 
     const pin = this.firstPin;
-    this.isSaving = true;
     try {
       // The device holds the new PIN before the server has seen it.
       await this.pinStorage.storePin(pin);
@@ -74,7 +74,6 @@ export class NewPinBloc extends Bloc<NewPinEvent, NewPinState> {
       await this.profileRepository.changePin(new ChangePinRequest(pin));
       emit(new NewPinSetCorrectlyState(isFaceAvailable, isFingerprintAvailable));
     } catch (error) {
-      this.isSaving = false;
       this.forgetEntries();
       emit(new ErrorState(new AlertDialogError({ error: ErrorUtil.prepareError(error) })));
     }

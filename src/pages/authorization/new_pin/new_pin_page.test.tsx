@@ -4,7 +4,6 @@ import React from 'react';
 import { AppBloc } from '../../../bloc/app/app_bloc';
 import { AppPinConfirmedEvent } from '../../../bloc/app/app_event';
 import { BlocProvider } from '../../../bloc/bloc_provider';
-import type { ProfileRepository } from '../../../networking/repository/profile/profile_repository';
 import { createInMemoryKitPorts } from '../../../platform/in_memory_kit_ports';
 import { InMemoryPreferences } from '../../../platform/in_memory_preferences';
 import { InMemorySecureStore } from '../../../platform/in_memory_secure_store';
@@ -13,6 +12,7 @@ import { SecureStorage } from '../../../storage/secure_storage';
 import { Storage } from '../../../storage/storage';
 import { FakeModalHost, FakeModalNavigator } from '../../../testing/fake_modal_navigator';
 import { installPageTestPlatform } from '../../../testing/page_test_platform';
+import { FakeProfileRepository } from '../../../testing/fake_profile_repository';
 import { BiometricUtil } from '../../../utils/biometric_util';
 import { initTranslations, tr } from '../../../utils/translations';
 import { BiometricUnlockArguments } from '../biometric_unlock/biometric_unlock_arguments';
@@ -35,7 +35,7 @@ function renderPage(kinds: Array<'face' | 'fingerprint'>, available = true) {
     new SecureStorage(new InMemorySecureStore()),
     new Storage(new InMemoryPreferences()),
   );
-  const repository = { changePin: async () => ({ status: 200 }) } as unknown as ProfileRepository;
+  const repository = new FakeProfileRepository();
   const bloc = new NewPinBloc(pinStorage, repository, BiometricUtil);
   const appEvents: unknown[] = [];
   const appBloc = { add: (event: unknown) => appEvents.push(event) } as unknown as AppBloc;

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../bloc/bloc';
+import { droppable } from '../../../bloc/transformers';
 import { TextFieldData } from '../../../common/text_field_data/text_field_data';
 import type { Environment } from '../../../environment';
 import type { EnvironmentStorage } from '../../../storage/environment_storage';
@@ -25,7 +26,6 @@ const BASE_URL_HOST = /\/\/(.+?)\//;
 export class SwitchApiBloc extends Bloc<SwitchApiEvent, SwitchApiState> {
   readonly hostData = new TextFieldData(ServerAddressRules.validateHost);
   readonly proxyData = new TextFieldData(ServerAddressRules.validateProxy);
-  private isStoring = false;
 
   constructor(
     private readonly environmentStorage: EnvironmentStorage,
@@ -33,7 +33,7 @@ export class SwitchApiBloc extends Bloc<SwitchApiEvent, SwitchApiState> {
   ) {
     super(new SwitchApiInitialState());
     this.on(SwitchApiCreatedEvent, () => this.onCreated());
-    this.on(SwitchApiSubmittedEvent, (_event, emit) => this.onSubmitted(emit));
+    this.on(SwitchApiSubmittedEvent, (_event, emit) => this.onSubmitted(emit), droppable());
     this.add(new SwitchApiCreatedEvent());
   }
 
@@ -57,20 +57,14 @@ export class SwitchApiBloc extends Bloc<SwitchApiEvent, SwitchApiState> {
   }
 
   private async onSubmitted(emit: Emitter<SwitchApiState>): Promise<void> {
-    if (this.isStoring) return;
     this.hostData.checkValidation();
     this.proxyData.checkValidation();
     // An invalid field shows its error and nothing is stored.
     if (!this.hostData.isValid || !this.proxyData.isValid) return;
-    this.isStoring = true;
-    try {
-      await this.environmentStorage.putEnvironment(
-        ServerAddressRules.normalise(this.hostData.text),
-        ServerAddressRules.normalise(this.proxyData.text),
-      );
-      emit(new SwitchApiClosingState());
-    } finally {
-      this.isStoring = false;
-    }
+    await this.environmentStorage.putEnvironment(
+      ServerAddressRules.normalise(this.hostData.text),
+      ServerAddressRules.normalise(this.proxyData.text),
+    );
+    emit(new SwitchApiClosingState());
   }
 }

@@ -10,12 +10,9 @@ import {
   SignInLinkRequestSuccessState,
   SignInValidationState,
 } from './sign_in_state';
-import {
-  deferred,
-  FakeAuthorizationRepository,
-  httpFailure,
-  validationFailure,
-} from './testing/fake_authorization_repository';
+import { FakeAuthorizationRepository } from '../../../testing/fake_authorization_repository';
+import { httpFailure, validationFailure } from '../../../testing/http_failure';
+import { deferred } from '../../../testing/deferred';
 
 function setUp() {
   const auth = new FakeAuthorizationRepository();

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../bloc/bloc';
+import { droppable } from '../../../bloc/transformers';
 import { TextFieldData } from '../../../common/text_field_data/text_field_data';
 import {
   CustomMessageTextFieldError,
@@ -23,12 +24,11 @@ import {
 export class SignInBloc extends Bloc<SignInEvent, SignInState> {
   readonly emailData = new TextFieldData((text) => TextFieldValidatorsUtil.validateEmail(text));
   private readonly stopListening: () => void;
-  // A second press while the request runs would mail a second link.
-  private isRequesting = false;
 
   constructor(private readonly authorizationRepository: AuthorizationRepository) {
     super(new SignInInitialState());
-    this.on(SignInPressed, (_event, emit) => this.onSignInPressed(emit));
+    // A second press while the request runs would mail a second link.
+    this.on(SignInPressed, (_event, emit) => this.onSignInPressed(emit), droppable());
     this.on(ValidationStatusChanged, (event, emit) => {
       emit(new SignInValidationState(event.isValid));
     });
@@ -49,8 +49,6 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
   }
 
   private async onSignInPressed(emit: Emitter<SignInState>): Promise<void> {
-    if (this.isRequesting) return;
-    this.isRequesting = true;
     try {
       emit(new SignInButtonLoadingState(this.checkValidationStatus(), true));
       await this.authorizationRepository.loginLink(
@@ -74,8 +72,6 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
           ),
         );
       }
-    } finally {
-      this.isRequesting = false;
     }
   }
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { BlocProvider } from '../../../bloc/bloc_provider';
@@ -7,7 +7,8 @@ import { initEnglishTranslations } from '../../../testing/test_translations';
 import { NetworkError } from '../../../utils/errors/kestravon_error';
 import { SignInBloc } from './sign_in_bloc';
 import { SignInPage } from './sign_in_page';
-import { FakeAuthorizationRepository, httpFailure } from './testing/fake_authorization_repository';
+import { FakeAuthorizationRepository } from '../../../testing/fake_authorization_repository';
+import { httpFailure } from '../../../testing/http_failure';
 
 beforeAll(() => initEnglishTranslations());
 
@@ -46,7 +47,8 @@ describe('SignInPage', () => {
     auth.loginLinkAnswer = () => Promise.reject(httpFailure(new NetworkError(), 0));
     fireEvent.changeText(screen.getByTestId('sign-in-email-input'), 'anna@example.com');
     await act(async () => fireEvent.press(sendLink()));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The error dialog opens on the frame after the answer.
+    await waitFor(() => expect(navigator.openModals).toHaveLength(1));
 
     expect(navigator.openModals).toHaveLength(1);
     expect(

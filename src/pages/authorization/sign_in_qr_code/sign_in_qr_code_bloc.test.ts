@@ -9,11 +9,9 @@ import {
   NetworkError,
   TwoFARequiredError,
 } from '../../../utils/errors/kestravon_error';
-import {
-  deferred,
-  FakeAuthorizationRepository,
-  httpFailure,
-} from '../sign_in/testing/fake_authorization_repository';
+import { FakeAuthorizationRepository } from '../../../testing/fake_authorization_repository';
+import { httpFailure } from '../../../testing/http_failure';
+import { deferred } from '../../../testing/deferred';
 import { SignInQrCodeBloc } from './sign_in_qr_code_bloc';
 import {
   SignInQrCodeCameraPermissionGrantedEvent,

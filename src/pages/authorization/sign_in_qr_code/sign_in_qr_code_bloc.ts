@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../bloc/bloc';
+import { droppable } from '../../../bloc/transformers';
 import type { Environment } from '../../../environment';
 import { LoginLinkRequest } from '../../../networking/models/authorization/login_link_request';
 import type { AuthorizationRepository } from '../../../networking/repository/authorization/authorization_repository';
@@ -44,7 +45,8 @@ export class SignInQrCodeBloc extends Bloc<SignInQrCodeEvent, SignInQrCodeState>
     this.on(SignInQrCodeCameraPermissionGrantedEvent, (_event, emit) => {
       emit(new SignInQrCodeShowingQr());
     });
-    this.on(SignInQrCodeScannedEvent, (event, emit) => this.onScanned(event, emit));
+    // One code at a time; the state check below also drops codes after the answer.
+    this.on(SignInQrCodeScannedEvent, (event, emit) => this.onScanned(event, emit), droppable());
   }
 
   private async onScanned(

@@ -13,10 +13,10 @@ import { signInDataOver } from '../../../testing/sign_in_data_fixture';
 import { testEnvironment } from '../../../testing/test_http_client';
 import { initEnglishTranslations } from '../../../testing/test_translations';
 import {
-  deferred,
   FakeAuthorizationRepository,
   signedIn,
-} from '../sign_in/testing/fake_authorization_repository';
+} from '../../../testing/fake_authorization_repository';
+import { deferred } from '../../../testing/deferred';
 import { SignInQrCodeBloc } from './sign_in_qr_code_bloc';
 import { CAMERA_REQUEST_DELAY_MS, SignInQRCodePage } from './sign_in_qr_code_page';
 

@@ -9,12 +9,9 @@ import { StorageKeys } from '../../../storage/storage_keys';
 import { TokenStorage } from '../../../storage/token_storage';
 import { names, recordStates, settle } from '../../../testing/bloc_test_helper';
 import { NetworkError, ServerError } from '../../../utils/errors/kestravon_error';
-import {
-  deferred,
-  FakeAuthorizationRepository,
-  httpFailure,
-  validationFailure,
-} from '../sign_in/testing/fake_authorization_repository';
+import { FakeAuthorizationRepository } from '../../../testing/fake_authorization_repository';
+import { httpFailure, validationFailure } from '../../../testing/http_failure';
+import { deferred } from '../../../testing/deferred';
 import { SignUpBloc } from './sign_up_bloc';
 import { SignUpMarketingTradingChangedEvent, SignUpPressed } from './sign_up_event';
 import {

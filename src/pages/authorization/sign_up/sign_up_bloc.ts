@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../bloc/bloc';
+import { droppable } from '../../../bloc/transformers';
 import { TextFieldData } from '../../../common/text_field_data/text_field_data';
 import {
   CustomMessageTextFieldError,
@@ -36,8 +37,6 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     TextFieldValidatorsUtil.validatePassword(text),
   );
   private readonly stopListening: ReadonlyArray<() => void>;
-  // A second press while the request runs would try to create the account twice.
-  private isRequesting = false;
 
   constructor(
     private readonly authorizationRepository: AuthorizationRepository,
@@ -51,7 +50,8 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     this.on(SignUpMarketingTradingChangedEvent, (event, emit) => {
       emit(new SignUpValidationState(this.state.isValid, event.marketingTrading));
     });
-    this.on(SignUpPressed, (_event, emit) => this.onSignUpPressed(emit));
+    // A second press while the request runs would try to create the account twice.
+    this.on(SignUpPressed, (_event, emit) => this.onSignUpPressed(emit), droppable());
     this.stopListening = this.fields().map((field) =>
       field.error.subscribe(() => {
         this.add(new ValidationStatusChanged(this.checkValidationStatus()));
@@ -75,8 +75,6 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
   }
 
   private async onSignUpPressed(emit: Emitter<SignUpState>): Promise<void> {
-    if (this.isRequesting) return;
-    this.isRequesting = true;
     const marketingTrading = this.state.marketingTrading;
     try {
       emit(new SignUpButtonLoadingState(this.checkValidationStatus(), marketingTrading, true));
@@ -105,8 +103,6 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       } else {
         emit(new SignUpValidationState(this.checkValidationStatus(), this.state.marketingTrading));
       }
-    } finally {
-      this.isRequesting = false;
     }
   }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { BlocProvider } from '../../../bloc/bloc_provider';
@@ -7,10 +7,8 @@ import { SecureStorage } from '../../../storage/secure_storage';
 import { TokenStorage } from '../../../storage/token_storage';
 import { FakeModalHost, FakeModalNavigator } from '../../../testing/fake_modal_navigator';
 import { initEnglishTranslations } from '../../../testing/test_translations';
-import {
-  FakeAuthorizationRepository,
-  validationFailure,
-} from '../sign_in/testing/fake_authorization_repository';
+import { FakeAuthorizationRepository } from '../../../testing/fake_authorization_repository';
+import { validationFailure } from '../../../testing/http_failure';
 import { SignUpBloc } from './sign_up_bloc';
 import { SignUpPage } from './sign_up_page';
 
@@ -65,7 +63,8 @@ describe('SignUpPage', () => {
     auth.registerAnswer = () =>
       Promise.reject(validationFailure({ captcha: 'Please try again later.' }));
     await act(async () => fireEvent.press(createButton()));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The error dialog opens on the frame after the answer.
+    await waitFor(() => expect(screen.getByText('Please try again later.')).toBeTruthy());
     expect(screen.getByText('Please try again later.')).toBeTruthy();
     expect(createButton().props.accessibilityState).toEqual({ disabled: false, busy: false });
     expect(navigator.pages).toEqual(['sign', 'sign-up']);

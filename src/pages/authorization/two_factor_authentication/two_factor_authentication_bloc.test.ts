@@ -2,13 +2,12 @@ import { AxiosError } from 'axios';
 
 import { KestravonHttpError } from '../../../networking/http_client_error';
 import { AuthorizationResponse } from '../../../networking/models/authorization/authorization_response';
-import type { LoginLinkRequest } from '../../../networking/models/authorization/login_link_request';
-import type { AuthorizationRepository } from '../../../networking/repository/authorization/authorization_repository';
 import { InMemorySecureStore } from '../../../platform/in_memory_secure_store';
 import { SecureStorage } from '../../../storage/secure_storage';
 import { StorageKeys } from '../../../storage/storage_keys';
 import { TokenStorage } from '../../../storage/token_storage';
 import { names, recordStates, settle } from '../../../testing/bloc_test_helper';
+import { FakeAuthorizationRepository } from '../../../testing/fake_authorization_repository';
 import {
   NetworkError,
   TwoFARequiredError,
@@ -34,18 +33,12 @@ interface Post {
 function setUp() {
   const store = new InMemorySecureStore();
   const posts: Post[] = [];
-  const repository = {
-    loginLinkUrl: (link: string, request: LoginLinkRequest, code?: string | null) =>
-      new Promise<AuthorizationResponse>((resolve, reject) => {
-        posts.push({
-          link,
-          body: request.toJson(),
-          code,
-          resolve,
-          reject,
-        });
-      }),
-  } as unknown as AuthorizationRepository;
+  const repository = new FakeAuthorizationRepository();
+  repository.loginLinkUrlAnswer = () =>
+    new Promise<AuthorizationResponse>((resolve, reject) => {
+      const { link, request, code } = repository.loginLinkUrlCalls.at(-1)!;
+      posts.push({ link, body: request.toJson(), code, resolve, reject });
+    });
   const bloc = new TwoFactorAuthenticationBloc(
     repository,
     new TokenStorage(new SecureStorage(store)),

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../bloc/bloc';
+import { droppable } from '../../../bloc/transformers';
 import { TextFieldData } from '../../../common/text_field_data/text_field_data';
 import { NoneTextFieldError } from '../../../common/text_field_data/text_field_error';
 import { LoginLinkRequest } from '../../../networking/models/authorization/login_link_request';
@@ -30,7 +31,6 @@ export class TwoFactorAuthenticationBloc extends Bloc<
   TwoFactorAuthenticationState
 > {
   readonly codeData = new TextFieldData(() => new NoneTextFieldError());
-  private isChecking = false;
 
   constructor(
     private readonly authorizationRepository: AuthorizationRepository,
@@ -39,7 +39,11 @@ export class TwoFactorAuthenticationBloc extends Bloc<
     private readonly deviceName: () => Promise<string> = () => DeviceInfoUtil.getDeviceName(),
   ) {
     super(new InitialTwoFactorAuthenticationState());
-    this.on(TwoFactorAuthenticationCodeProvided, (_event, emit) => this.onCodeProvided(emit));
+    this.on(
+      TwoFactorAuthenticationCodeProvided,
+      (_event, emit) => this.onCodeProvided(emit),
+      droppable(),
+    );
   }
 
   override async close(): Promise<void> {
@@ -48,8 +52,6 @@ export class TwoFactorAuthenticationBloc extends Bloc<
   }
 
   private async onCodeProvided(emit: Emitter<TwoFactorAuthenticationState>): Promise<void> {
-    if (this.isChecking) return;
-    this.isChecking = true;
     // Sent exactly as entered: a leading zero stays.
     const code = this.codeData.text;
     try {
@@ -70,7 +72,6 @@ export class TwoFactorAuthenticationBloc extends Bloc<
         ),
       );
     } finally {
-      this.isChecking = false;
       this.codeData.controller.clear();
     }
   }

@@ -5,21 +5,21 @@ import { AppBloc } from '../../../bloc/app/app_bloc';
 import { AppTwoFactorConfirmedEvent } from '../../../bloc/app/app_event';
 import { BlocProvider } from '../../../bloc/bloc_provider';
 import { AuthorizationResponse } from '../../../networking/models/authorization/authorization_response';
-import type { AuthorizationRepository } from '../../../networking/repository/authorization/authorization_repository';
 import { createInMemoryKitPorts } from '../../../platform/in_memory_kit_ports';
 import { InMemoryPreferences } from '../../../platform/in_memory_preferences';
 import { InMemorySecureStore } from '../../../platform/in_memory_secure_store';
 import { SecureStorage } from '../../../storage/secure_storage';
 import { TokenStorage } from '../../../storage/token_storage';
+import { FakeAuthorizationRepository } from '../../../testing/fake_authorization_repository';
 import { FakeModalHost, FakeModalNavigator } from '../../../testing/fake_modal_navigator';
 import { installPageTestPlatform } from '../../../testing/page_test_platform';
 import { initTranslations, tr } from '../../../utils/translations';
-import { readClipboardText } from './read_clipboard_text';
+import { readClipboardText } from '../../../widgets/inputs/read_clipboard_text';
 import { TwoFactorAuthenticationArguments } from './two_factor_authentication_arguments';
 import { TwoFactorAuthenticationBloc } from './two_factor_authentication_bloc';
 import { TwoFactorAuthenticationPage } from './two_factor_authentication_page';
 
-jest.mock('./read_clipboard_text', () => ({ readClipboardText: jest.fn() }));
+jest.mock('../../../widgets/inputs/read_clipboard_text', () => ({ readClipboardText: jest.fn() }));
 const clipboard = jest.mocked(readClipboardText);
 
 const current = installPageTestPlatform();
@@ -34,16 +34,15 @@ beforeEach(() => {
 function renderPage() {
   const codes: Array<string | null | undefined> = [];
   const answers: Array<(ok: boolean) => void> = [];
-  const repository = {
-    loginLinkUrl: (_link: string, _request: unknown, code?: string | null) => {
-      codes.push(code);
-      return new Promise<AuthorizationResponse>((resolve, reject) =>
-        answers.push((ok) =>
-          ok ? resolve(new AuthorizationResponse('t', 'bearer', null)) : reject(new Error('no')),
-        ),
-      );
-    },
-  } as unknown as AuthorizationRepository;
+  const repository = new FakeAuthorizationRepository();
+  repository.loginLinkUrlAnswer = () => {
+    codes.push(repository.loginLinkUrlCalls.at(-1)!.code);
+    return new Promise<AuthorizationResponse>((resolve, reject) =>
+      answers.push((ok) =>
+        ok ? resolve(new AuthorizationResponse('t', 'bearer', null)) : reject(new Error('no')),
+      ),
+    );
+  };
   const bloc = new TwoFactorAuthenticationBloc(
     repository,
     new TokenStorage(new SecureStorage(new InMemorySecureStore())),

@@ -14,9 +14,10 @@ import { AppFontSizes } from '../../../styles/app_text_styles';
 import { kitPorts } from '../../../utils/kit_platform';
 import { tr } from '../../../utils/translations';
 import { KestravonScaffoldWithInfo } from '../../../widgets/frames/kestravon_scaffold_with_info';
+import { KestravonTwoFactorCodeInput } from '../../../widgets/inputs/kestravon_two_factor_code_input';
+import { readClipboardText } from '../../../widgets/inputs/read_clipboard_text';
 import { AssetPicture } from '../../../widgets/pictures/asset_picture';
 import { KestravonProgressIndicator } from '../../../widgets/progress/kestravon_progress_indicator';
-import { readClipboardText } from './read_clipboard_text';
 import { TwoFactorAuthenticationBloc } from './two_factor_authentication_bloc';
 import { TwoFactorAuthenticationCodeProvided } from './two_factor_authentication_event';
 import {
@@ -25,7 +26,6 @@ import {
   TwoFactorAuthenticationSuccessState,
 } from './two_factor_authentication_state';
 import { PasteMenu } from './views/paste_menu';
-import { TwoFactorCodeInput } from './views/two_factor_code_input';
 
 /** The menu opens this far above the code field's top-left corner. */
 const pasteMenuOffset = 50;
@@ -106,7 +106,7 @@ export function TwoFactorAuthenticationPage(): React.JSX.Element {
           <View style={styles.row}>
             <View style={styles.side} />
             <View ref={inputBox} style={styles.input} collapsable={false}>
-              <TwoFactorCodeInput
+              <KestravonTwoFactorCodeInput
                 data={codeData}
                 editable={!isLoading}
                 onLongPress={openPasteMenu}

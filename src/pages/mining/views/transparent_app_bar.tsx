@@ -1,9 +1,11 @@
 import { MaterialIcons } from '../../../widgets/pictures/material_icons';
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { GlobalNavigatorApi } from '../../../global_navigator/navigator_api';
+import { attachedRootNavigator } from '../../../modals/root_navigator';
+import { useCanGoBack } from '../../../routing/current_route';
 import { AppColors } from '../../../styles/app_colors';
 import { tr } from '../../../utils/translations';
 
@@ -13,6 +15,8 @@ export interface TransparentAppBarProps {
   /** The controls at the end, in order. */
   readonly actions?: React.ReactNode;
   readonly testID?: string;
+  /** The navigator whose top route back closes; the root navigator when absent. */
+  readonly navigator?: GlobalNavigatorApi;
 }
 
 const BAR_HEIGHT = 56;
@@ -23,17 +27,18 @@ export function TransparentAppBar({
   title,
   actions,
   testID,
+  navigator = attachedRootNavigator() ?? undefined,
 }: TransparentAppBarProps): React.JSX.Element {
-  const navigation = useContext(NavigationContext);
   const insets = useSafeAreaInsets();
-  const canGoBack = navigation?.canGoBack() ?? false;
+  // The bar's page is the top route while its back can be pressed, so a pop closes it.
+  const canGoBack = useCanGoBack(navigator ?? null);
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID={testID}>
       <View style={[styles.side, styles.start]}>
         {canGoBack ? (
           <Pressable
             style={styles.back}
-            onPress={() => navigation?.goBack()}
+            onPress={() => navigator?.pop()}
             accessibilityRole="button"
             accessibilityLabel={tr('common.close')}
             testID="app-bar-back"

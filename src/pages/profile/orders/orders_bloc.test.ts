@@ -3,9 +3,9 @@ import type { Order } from '../../../networking/models/order/order';
 import { itemJson } from '../../../testing/asset_model_fixtures';
 import { recordStates, settle } from '../../../testing/bloc_test_helper';
 import { NetworkError } from '../../../utils/errors/kestravon_error';
-import { httpFailure } from '../../authorization/sign_in/testing/fake_authorization_repository';
+import { httpFailure } from '../../../testing/http_failure';
+import { deferred } from '../../../testing/deferred';
 import {
-  deferred,
   FakeOrdersRepository,
   item,
   order,

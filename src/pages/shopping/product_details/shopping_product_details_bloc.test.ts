@@ -1,11 +1,8 @@
 import { names, recordStates, settle } from '../../../testing/bloc_test_helper';
 import { NetworkError } from '../../../utils/errors/kestravon_error';
-import { httpFailure } from '../../authorization/sign_in/testing/fake_authorization_repository';
-import {
-  deferred,
-  FakeProductsRepository,
-  product,
-} from '../../store/testing/fake_store_repositories';
+import { httpFailure } from '../../../testing/http_failure';
+import { deferred } from '../../../testing/deferred';
+import { FakeProductsRepository, product } from '../../store/testing/fake_store_repositories';
 import { BaseResponse } from '../../../networking/models/base/base_response';
 import type { HttpResponse } from '../../../networking/http_response';
 import { productPurchaseMode } from './product_purchase_mode';

@@ -3,13 +3,9 @@ import type { Order } from '../../../networking/models/order/order';
 import { names, recordStates, settle } from '../../../testing/bloc_test_helper';
 import { wallet } from '../../../testing/wallet_fixtures';
 import { NetworkError } from '../../../utils/errors/kestravon_error';
-import { httpFailure } from '../../authorization/sign_in/testing/fake_authorization_repository';
-import {
-  deferred,
-  FakeOrdersRepository,
-  order,
-  product,
-} from '../../store/testing/fake_store_repositories';
+import { httpFailure } from '../../../testing/http_failure';
+import { deferred } from '../../../testing/deferred';
+import { FakeOrdersRepository, order, product } from '../../store/testing/fake_store_repositories';
 import { ShoppingArguments } from '../shopping_arguments';
 import { ShoppingSummaryBloc } from './shopping_summary_bloc';
 import { SubmitOrderEvent } from './shopping_summary_event';

@@ -7,7 +7,7 @@ import { StoreCategoriesStorage } from '../../../storage/store_categories_storag
 import { categoryJson } from '../../../testing/asset_model_fixtures';
 import { names, recordStates, settle } from '../../../testing/bloc_test_helper';
 import { NetworkError } from '../../../utils/errors/kestravon_error';
-import { httpFailure } from '../../authorization/sign_in/testing/fake_authorization_repository';
+import { httpFailure } from '../../../testing/http_failure';
 import {
   FakeProductsRepository,
   FakeStoreRepository,

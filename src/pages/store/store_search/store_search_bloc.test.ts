@@ -8,14 +8,10 @@ import { StoreCategoriesStorage } from '../../../storage/store_categories_storag
 import { recordStates } from '../../../testing/bloc_test_helper';
 import { AmountDecimal } from '../../../utils/amount_value';
 import { NetworkError } from '../../../utils/errors/kestravon_error';
-import { httpFailure } from '../../authorization/sign_in/testing/fake_authorization_repository';
+import { httpFailure } from '../../../testing/http_failure';
 import { StoreCategoriesComparator } from '../store_categories/store_categories_comparator';
-import {
-  deferred,
-  FakeProductsRepository,
-  page,
-  product,
-} from '../testing/fake_store_repositories';
+import { deferred } from '../../../testing/deferred';
+import { FakeProductsRepository, page, product } from '../testing/fake_store_repositories';
 import {
   NewStoreSearchArguments,
   PromosStoreSearchArguments,

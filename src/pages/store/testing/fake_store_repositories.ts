@@ -20,21 +20,6 @@ import { itemJson, orderJson, productJson } from '../../../testing/asset_model_f
 
 type Json = Record<string, unknown>;
 
-/** A controllable promise, for requests that a test answers later. */
-export function deferred<T>(): {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-} {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 export const product = (overrides: Json = {}) => Product.fromJson(productJson(overrides));
 export const item = (overrides: Json = {}) => Item.fromJson(itemJson(overrides));
 export const order = (overrides: Json = {}) => Order.fromJson(orderJson(overrides));

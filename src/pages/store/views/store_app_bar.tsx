@@ -1,8 +1,10 @@
 import { MaterialIcons } from '../../../widgets/pictures/material_icons';
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { GlobalNavigatorApi } from '../../../global_navigator/navigator_api';
+import { attachedRootNavigator } from '../../../modals/root_navigator';
+import { useCanGoBack } from '../../../routing/current_route';
 import { AppColors } from '../../../styles/app_colors';
 import { tr } from '../../../utils/translations';
 
@@ -14,6 +16,8 @@ export interface StoreAppBarProps {
   readonly background?: React.ReactNode;
   readonly height?: number;
   readonly titleTestID?: string;
+  /** The navigator whose top route back closes; the root navigator when absent. */
+  readonly navigator?: GlobalNavigatorApi;
 }
 
 /** The transparent app bar of the store's pages: back when there is somewhere to go back to. */
@@ -23,9 +27,10 @@ export function StoreAppBar({
   background,
   height = 56,
   titleTestID = 'store-app-bar-title',
+  navigator = attachedRootNavigator() ?? undefined,
 }: StoreAppBarProps): React.JSX.Element {
-  const navigation = useContext(NavigationContext);
-  const canGoBack = navigation?.canGoBack() ?? false;
+  // The bar's page is the top route while its back can be pressed, so a pop closes it.
+  const canGoBack = useCanGoBack(navigator ?? null);
   return (
     <View style={{ height }}>
       {background ? <View style={StyleSheet.absoluteFill}>{background}</View> : null}
@@ -33,7 +38,7 @@ export function StoreAppBar({
         {canGoBack ? (
           <Pressable
             style={styles.side}
-            onPress={() => navigation?.goBack()}
+            onPress={() => navigator?.pop()}
             accessibilityRole="button"
             accessibilityLabel={tr('common.back')}
             testID="store-app-bar-back"

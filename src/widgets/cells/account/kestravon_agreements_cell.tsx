@@ -2,8 +2,7 @@ import React from 'react';
 import { Switch, Text, View } from 'react-native';
 
 import { AppColors } from '../../../styles/app_colors';
-import { KestravonContainerCell } from '../kestravon_container_cell';
-import { settingsCellStyles as styles } from './kestravon_settings_cell';
+import { settingsCellStyles as styles, switchRowFrame } from './kestravon_settings_cell';
 
 export interface KestravonAgreementsCellProps {
   readonly title: string;
@@ -18,7 +17,7 @@ export function KestravonAgreementsCell({
   onChanged,
 }: KestravonAgreementsCellProps): React.JSX.Element {
   return (
-    <KestravonContainerCell height={72} color={AppColors.card}>
+    <View style={switchRowFrame}>
       <View style={styles.row}>
         <Text style={[styles.title, styles.texts]} numberOfLines={3}>
           {title}
@@ -31,6 +30,6 @@ export function KestravonAgreementsCell({
           thumbColor={AppColors.light}
         />
       </View>
-    </KestravonContainerCell>
+    </View>
   );
 }

@@ -26,7 +26,7 @@ export function KestravonNotificationCell({
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // No label of its own: the card's name is its title and text, as voice control expects.
       android_ripple={{ color: withAlpha(AppColors.light, 40) }}
       style={styles.card}
     >

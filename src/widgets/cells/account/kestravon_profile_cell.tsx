@@ -29,7 +29,8 @@ export function KestravonProfileCell({
   onTap,
 }: KestravonProfileCellProps): React.JSX.Element {
   return (
-    <KestravonContainerCell color={AppColors.card} onTap={onTap} accessibilityLabel={title}>
+    // No label of its own: the row's name is the texts it shows, as voice control expects.
+    <KestravonContainerCell color={AppColors.card} onTap={onTap}>
       <View style={styles.row}>
         <AssetPicture source={iconAsset} width={32} height={32} color={iconColor} />
         <Text style={[styles.title, { color: titleColor }]} numberOfLines={1}>

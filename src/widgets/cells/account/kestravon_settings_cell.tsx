@@ -27,7 +27,7 @@ export function KestravonSettingsCell({
       height={72}
       color={AppColors.card}
       onTap={onTap}
-      accessibilityLabel={title}
+      // No label of its own: the row's name is the texts it shows, as voice control expects.
     >
       <View style={styles.row}>
         <View style={styles.texts}>
@@ -59,5 +59,16 @@ export const settingsCellStyles = StyleSheet.create({
   title: { fontSize: 14, color: AppColors.light },
   subtitle: { color: AppColors.grey, fontSize: 12, marginTop: 8 },
 });
+
+/**
+ * The frame of the rows whose switch acts: the look of a settings row, but
+ * not a button, so the switch is not a control nested inside another.
+ */
+export const switchRowFrame = {
+  height: 72,
+  borderRadius: 10,
+  backgroundColor: AppColors.card,
+  justifyContent: 'center',
+} as const;
 
 const styles = settingsCellStyles;

@@ -2,8 +2,7 @@ import React from 'react';
 import { Switch, Text, View } from 'react-native';
 
 import { AppColors } from '../../../styles/app_colors';
-import { KestravonContainerCell } from '../kestravon_container_cell';
-import { settingsCellStyles as styles } from './kestravon_settings_cell';
+import { settingsCellStyles as styles, switchRowFrame } from './kestravon_settings_cell';
 
 export interface KestravonSettingsSwitchCellProps {
   readonly title: string;
@@ -21,7 +20,7 @@ export function KestravonSettingsSwitchCell({
   onChanged,
 }: KestravonSettingsSwitchCellProps): React.JSX.Element {
   return (
-    <KestravonContainerCell height={72} color={AppColors.card}>
+    <View style={switchRowFrame}>
       <View style={styles.row}>
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={1}>
@@ -39,6 +38,6 @@ export function KestravonSettingsSwitchCell({
           thumbColor={AppColors.light}
         />
       </View>
-    </KestravonContainerCell>
+    </View>
   );
 }

@@ -27,37 +27,39 @@ export function KestravonWalletAddressContainer({
   onDelete,
   deleteAccessibilityLabel,
 }: KestravonWalletAddressContainerProps): React.JSX.Element {
+  // The delete mark sits beside the tappable card, not inside it: controls must not nest.
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={`${name}, ${address}`}
-      android_ripple={{ color: withAlpha(AppColors.light, 40) }}
-      style={styles.card}
-    >
-      <View style={styles.header}>
-        <Text
-          style={[AppTextStyles.button({ color: AppColors.light }), styles.name]}
-          numberOfLines={1}
-        >
-          {name}
-        </Text>
-        <Pressable
-          onPress={onDelete}
-          accessibilityRole="button"
-          accessibilityLabel={deleteAccessibilityLabel ?? name}
-          hitSlop={10}
-          style={styles.delete}
-          testID="address-delete"
-        >
-          <MaterialIcons name="delete-outline" size={24} color={AppColors.light} />
-        </Pressable>
-      </View>
-      <KestravonDashedBorder color={AppColors.light} radius={3} style={styles.addressFrame}>
-        <Text style={styles.address}>{address}</Text>
-      </KestravonDashedBorder>
-      <Text style={styles.currency}>{currencyLabel(currency)}</Text>
-    </Pressable>
+    <View style={styles.card}>
+      <Pressable
+        onPress={onTap}
+        accessibilityRole="button"
+        android_ripple={{ color: withAlpha(AppColors.light, 40) }}
+        style={styles.tapArea}
+      >
+        <View style={styles.header}>
+          <Text
+            style={[AppTextStyles.button({ color: AppColors.light }), styles.name]}
+            numberOfLines={1}
+          >
+            {name}
+          </Text>
+        </View>
+        <KestravonDashedBorder color={AppColors.light} radius={3} style={styles.addressFrame}>
+          <Text style={styles.address}>{address}</Text>
+        </KestravonDashedBorder>
+        <Text style={styles.currency}>{currencyLabel(currency)}</Text>
+      </Pressable>
+      <Pressable
+        onPress={onDelete}
+        accessibilityRole="button"
+        accessibilityLabel={deleteAccessibilityLabel ?? name}
+        hitSlop={10}
+        style={styles.delete}
+        testID="address-delete"
+      >
+        <MaterialIcons name="delete-outline" size={24} color={AppColors.light} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -66,12 +68,20 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.light,
     borderRadius: 10,
-    padding: 12,
     overflow: 'hidden',
   },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 9 },
-  delete: { flex: 1, alignItems: 'flex-end' },
+  tapArea: { padding: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 24, paddingRight: 44 },
+  name: { flex: 1 },
+  delete: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   addressFrame: { marginTop: 10, paddingVertical: 8, paddingHorizontal: 6 },
   address: { color: AppColors.light, fontSize: 12, textAlign: 'center' },
   currency: { color: AppColors.grey, fontSize: 12, marginTop: 10 },

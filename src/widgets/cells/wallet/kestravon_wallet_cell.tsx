@@ -49,7 +49,10 @@ export function KestravonWalletCell({
                 <Text style={{ color: texts.change.isRising ? RISING : FALLING }}>
                   {texts.change.text}
                 </Text>
-              ) : null}
+              ) : (
+                // Keeps the rate apart from the balance in the row's text ("$71.30 3.125 LTC").
+                ' '
+              )}
             </Text>
           ) : null}
         </View>

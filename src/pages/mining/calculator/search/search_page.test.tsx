@@ -41,11 +41,11 @@ function setUp(titles: string[]) {
 describe('SearchPage', () => {
   it('hands one element over and closes once, however fast the taps', async () => {
     const { navigator, chosen } = setUp(['RTX 4090', 'RTX 3060']);
-    const row = screen.getByLabelText('RTX 3060');
+    const row = screen.getByText('RTX 3060');
     await act(async () => {
       fireEvent.press(row);
       fireEvent.press(row);
-      fireEvent.press(screen.getByLabelText('RTX 4090'));
+      fireEvent.press(screen.getByText('RTX 4090'));
     });
     expect(chosen.map((e) => e.title)).toEqual(['RTX 3060']);
     expect(navigator.pages).toEqual(['test-page']);
@@ -54,8 +54,8 @@ describe('SearchPage', () => {
   it('narrows the list while typing and shows the empty text for no match', async () => {
     setUp(['RTX 4090', 'Radeon', 'rtx mini']);
     await act(async () => fireEvent.changeText(screen.getByTestId('search-input-input'), 'RtX'));
-    expect(screen.queryByLabelText('Radeon')).toBeNull();
-    expect(screen.getByLabelText('rtx mini')).toBeTruthy();
+    expect(screen.queryByText('Radeon')).toBeNull();
+    expect(screen.getByText('rtx mini')).toBeTruthy();
     await act(async () => fireEvent.changeText(screen.getByTestId('search-input-input'), 'zzz'));
     expect(screen.getByText(tr('pages.store.noResults'))).toBeTruthy();
   });

@@ -3,13 +3,9 @@ import type { Item } from '../../../../networking/models/order/item';
 import { itemJson } from '../../../../testing/asset_model_fixtures';
 import { names, recordStates, settle } from '../../../../testing/bloc_test_helper';
 import { NetworkError } from '../../../../utils/errors/kestravon_error';
-import { httpFailure } from '../../../authorization/sign_in/testing/fake_authorization_repository';
-import {
-  deferred,
-  FakeOrdersRepository,
-  item,
-  order,
-} from '../../../store/testing/fake_store_repositories';
+import { httpFailure } from '../../../../testing/http_failure';
+import { deferred } from '../../../../testing/deferred';
+import { FakeOrdersRepository, item, order } from '../../../store/testing/fake_store_repositories';
 import { OrderItemsPreviewArguments } from './order_items_preview_arguments';
 import { OrderItemsPreviewBloc } from './order_items_preview_bloc';
 import {

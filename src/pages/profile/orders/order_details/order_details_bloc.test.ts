@@ -7,13 +7,9 @@ import {
   AlertDialogError,
   ContainerWidgetError,
 } from '../../../../utils/errors/kestravon_ui_error';
-import { httpFailure } from '../../../authorization/sign_in/testing/fake_authorization_repository';
-import {
-  deferred,
-  FakeOrdersRepository,
-  item,
-  order,
-} from '../../../store/testing/fake_store_repositories';
+import { httpFailure } from '../../../../testing/http_failure';
+import { deferred } from '../../../../testing/deferred';
+import { FakeOrdersRepository, item, order } from '../../../store/testing/fake_store_repositories';
 import { OrderDetailsArguments } from './order_details_arguments';
 import { OrderDetailsBloc } from './order_details_bloc';
 import {

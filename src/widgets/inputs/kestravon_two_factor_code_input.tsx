@@ -1,15 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TextEditingValue } from '../../../../common/text_field_data/text_editing_controller';
-import type { TextFieldData } from '../../../../common/text_field_data/text_field_data';
-import { useObservableValue } from '../../../../common/use_observable_value';
-import { Constants } from '../../../../constants';
-import { AppColors } from '../../../../styles/app_colors';
-import {
-  BoundTextInput,
-  type TextInputFormatter,
-} from '../../../../widgets/inputs/bound_text_input';
+import type { TextEditingValue } from '../../common/text_field_data/text_editing_controller';
+import type { TextFieldData } from '../../common/text_field_data/text_field_data';
+import { useObservableValue } from '../../common/use_observable_value';
+import { Constants } from '../../constants';
+import { AppColors } from '../../styles/app_colors';
+import { BoundTextInput, type TextInputFormatter } from './bound_text_input';
 
 const codeLength = Constants.validation.twoFactorCodeLength;
 
@@ -21,24 +18,30 @@ const codeFormatter: TextInputFormatter = {
 };
 const codeFormatters = [codeFormatter];
 
-export interface TwoFactorCodeInputProps {
+export interface KestravonTwoFactorCodeInputProps {
   readonly data: TextFieldData;
   readonly editable: boolean;
   readonly onLongPress: () => void;
   readonly accessibilityLabel: string;
+  /** The hidden input's test id; the cells get it with "-cells" after it. */
+  readonly testID?: string;
+  /** Takes the focus (and opens the keyboard) when first shown; default true. */
+  readonly autoFocus?: boolean;
 }
 
 /**
- * The six-cell code field, in two groups of three. Touches go to the cells,
+ * The six-cell two-factor code field, in two groups of three. Touches go to the cells,
  * not to the hidden input: a tap gives the input the focus (and so the
  * keyboard), a long press is the caller's (the paste menu).
  */
-export function TwoFactorCodeInput({
+export function KestravonTwoFactorCodeInput({
   data,
   editable,
   onLongPress,
   accessibilityLabel,
-}: TwoFactorCodeInputProps): React.JSX.Element {
+  testID = 'two-factor-code-input',
+  autoFocus = true,
+}: KestravonTwoFactorCodeInputProps): React.JSX.Element {
   const { text } = useObservableValue(data.controller);
   const cell = (index: number) => (
     <View key={index} style={styles.cell} testID={`code-cell-${index}`}>
@@ -54,7 +57,7 @@ export function TwoFactorCodeInput({
         inputFormatters={codeFormatters}
         keyboardType="number-pad"
         maxLength={codeLength}
-        autoFocus
+        autoFocus={autoFocus}
         editable={editable}
         caretHidden
         autoCorrect={false}
@@ -62,14 +65,15 @@ export function TwoFactorCodeInput({
         textContentType="oneTimeCode"
         style={styles.hiddenInput}
         accessibilityLabel={accessibilityLabel}
-        testID="two-factor-code-input"
+        testID={testID}
       />
       <Pressable
         onPress={() => data.focusNode.requestFocus()}
         onLongPress={onLongPress}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        testID="two-factor-code-cells"
+        // The name carries the digits the cells show, as it must for speech input.
+        accessibilityLabel={text === '' ? accessibilityLabel : `${accessibilityLabel} ${text}`}
+        testID={testID === 'two-factor-code-input' ? 'two-factor-code-cells' : `${testID}-cells`}
       >
         <View style={styles.cells}>
           <View style={styles.group}>{Array.from({ length: half }, (_, i) => cell(i))}</View>

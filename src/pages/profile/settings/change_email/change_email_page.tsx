@@ -1,0 +1,81 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBlocListener, useBlocState } from '../../../../bloc/bloc_hooks';
+import { useBloc } from '../../../../bloc/bloc_provider';
+import { useService } from '../../../../di/use_service';
+import { GlobalNavigator } from '../../../../global_navigator/global_navigator';
+import { AlertDialogFactory } from '../../../../modals/alert_dialog/alert_dialog_factory';
+import { ErrorModal } from '../../../../modals/alert_dialog/error_modal';
+import { OpenMailBottomSheetModal } from '../../../../modals/sheets/open_mail_bottom_sheet_modal';
+import { useLanguage } from '../../../../utils/localization_root';
+import { tr } from '../../../../utils/translations';
+import { KestravonTextField } from '../../../../widgets/inputs/kestravon_text_field';
+import { ProfileFormPage } from '../../views/profile_form_page';
+import { ChangeEmailBloc } from './change_email_bloc';
+import { ChangeEmailPressedEvent } from './change_email_event';
+import {
+  ChangeEmailButtonLoadingState,
+  ChangeEmailErrorState,
+  ChangeEmailSuccessState,
+} from './change_email_state';
+
+/** The new e-mail address, typed twice. */
+export function ChangeEmailPage(): React.JSX.Element {
+  useLanguage();
+  const navigator = useService(GlobalNavigator);
+  const bloc = useBloc(ChangeEmailBloc);
+  const state = useBlocState(bloc);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ChangeEmailSuccessState) {
+      // The dialog stays open under the mail chooser; the screen stays too.
+      AlertDialogFactory.showEmailVerificationAlert(
+        navigator,
+        () => navigator.pop(),
+        () => void OpenMailBottomSheetModal.show(navigator),
+      );
+    } else if (next instanceof ChangeEmailErrorState) {
+      ErrorModal.showErrorModal(navigator, next.error);
+    }
+  });
+
+  return (
+    <ProfileFormPage
+      title={tr('pages.profile.changeEmail')}
+      testID="change-email-page"
+      buttonTestID="change-email-save"
+      buttonLabel={tr('common.save')}
+      isValid={state.isValid}
+      isLoading={state instanceof ChangeEmailButtonLoadingState && state.isLoading}
+      onSubmit={() => bloc.add(new ChangeEmailPressedEvent())}
+      content={
+        <View style={styles.fields}>
+          <KestravonTextField
+            data={bloc.newEmailField}
+            label={tr('pages.profile.newEmailAddress')}
+            keyboardType="email-address"
+            textInputAction="next"
+            autocorrect={false}
+            onSubmitted={() => bloc.confirmEmailField.focusNode.requestFocus()}
+            testID="change-email-new"
+          />
+          <View style={styles.gap} />
+          <KestravonTextField
+            data={bloc.confirmEmailField}
+            label={tr('pages.profile.confirmNewEmail')}
+            keyboardType="email-address"
+            textInputAction="done"
+            autocorrect={false}
+            testID="change-email-confirm"
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { marginTop: 8, marginHorizontal: 32, marginVertical: 36 },
+  gap: { height: 27 },
+});

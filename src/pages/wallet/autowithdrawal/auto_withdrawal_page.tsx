@@ -1,0 +1,211 @@
+import { MaterialIcons } from '../../../widgets/pictures/material_icons';
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useBlocState } from '../../../bloc/bloc_hooks';
+import { useBloc } from '../../../bloc/bloc_provider';
+import { DecimalSeparatorInputFormatter } from '../../../common/input_data/decimal_separator_input_formatter';
+import { useService } from '../../../di/use_service';
+import { GlobalNavigator } from '../../../global_navigator/global_navigator';
+import { AppColors } from '../../../styles/app_colors';
+import { CurrencyUtil } from '../../../utils/currency_util';
+import { tr } from '../../../utils/translations';
+import { KestravonWithdrawalBinanceFeeeInfo } from '../../../widgets/cells/wallet/kestravon_withdrawal_binance_fee_info';
+import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
+import { KestravonScrollableFooter } from '../../../widgets/frames/kestravon_scrollable_footer';
+import { KestravonCheckbox } from '../../../widgets/inputs/kestravon_checkbox';
+import { KestravonDropDownButtonExpandable } from '../../../widgets/inputs/kestravon_drop_down_button_expandable';
+import { KestravonExchangeInput } from '../../../widgets/inputs/kestravon_exchange_input';
+import { KestravonTextField, TextFieldSuffix } from '../../../widgets/inputs/kestravon_text_field';
+import { AddressesListDialog } from '../addresses_list/addresses_list_dialog';
+import { WalletAppBar } from '../common/wallet_app_bar';
+import { showWalletMenu } from '../common/wallet_menu';
+import { WithdrawalFooterButton } from '../common/withdrawal_footer_button';
+import { amountInputText } from '../common/withdraw_amount';
+import { WalletSendQrCodeArguments } from '../qr_code/wallet_send_qr_code_arguments';
+import { WalletHeaderItem } from '../views/wallet_header_item';
+import { AutoWithdrawalBloc } from './auto_withdrawal_bloc';
+import {
+  AutoWithdrawalAddressForceChangedEvent,
+  AutoWithdrawalAgreeChangedEvent,
+  AutoWithdrawalFeeAgreeChangedEvent,
+  AutoWithdrawalNetworkChangedEvent,
+} from './auto_withdrawal_event';
+import { AutoWithdrawalSummaryArguments } from './summary/auto_withdrawal_summary_arguments';
+import { Decimal } from 'decimal.js';
+
+/** The address field's menu entries (the send form has its own). */
+export enum MoreType {
+  scanQr = 'scanQr',
+  addressList = 'addressList',
+}
+
+const amountFormatters = [new DecimalSeparatorInputFormatter()];
+
+/** The stored rule's address, amount and trigger, written into the fields. */
+function prefillStoredRule(bloc: AutoWithdrawalBloc): void {
+  const { wallet } = bloc;
+  bloc.walletAddressData.controller.text = wallet.autoWithdrawalToAddress;
+  bloc.exchangeInputData.cryptoInput.amount = wallet.autoWithdrawalAmount;
+  bloc.triggerAmountData.controller.text = amountInputText(wallet.autoWithdrawalTriggerBalance, 8);
+}
+
+/** "wallet-autowithdrawal": step one of creating or changing the automatic-withdrawal rule. */
+export function AutoWithdrawalPage(): React.JSX.Element {
+  const bloc = useBloc(AutoWithdrawalBloc);
+  const state = useBlocState(bloc);
+  const navigator = useService(GlobalNavigator);
+  const { wallet } = bloc;
+
+  // A changed rule starts from what is stored; each field validates as typed text would.
+  useEffect(() => {
+    if (bloc.isEdit) prefillStoredRule(bloc);
+  }, [bloc]);
+
+  const openMenu = () =>
+    showWalletMenu(navigator, [
+      {
+        label: tr('pages.wallet.scanQRshort'),
+        testID: `auto-withdrawal-menu-${MoreType.scanQr}`,
+        onSelect: () =>
+          void navigator.pushNamed(
+            'wallet-send/qr-code',
+            new WalletSendQrCodeArguments((code) =>
+              bloc.add(new AutoWithdrawalAddressForceChangedEvent(code)),
+            ),
+          ),
+      },
+      {
+        label: tr('pages.wallet.addressList'),
+        testID: `auto-withdrawal-menu-${MoreType.addressList}`,
+        onSelect: () =>
+          AddressesListDialog.show(navigator, wallet, (address) =>
+            bloc.add(new AutoWithdrawalAddressForceChangedEvent(address)),
+          ),
+      },
+    ]);
+
+  const onContinue = () => {
+    const current = bloc.state;
+    void navigator.pushNamed(
+      'wallet-autowithdrawal/summary',
+      new AutoWithdrawalSummaryArguments(
+        wallet,
+        current.address ?? '',
+        current.amount ?? new Decimal(0),
+        current.triggerAmount ?? new Decimal(0),
+        current.maxFee,
+        current.isFeeAgree,
+        current.isAgree,
+        bloc.isEdit,
+        current.network,
+      ),
+    );
+  };
+
+  const content = (
+    <View testID="auto-withdrawal-page">
+      <WalletHeaderItem
+        image={wallet.image}
+        coinBalance={CurrencyUtil.walletCoinBalance(wallet, {
+          maxNumberOfDigits: 8,
+          calculateNumberOfDecimal: false,
+          checkMSymbol: false,
+        })}
+        fiatBalance={CurrencyUtil.walletFiatBalance(wallet)}
+        name={wallet.name}
+      />
+      <View style={styles.inputs}>
+        <KestravonTextField
+          data={bloc.walletAddressData}
+          label={tr('pages.wallet.address')}
+          textInputAction="next"
+          autocorrect={false}
+          validateWhileTyping
+          onSubmitted={() => bloc.exchangeInputData.cryptoInput.focusNode.requestFocus()}
+          rightWidget={
+            <MaterialIcons
+              name="more-vert"
+              size={20}
+              color={AppColors.light}
+              accessibilityLabel={tr('pages.wallet.addressOptions')}
+            />
+          }
+          onRightTap={openMenu}
+          testID="auto-withdrawal-address"
+        />
+        {wallet.isPellimark ? (
+          <View style={styles.network}>
+            <Text style={styles.caption}>{tr('pages.wallet.chooseNetwork')}</Text>
+            <KestravonDropDownButtonExpandable
+              items={wallet.withdrawalNetworks}
+              value={state.network}
+              hint={tr('pages.wallet.chooseNetworkHint')}
+              itemText={(network) => network.name}
+              onChanged={(network) => bloc.add(new AutoWithdrawalNetworkChangedEvent(network))}
+              testID="auto-withdrawal-network"
+            />
+          </View>
+        ) : null}
+        <View style={styles.gap} />
+        <KestravonExchangeInput data={bloc.exchangeInputData} textInputAction="next" />
+        <View style={styles.gap} />
+        <KestravonTextField
+          data={bloc.triggerAmountData}
+          label={tr('pages.wallet.withdrawWhenBalance')}
+          floatingLabelBehavior="always"
+          hint={CurrencyUtil.formatCurrencyNumber(0)}
+          keyboardType="decimal-pad"
+          inputFormatters={amountFormatters}
+          textInputAction="done"
+          suffix={<TextFieldSuffix text={wallet.currency.shortName} />}
+          testID="auto-withdrawal-trigger"
+        />
+        {wallet.withdrawalNetworks.length > 0 ? (
+          <Text style={styles.note}>{tr('pages.wallet.ensureCorrectChain')}</Text>
+        ) : null}
+        {wallet.isBitcoin ? <KestravonWithdrawalBinanceFeeeInfo /> : null}
+        <View style={styles.gap} />
+        <KestravonCheckbox
+          label={tr('pages.wallet.autoWithdrawalFeeAccept', bloc.getCurrencyFormat(state.maxFee))}
+          value={state.isFeeAgree}
+          onChanged={(value) => bloc.add(new AutoWithdrawalFeeAgreeChangedEvent(value ?? false))}
+          testID="auto-withdrawal-fee-agree"
+        />
+        <KestravonCheckbox
+          label={tr('pages.wallet.autoWithdrawalAccept', bloc.getCurrencyFormat(state.fee))}
+          value={state.isAgree}
+          onChanged={(value) => bloc.add(new AutoWithdrawalAgreeChangedEvent(value ?? false))}
+          testID="auto-withdrawal-agree"
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <KestravonScaffold
+      appBar={<WalletAppBar title={tr('pages.wallet.autoWithdrawal')} />}
+      body={
+        <KestravonScrollableFooter
+          content={content}
+          footer={
+            <WithdrawalFooterButton
+              title={`${tr('common.continue')} 1/2`}
+              enabled={state.isFormValid}
+              onPress={onContinue}
+              testID="auto-withdrawal-continue"
+            />
+          }
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  inputs: { paddingHorizontal: 24, paddingTop: 16 },
+  network: { marginTop: 16 },
+  caption: { color: AppColors.grey, fontSize: 12, marginBottom: 6 },
+  gap: { height: 16 },
+  note: { color: AppColors.grey, fontSize: 11, textAlign: 'center', marginTop: 10 },
+});

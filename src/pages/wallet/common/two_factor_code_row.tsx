@@ -1,0 +1,89 @@
+import React, { useEffect, useEffectEvent } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TextFieldData } from '../../../common/text_field_data/text_field_data';
+import { Constants } from '../../../constants';
+import { AppColors } from '../../../styles/app_colors';
+import { AppImages } from '../../../styles/app_images';
+import { tr } from '../../../utils/translations';
+import { KestravonTwoFactorCodeInput } from '../../../widgets/inputs/kestravon_two_factor_code_input';
+import { readClipboardText } from '../../../widgets/inputs/read_clipboard_text';
+import { AssetPicture } from '../../../widgets/pictures/asset_picture';
+
+const codeLength = Constants.validation.twoFactorCodeLength;
+
+/**
+ * The code entry of the withdrawal summaries: the caption, the six cells and
+ * a paste button. Every change of the code is reported; a complete code
+ * closes the keyboard.
+ */
+export function TwoFactorCodeRow({
+  codeData,
+  editable,
+  onCodeChanged,
+}: {
+  readonly codeData: TextFieldData;
+  readonly editable: boolean;
+  readonly onCodeChanged: (code: string) => void;
+}): React.JSX.Element {
+  const report = useEffectEvent((code: string) => onCodeChanged(code));
+
+  useEffect(() => {
+    let last = codeData.text;
+    return codeData.controller.subscribe(({ text }) => {
+      if (text === last) return;
+      last = text;
+      if (text.length >= codeLength) codeData.focusNode.unfocus();
+      report(text);
+    });
+  }, [codeData]);
+
+  const paste = async () => {
+    const text = await readClipboardText();
+    // Only a complete code of digits is taken; the field reports a change itself.
+    if (text !== null) codeData.setText(text);
+    onCodeChanged(codeData.text);
+    if (codeData.text.length >= codeLength) codeData.focusNode.unfocus();
+  };
+
+  return (
+    <View style={styles.column}>
+      <Text style={styles.caption}>{tr('pages.wallet.confirmWith2FA')}</Text>
+      <View style={styles.row}>
+        <View style={styles.side} />
+        <View style={styles.input}>
+          <KestravonTwoFactorCodeInput
+            data={codeData}
+            editable={editable}
+            autoFocus={false}
+            onLongPress={() => void paste()}
+            accessibilityLabel={tr('pages.authorization.enter2FAcode')}
+            testID="withdrawal-code-input"
+          />
+        </View>
+        <Pressable
+          style={styles.side}
+          onPress={() => void paste()}
+          accessibilityRole="button"
+          accessibilityLabel={tr('common.paste')}
+          testID="withdrawal-code-paste"
+        >
+          <AssetPicture
+            source={AppImages.icons.paste}
+            width={24}
+            height={24}
+            color={AppColors.white}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', alignItems: 'center', marginBottom: 12 },
+  caption: { color: AppColors.grey, fontSize: 11, marginBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
+  side: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  input: { width: '60%' },
+});

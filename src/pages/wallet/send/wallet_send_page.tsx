@@ -1,0 +1,255 @@
+import { MaterialIcons } from '../../../widgets/pictures/material_icons';
+import { Decimal } from 'decimal.js';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBlocState } from '../../../bloc/bloc_hooks';
+import { useBloc } from '../../../bloc/bloc_provider';
+import { FavouriteWalletsDataBloc } from '../../../bloc/favourite_wallets_data/favourite_wallets_data_bloc';
+import { FavouriteWalletsLoadedDataState } from '../../../bloc/favourite_wallets_data/favourite_wallets_data_state';
+import { useService } from '../../../di/use_service';
+import { GlobalNavigator } from '../../../global_navigator/global_navigator';
+import type { Wallet } from '../../../networking/models/wallet/wallet';
+import { AppColors } from '../../../styles/app_colors';
+import { tr } from '../../../utils/translations';
+import { KestravonWithdrawalBinanceFeeeInfo } from '../../../widgets/cells/wallet/kestravon_withdrawal_binance_fee_info';
+import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
+import { KestravonScrollableFooter } from '../../../widgets/frames/kestravon_scrollable_footer';
+import { KestravonDashedBorder } from '../../../widgets/images/kestravon_dashed_border';
+import { KestravonDropDownButtonExpandable } from '../../../widgets/inputs/kestravon_drop_down_button_expandable';
+import { KestravonExchangeInput } from '../../../widgets/inputs/kestravon_exchange_input';
+import { KestravonTextField } from '../../../widgets/inputs/kestravon_text_field';
+import { AddressesListDialog } from '../addresses_list/addresses_list_dialog';
+import { useLastLoaded } from '../common/use_last_loaded';
+import { WalletAppBar } from '../common/wallet_app_bar';
+import { showWalletMenu } from '../common/wallet_menu';
+import { WithdrawalFooterButton } from '../common/withdrawal_footer_button';
+import { coinText } from '../common/withdrawal_texts';
+import { WalletSendQrCodeArguments } from '../qr_code/wallet_send_qr_code_arguments';
+import { WalletHeader } from '../views/wallet_header';
+import { WalletSendSummaryArguments } from './summary/wallet_send_summary_arguments';
+import { WalletSendBloc } from './wallet_send_bloc';
+import {
+  WalletSendAddressForceChangedEvent,
+  WalletSendAmountChangedEvent,
+  WalletSendNetworkChangedEvent,
+  WalletSendWalletChangedEvent,
+} from './wallet_send_event';
+
+/** The address field's menu entries. */
+export enum MoreType {
+  scanQr = 'scanQr',
+  addressList = 'addressList',
+}
+
+const SHORTCUTS: ReadonlyArray<readonly [string, string]> = [
+  ['25%', '0.25'],
+  ['50%', '0.5'],
+  ['75%', '0.75'],
+  ['MAX', '1'],
+];
+
+/** The wallets money can leave, favourites first; the last list stays while a new one loads. */
+export function useWithdrawableWallets(): ReadonlyArray<Wallet> {
+  const favouritesState = useBlocState(useBloc(FavouriteWalletsDataBloc));
+  return useLastLoaded<typeof favouritesState, ReadonlyArray<Wallet>>(
+    favouritesState,
+    (current) =>
+      current instanceof FavouriteWalletsLoadedDataState
+        ? current.allWallets.filter(
+            (wallet) => wallet.withdrawalsSupported && wallet.withdrawalsEnabled,
+          )
+        : undefined,
+    [],
+  );
+}
+
+/** "wallet-send": step one of a withdrawal. */
+export function WalletSendPage(): React.JSX.Element {
+  const bloc = useBloc(WalletSendBloc);
+  const state = useBlocState(bloc);
+  const navigator = useService(GlobalNavigator);
+  const wallets = useWithdrawableWallets();
+  const { wallet } = state;
+
+  const openMenu = () =>
+    showWalletMenu(navigator, [
+      {
+        label: tr('pages.wallet.scanQRshort'),
+        testID: `wallet-send-menu-${MoreType.scanQr}`,
+        onSelect: () =>
+          void navigator.pushNamed(
+            'wallet-send/qr-code',
+            new WalletSendQrCodeArguments((code) =>
+              bloc.add(new WalletSendAddressForceChangedEvent(code)),
+            ),
+          ),
+      },
+      {
+        label: tr('pages.wallet.addressList'),
+        testID: `wallet-send-menu-${MoreType.addressList}`,
+        onSelect: () =>
+          AddressesListDialog.show(navigator, bloc.state.wallet, (address) =>
+            bloc.add(new WalletSendAddressForceChangedEvent(address)),
+          ),
+      },
+    ]);
+
+  const onContinue = () => {
+    const current = bloc.state;
+    // Only an amount the field reads as a number goes on.
+    if (bloc.exchangeInputData.cryptoInput.decimalAmount === undefined) return;
+    void navigator.pushNamed(
+      'wallet-send/summary',
+      new WalletSendSummaryArguments(
+        current.wallet,
+        current.address ?? '',
+        current.amount ?? new Decimal(0),
+        current.fee,
+        current.network,
+      ),
+    );
+  };
+
+  const received = (state.amount ?? new Decimal(0)).minus(state.fee);
+  const content = (
+    <View testID="wallet-send-page">
+      {wallets.length > 0 ? (
+        <WalletHeader
+          wallets={wallets}
+          selectedWallet={wallet}
+          isScrollable
+          maxNumberOfDigits={8}
+          checkMSymbol={false}
+          calculateNumberOfDecimal={false}
+          onPageChanged={(index) => {
+            const at = wallets[index];
+            if (at) bloc.add(new WalletSendWalletChangedEvent(at));
+          }}
+        />
+      ) : null}
+      <View style={styles.inputs}>
+        <KestravonTextField
+          data={bloc.walletAddressData}
+          label={tr('pages.wallet.address')}
+          textInputAction="next"
+          autocorrect={false}
+          validateWhileTyping
+          onSubmitted={() => bloc.exchangeInputData.cryptoInput.focusNode.requestFocus()}
+          rightWidget={
+            <MaterialIcons
+              name="more-vert"
+              size={20}
+              color={AppColors.light}
+              accessibilityLabel={tr('pages.wallet.addressOptions')}
+            />
+          }
+          onRightTap={openMenu}
+          testID="wallet-send-address"
+        />
+        {wallet.isPellimark ? (
+          <View style={styles.network}>
+            <Text style={styles.caption}>{tr('pages.wallet.chooseNetwork')}</Text>
+            <KestravonDropDownButtonExpandable
+              items={wallet.withdrawalNetworks}
+              value={state.network}
+              hint={tr('pages.wallet.chooseNetworkHint')}
+              itemText={(network) => network.name}
+              onChanged={(network) => bloc.add(new WalletSendNetworkChangedEvent(network))}
+              testID="wallet-send-network"
+            />
+          </View>
+        ) : null}
+        <View style={styles.gap} />
+        <KestravonExchangeInput data={bloc.exchangeInputData} textInputAction="next" />
+        <View style={styles.shortcuts}>
+          {SHORTCUTS.map(([label, fraction]) => (
+            <Pressable
+              key={label}
+              style={styles.shortcut}
+              accessibilityRole="button"
+              testID={`wallet-send-share-${label}`}
+              onPress={() => {
+                // The USD side follows the amount written next.
+                bloc.exchangeInputData.cryptoInput.focusNode.requestFocus();
+                bloc.add(WalletSendAmountChangedEvent.fraction(new Decimal(fraction)));
+              }}
+            >
+              <Text style={styles.shortcutText}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <KestravonDashedBorder color={AppColors.grey} radius={10} style={styles.box}>
+          <View style={styles.boxContent} testID="wallet-send-summary-box">
+            {state.isFormValid ? (
+              <Text style={styles.boxText}>
+                <Text style={styles.bold}>{tr('pages.wallet.youReceive')}</Text>
+                {'\n'}
+                <Text style={styles.bold} testID="wallet-send-received">
+                  {coinText(received, wallet)}
+                </Text>
+              </Text>
+            ) : null}
+            <Text style={styles.boxGrey}>
+              {state.isFormValid
+                ? `(${coinText(state.fee, wallet)} ${tr('pages.wallet.feeIncluded')})`
+                : tr('pages.wallet.putCorrectValues')}
+            </Text>
+          </View>
+        </KestravonDashedBorder>
+        {wallet.withdrawalNetworks.length > 0 ? (
+          <Text style={styles.note}>{tr('pages.wallet.ensureCorrectChain')}</Text>
+        ) : null}
+        {wallet.isBitcoin ? <KestravonWithdrawalBinanceFeeeInfo /> : null}
+        <Text style={styles.note}>{tr('pages.wallet.safeWalletInfo')}</Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <KestravonScaffold
+      appBar={<WalletAppBar title={tr('pages.wallet.send')} />}
+      body={
+        <KestravonScrollableFooter
+          content={content}
+          footer={
+            <WithdrawalFooterButton
+              title={`${tr('common.continue')} 1/2`}
+              enabled={state.isFormValid}
+              onPress={onContinue}
+              testID="wallet-send-continue"
+            />
+          }
+        />
+      }
+    />
+  );
+}
+
+export const sendFormStyles = StyleSheet.create({
+  inputs: { paddingHorizontal: 24, paddingTop: 16 },
+  network: { marginTop: 16 },
+  caption: { color: AppColors.grey, fontSize: 12, marginBottom: 6 },
+  gap: { height: 16 },
+  note: { color: AppColors.grey, fontSize: 11, textAlign: 'center', marginTop: 10 },
+});
+
+const styles = StyleSheet.create({
+  ...sendFormStyles,
+  shortcuts: { flexDirection: 'row', gap: 8, marginTop: 16 },
+  shortcut: {
+    flex: 1,
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: AppColors.grey,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shortcutText: { color: AppColors.light, fontSize: 13 },
+  box: { marginTop: 16 },
+  boxContent: { padding: 14, alignItems: 'center' },
+  boxText: { color: AppColors.light, fontSize: 14, textAlign: 'center' },
+  bold: { fontWeight: '700' },
+  boxGrey: { color: AppColors.grey, fontSize: 12, textAlign: 'center', marginTop: 4 },
+});

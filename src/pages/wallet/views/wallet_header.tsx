@@ -1,0 +1,162 @@
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import type { Wallet } from '../../../networking/models/wallet/wallet';
+import { AppColors } from '../../../styles/app_colors';
+import { CurrencyUtil } from '../../../utils/currency_util';
+import {
+  INACTIVE_DOT_COLOR,
+  KestravonPageIndicator,
+} from '../../../widgets/animated/kestravon_page_indicator';
+import { WalletHeaderItem } from './wallet_header_item';
+
+// A swipe has settled once no scroll position arrived for this long (the web reports no momentum end).
+const SETTLE_MS = 120;
+
+export interface WalletHeaderProps {
+  readonly wallets: ReadonlyArray<Wallet>;
+  /** Told every page the user settles on, and the first page once when the header starts. */
+  readonly onPageChanged: (index: number) => void;
+  /** The wallet whose page is shown (by id): the first page when absent or not in the list. */
+  readonly selectedWallet?: Wallet | null;
+  /** The user may swipe; also shows the page dots. */
+  readonly isScrollable: boolean;
+  readonly maxNumberOfDigits: number;
+  readonly checkMSymbol: boolean;
+  readonly calculateNumberOfDecimal: boolean;
+}
+
+function indexOfWallet(wallets: ReadonlyArray<Wallet>, wallet: Wallet | null | undefined): number {
+  if (!wallet) return 0;
+  const index = wallets.findIndex((w) => w.id === wallet.id);
+  return index < 0 ? 0 : index;
+}
+
+/**
+ * The swipeable balance pager of the wallet screens. The shown page follows
+ * `selectedWallet` by id, so a new order of the wallets or a new list keeps
+ * the same wallet in view; only pages the user settles on are reported.
+ */
+export function WalletHeader({
+  wallets,
+  onPageChanged,
+  selectedWallet,
+  isScrollable,
+  maxNumberOfDigits,
+  checkMSymbol,
+  calculateNumberOfDecimal,
+}: WalletHeaderProps): React.JSX.Element {
+  const selectedIndex = indexOfWallet(wallets, selectedWallet);
+  const [width, setWidth] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const reported = useRef(selectedIndex);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [position] = useState(() => new Animated.Value(selectedIndex));
+  const report = useEffectEvent((index: number) => onPageChanged(index));
+
+  // The first page is reported once, at once.
+  useEffect(() => {
+    report(reported.current);
+    return () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    };
+  }, []);
+
+  // Follow the selected wallet (another order, another selection) without reporting it back.
+  useEffect(() => {
+    reported.current = selectedIndex;
+    position.setValue(selectedIndex);
+    if (width > 0) scroll.current?.scrollTo({ x: selectedIndex * width, animated: false });
+  }, [selectedIndex, width, position, wallets]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = Math.round(event.nativeEvent.layout.width);
+    if (next !== width) setWidth(next);
+  };
+
+  const settle = (offset: number) => {
+    if (width <= 0) return;
+    const index = Math.max(0, Math.min(wallets.length - 1, Math.round(offset / width)));
+    if (index === reported.current) return;
+    reported.current = index;
+    onPageChanged(index);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    if (width > 0) position.setValue(offset / width);
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settle(offset), SETTLE_MS);
+  };
+
+  return (
+    <View testID="wallet-header">
+      <View style={styles.pager} onLayout={onLayout}>
+        {width > 0 ? (
+          <ScrollView
+            ref={scroll}
+            horizontal
+            pagingEnabled
+            scrollEnabled={isScrollable}
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
+            scrollEventThrottle={16}
+            // Reachable by keyboard, so the pages can be scrolled without a swipe.
+            focusable
+            contentOffset={{ x: selectedIndex * width, y: 0 }}
+          >
+            {wallets.map((wallet, index) => (
+              <View
+                key={wallet.id}
+                style={[styles.page, { width }]}
+                accessibilityElementsHidden={index !== selectedIndex}
+                importantForAccessibility={index === selectedIndex ? 'auto' : 'no-hide-descendants'}
+              >
+                <WalletHeaderItem
+                  image={wallet.image}
+                  coinBalance={CurrencyUtil.walletCoinBalance(wallet, {
+                    maxNumberOfDigits,
+                    checkMSymbol,
+                    calculateNumberOfDecimal,
+                  })}
+                  fiatBalance={CurrencyUtil.walletFiatBalance(wallet)}
+                  name={wallet.name}
+                  testID={index === selectedIndex ? 'wallet-header-current' : undefined}
+                />
+              </View>
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+      <View style={styles.gap} />
+      {isScrollable ? (
+        <View style={styles.dots}>
+          <KestravonPageIndicator
+            position={position}
+            length={wallets.length}
+            currentIndex={selectedIndex}
+            dotColor={INACTIVE_DOT_COLOR}
+            activeDotColor={AppColors.green}
+            dotSize={6}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { height: 90 },
+  page: { height: 90, justifyContent: 'center' },
+  gap: { height: 12 },
+  dots: { alignItems: 'center' },
+});
