@@ -197,7 +197,11 @@ export async function runBenchStart(args: ReadonlyArray<string>): Promise<number
     await assertPortFree(APP_PORT, 'the benchmarked app');
     await assertPortFree(BARE_PORT, 'the bare app');
     // The production build, as people get it (no development pages or bridges, no debug logs).
-    await exportWeb({ name: 'export-app', outputDir: appDir, env: {} });
+    await exportWeb({
+      name: 'export-app',
+      outputDir: appDir,
+      unset: ['EXPO_PUBLIC_KESTRAVON_ENV', 'EXPO_PUBLIC_SANDBOX_ORIGIN'],
+    });
     await exportWeb({
       name: 'export-bare',
       outputDir: bareDir,

@@ -19,7 +19,12 @@ export async function runCheckFirstPage(): Promise<number> {
   const outputDir = path.join(ROOT_DIR, 'dist-first-page');
   try {
     // No environment given: the production build, without development pages.
-    await exportWeb({ name: 'export-production', outputDir, sourceMaps: true, env: {} });
+    await exportWeb({
+      name: 'export-production',
+      outputDir,
+      sourceMaps: true,
+      unset: ['EXPO_PUBLIC_KESTRAVON_ENV', 'EXPO_PUBLIC_SANDBOX_ORIGIN'],
+    });
     const report = checkFirstPage(outputDir);
     let gzip = 0;
     console.log('\nThe first page loads:');

@@ -60,6 +60,10 @@ export class LoadBoundary extends React.Component<LoadBoundaryProps, { error: un
     return { error };
   }
 
+  override componentDidCatch(error: unknown): void {
+    if (error instanceof ModuleLoadError) console.warn(error.message, error.reason);
+  }
+
   private readonly retry = () => this.setState({ error: null });
 
   override render(): React.ReactNode {
