@@ -93,7 +93,7 @@ appTest("the shell shows five tabs in order and keeps each tab's state", async (
   );
   const scrolled = await profile.evaluate((element) => element.scrollTop);
   await tap(byTestId(page, 'tab-wallet'));
-  await byTestId(page, 'tab-page-wallet').waitFor(SHOWN);
+  await byTestId(page, 'wallet-page').waitFor(SHOWN);
   assert.deepEqual(await selectedTab(), ['tab-wallet']);
   await expectAccessible(page, 'shell, wallet tab');
   await tap(byTestId(page, 'tab-profile'));

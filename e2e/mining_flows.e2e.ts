@@ -211,7 +211,8 @@ appTest(
     await openShell(page);
     await openMiningTab(page);
     await byTestId(page, 'mining-no-workers').waitFor(SHOWN);
-    assert.equal(await byTestId(page, 'app-bar-title').innerText(), 'Earnings');
+    const title = byTestId(page, 'mining-app-bar').locator('[data-testid="app-bar-title"]');
+    assert.equal(await title.innerText(), 'Earnings');
     assert.equal(await byTestId(page, 'progress-overlay').count(), 0);
     await page.screenshot({ path: `${SHOTS}/mining-08-no-workers.png` });
     await expectAccessible(page, 'mining-08-no-workers');

@@ -23,10 +23,26 @@ async function wallet(path: string, body?: unknown): Promise<any> {
   return response.json();
 }
 
-/** The signed-in shell, then the wallet link screen (the settings row that opens it comes with the settings screen). */
-async function openWalletConnect(page: Page): Promise<void> {
+/** The wallet's first address as the app shows it: lower case, first 5 and last 4 characters. */
+async function shortAddressOf(account: number): Promise<string> {
+  const { accounts } = await wallet('');
+  const address = (accounts[account] as string).toLowerCase();
+  return `${address.slice(0, 5)}...${address.slice(-4)}`;
+}
+
+async function openSettings(page: Page): Promise<void> {
   await openShell(page);
-  await page.evaluate(() => globalThis.__kestravonSandbox!.pushNamed('wallet-connect'));
+  await tap(byTestId(page, 'tab-profile'));
+  await byTestId(page, 'profile-page').waitFor(SHOWN);
+  await tap(byTestId(page, 'profile-settings-action'));
+  await byTestId(page, 'settings-page').waitFor(SHOWN);
+  await byTestId(page, 'settings-row-web3-wallet').waitFor(SHOWN);
+}
+
+/** From a signed-in start, as a person goes: the profile tab, its settings, the Web3 wallet row. */
+async function openWalletConnect(page: Page): Promise<void> {
+  await openSettings(page);
+  await tap(byTestId(page, 'settings-row-web3-wallet'));
   await byTestId(page, 'wallet-connect-connect').waitFor(SHOWN);
 }
 
@@ -35,13 +51,17 @@ async function connect(page: Page): Promise<void> {
 }
 
 appTest(
-  'connect, the test wallet approves, verify, the wallet signs, success; the profile is fetched again',
+  'from settings: connect, the test wallet approves, verify, the wallet signs, success; the row shows the wallet',
   async ({ page }) => {
     await wallet('/behaviour', { session: 'approve', sign: 'approve', chainId: 1, account: 0 });
-    const { accounts } = await wallet('');
-    const address = (accounts[0] as string).toLowerCase();
-    const short = `${address.slice(0, 5)}...${address.slice(-4)}`;
-    await openWalletConnect(page);
+    const short = await shortAddressOf(0);
+    await openSettings(page);
+    const row = byTestId(page, 'settings-row-web3-wallet');
+    assert.ok(!(await row.textContent())?.includes('Connected to'), 'no wallet before the link');
+    await shot(page, '00-settings');
+    await expectAccessible(page, 'settings: Web3 wallet row, not linked');
+    await tap(row);
+    await byTestId(page, 'wallet-connect-connect').waitFor(SHOWN);
     await shot(page, '01-connect');
     await expectAccessible(page, 'wallet connect: connect');
 
@@ -63,8 +83,18 @@ appTest(
     assert.equal(state.signed.length, 1, 'the wallet signed once');
     assert.ok((await countRequests('GET', '/api/v2/*')) > profileReadsBefore, 'profile fetched');
 
+    // The success button closes the page; the settings row now names the linked wallet.
     await tap(byTestId(page, 'wallet-connect-button'));
     await byTestId(page, 'wallet-connect-success').waitFor({ state: 'detached', timeout: 30_000 });
+    await row.filter({ hasText: `Connected to ${short}` }).waitFor(SHOWN);
+    await shot(page, '06-settings-linked');
+    await expectAccessible(page, 'settings: Web3 wallet row, linked');
+
+    // A linked wallet's row is not a way back into the link.
+    await tap(row);
+    await page.waitForTimeout(500);
+    assert.equal(await byTestId(page, 'wallet-connect-connect').count(), 0);
+    await byTestId(page, 'settings-page').waitFor(SHOWN);
   },
   { timeoutMs: 180_000 },
 );
@@ -86,6 +116,10 @@ appTest(
     await connect(page);
     await byTestId(page, 'wallet-connect-success').waitFor(SHOWN);
     assert.equal(await countRequests('POST', '/api/v2/auth/web3/verify'), 1);
+    await tap(byTestId(page, 'wallet-connect-button'));
+    await byTestId(page, 'settings-row-web3-wallet')
+      .filter({ hasText: `Connected to ${await shortAddressOf(1)}` })
+      .waitFor(SHOWN);
   },
   { timeoutMs: 180_000 },
 );
@@ -102,6 +136,24 @@ appTest(
     await expectAccessible(page, 'wallet connect: error');
     assert.equal(await countRequests('POST', '/api/v2/auth/web3/init'), 0);
     assert.equal(await countRequests('POST', '/api/v2/auth/web3/verify'), 0);
+  },
+  { timeoutMs: 180_000 },
+);
+
+appTest(
+  'losing the network shows the no-connection view; its return brings the connect view back',
+  async ({ page, context }) => {
+    await openWalletConnect(page);
+    await context.setOffline(true);
+    await byTestId(page, 'wallet-connect-no-connection').waitFor(SHOWN);
+    assert.equal(await byTestId(page, 'wallet-connect-button').count(), 0, 'no button offline');
+    await shot(page, '07-no-connection');
+    await expectAccessible(page, 'wallet connect: no connection');
+
+    await context.setOffline(false);
+    await byTestId(page, 'wallet-connect-connect').waitFor(SHOWN);
+    await connect(page);
+    await byTestId(page, 'wallet-connect-verify').waitFor(SHOWN);
   },
   { timeoutMs: 180_000 },
 );

@@ -8,6 +8,7 @@ import { createCorePorts } from './platform/create_core_ports';
 import { createKitPorts } from './platform/create_kit_ports';
 import { createPlatformPorts } from './platform/create_platform_ports';
 import { createLoadedWalletConnectPorts } from './platform/lazy_wallet_connect_ports';
+import type { LinkOpener } from './platform/link_opener';
 import { WalletConnectPortsToken } from './platform/wallet_connect_ports';
 import { createRootViewHost } from './root_view_host';
 import { startApp } from './start_app';
@@ -18,8 +19,8 @@ export function main(): void {
   const environment = buildEnvironment(kind, process.env.EXPO_PUBLIC_SANDBOX_ORIGIN);
   // Development and sandbox web builds show the interface kit at "/kit". The
   // conditions on the build's constants are written out so the bundler folds
-  // them: a production build carries neither the gallery nor the sandbox
-  // bridge, not even their modules.
+  // them: a production build carries neither the gallery, the sandbox
+  // bridge nor the test wallet's link opener, not even their modules.
   if (
     process.env.NODE_ENV !== 'production' ||
     process.env.EXPO_PUBLIC_KESTRAVON_ENV === 'sandbox'
@@ -38,18 +39,26 @@ export function main(): void {
   const host = createRootViewHost();
   registerRootComponent(host.Component);
   const ports = createPlatformPorts();
+  // The web's push channel and test wallet exist only against the sandbox.
+  const sandboxOrigin = kind === 'sandbox' ? environment.baseUrl.replace(/\/api\/v\d+$/, '') : null;
+  let wrapWalletLinks: ((platformLinks: LinkOpener) => LinkOpener) | undefined;
   if (process.env.EXPO_PUBLIC_KESTRAVON_ENV === 'sandbox') {
     const { exposeSandboxBridge } =
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./sandbox_bridge') as typeof import('./sandbox_bridge');
     exposeSandboxBridge(ports);
+    if (sandboxOrigin !== null) {
+      const { SandboxWalletLinkOpener } =
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('./platform/sandbox_wallet_link_opener') as typeof import('./platform/sandbox_wallet_link_opener');
+      wrapWalletLinks = (platformLinks) =>
+        new SandboxWalletLinkOpener(platformLinks, sandboxOrigin);
+    }
   }
-  // The web's push channel and test wallet exist only against the sandbox.
-  const sandboxOrigin = kind === 'sandbox' ? environment.baseUrl.replace(/\/api\/v\d+$/, '') : null;
   startApp(environment, {
     ports,
     attachPorts: (registry) => {
-      attachKitPorts(registry, createKitPorts(sandboxOrigin));
+      attachKitPorts(registry, createKitPorts(wrapWalletLinks));
       attachCorePorts(registry, createCorePorts(sandboxOrigin));
       // Loaded with the wallet link's route (see lazy_wallet_connect_ports.ts).
       registry.registerSingleton(WalletConnectPortsToken, createLoadedWalletConnectPorts);

@@ -1,7 +1,6 @@
 import { AppBloc } from './bloc/app/app_bloc';
 import { AppLogOutEvent, AppPinConfirmedEvent } from './bloc/app/app_event';
 import { Injector } from './di/injector';
-import { GlobalNavigator } from './global_navigator/global_navigator';
 import type { PlatformPorts } from './platform/platform_ports';
 
 /** What end-to-end tests may do to a sandbox build's device storage before a reload. */
@@ -13,8 +12,6 @@ export interface SandboxBridge {
   confirmPin(): void;
   /** Signs out on the server and on the device, as the settings page's logout does. */
   logOut(): void;
-  /** Opens a route without arguments, as the page that links to it would (for screens whose entry is not built yet). */
-  pushNamed(name: string): void;
 }
 
 declare global {
@@ -32,11 +29,5 @@ export function exposeSandboxBridge(ports: PlatformPorts): void {
     getSecure: (key) => ports.secureStore.getItem(key),
     confirmPin: () => Injector.resolve(AppBloc).add(new AppPinConfirmedEvent()),
     logOut: () => Injector.resolve(AppBloc).add(new AppLogOutEvent(true)),
-    pushNamed: (name) => {
-      const navigator = Injector.resolve(GlobalNavigator) as unknown as {
-        pushNamed(route: string): Promise<unknown>;
-      };
-      void navigator.pushNamed(name);
-    },
   };
 }

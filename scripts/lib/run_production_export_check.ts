@@ -11,6 +11,7 @@ const DEVELOPMENT_ONLY: ReadonlyArray<BundleMarker> = [
   { part: 'the kit gallery', text: 'kit-gallery' },
   { part: 'the kit gallery', text: 'Kestravon kit' },
   { part: 'the sandbox bridge', text: '__kestravonSandbox' },
+  { part: "the sandbox's wallet link opener", text: '__sandbox/wallet/link' },
 ];
 
 /** A text of the application itself, so an export that lost the app cannot pass. */
@@ -18,8 +19,8 @@ const APPLICATION: BundleMarker = { part: 'the application', text: 'first-screen
 
 /**
  * Exports the web app as production builds it (no sandbox, no development
- * mode) and fails when the kit gallery or the sandbox bridge made it into
- * the bundle. Resolves with the exit status.
+ * mode) and fails when the kit gallery, the sandbox bridge or the sandbox's
+ * wallet link opener made it into the bundle. Resolves with the exit status.
  */
 export async function runProductionExportCheck(): Promise<number> {
   try {
