@@ -10,7 +10,6 @@ import { APP_ORIGIN, ARTIFACTS_DIR, SANDBOX_ORIGIN } from './support/environment
 import {
   expectFocusStaysInside,
   expectFocusWithin,
-  isFocusWithin,
   tap,
   tapAndType,
   typeText,
@@ -88,8 +87,20 @@ async function typeDigits(
 ): Promise<void> {
   const input = byTestId(page, inputTestId);
   await input.waitFor({ state: 'attached', timeout: SCREEN_TIMEOUT_MS });
-  await page.waitForTimeout(300);
-  if (!(await isFocusWithin(input))) {
+  // The entry focuses itself as it appears; a person who sees no keyboard after a moment taps.
+  const focusedItself = await page
+    .waitForFunction(
+      (element) => element?.contains(document.activeElement) === true,
+      await input.elementHandle(),
+      {
+        timeout: 1_000,
+      },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!focusedItself) {
     await tap(byTestId(page, tapTestId));
     await expectFocusWithin(input, inputTestId);
   }

@@ -5,7 +5,12 @@ import type { Page } from 'playwright-core';
 import { appTest } from './support/app_test';
 import { expectAccessible } from './support/axe';
 import { tap, typeText } from './support/person';
-import { countRequests, readRequestJournal } from './support/sandbox';
+import {
+  countRequests,
+  flushRequests,
+  readRequestJournal,
+  waitForRequestCount,
+} from './support/sandbox';
 import { byTestId } from './support/signed_in';
 import { openShell } from './support/signed_in_shell';
 
@@ -13,6 +18,7 @@ const SHOWN = { state: 'visible', timeout: 30_000 } as const;
 const SHOTS = 'e2e-artifacts';
 const STATS = '/api/v2/me/stats';
 const WORKERS = '/api/v2/me/workers';
+const SET_NOTIFY = '/api/v2/me/workers/9/set-notify';
 
 async function openMiningTab(page: Page): Promise<void> {
   await tap(byTestId(page, 'tab-mining'));
@@ -35,6 +41,21 @@ async function waitForChartLine(page: Page): Promise<void> {
 async function reloads(): Promise<number> {
   const entries = await readRequestJournal(WORKERS);
   return entries.filter((e) => e.method === 'GET' && e.query.page === undefined).length;
+}
+
+/** Waits until worker 9's bell shows the given icon (`same`) or another one (`!same`). */
+async function waitForBell(page: Page, icon: string | null, same: boolean): Promise<void> {
+  await page.waitForFunction(
+    ({ icon, same }) => {
+      const bell = document.querySelector('[data-testid="worker-9"] [data-testid="worker-bell"]');
+      return (
+        bell !== null &&
+        bell.getAttribute('aria-busy') !== 'true' &&
+        (bell.textContent === icon) === same
+      );
+    },
+    { icon, same },
+  );
 }
 
 async function waitForReloads(expected: number): Promise<void> {
@@ -86,7 +107,8 @@ appTest(
     await byTestId(page, 'dashboard-page').waitFor(SHOWN);
     const statsBefore = await countRequests('GET', STATS);
     await page.clock.fastForward(100_000);
-    await page.waitForTimeout(500);
+    // Whatever the fast-forward set off has reached the sandbox by now.
+    await flushRequests(page);
     assert.equal(await reloads(), 3);
     assert.equal(await countRequests('GET', STATS), statsBefore);
   },
@@ -105,16 +127,22 @@ appTest(
     assert.match(await dialog.innerText(), /Office workstation/);
     await page.screenshot({ path: `${SHOTS}/mining-04-bell-dialog.png` });
     await expectAccessible(page, 'mining-04-bell-dialog');
+    const bell = row.locator('[data-testid="worker-bell"]');
+    const bellOff = await bell.textContent();
     await dialog.getByRole('button', { name: 'Turn on' }).dblclick();
     await dialog.waitFor({ state: 'detached' });
     await byTestId(page, 'mining-page').waitFor(SHOWN);
-    await page.waitForTimeout(300);
-    assert.equal(await countRequests('POST', '/api/v2/me/workers/9/set-notify'), 1);
+    // The bell rings once the answer came; a second request would have been sent before it.
+    await waitForBell(page, bellOff, false);
+    await flushRequests(page);
+    assert.equal(await countRequests('POST', SET_NOTIFY), 1);
     // Switching it off again needs no confirmation.
-    await tap(row.locator('[data-testid="worker-bell"]'));
-    await page.waitForTimeout(500);
+    await tap(bell);
+    await waitForRequestCount('POST', SET_NOTIFY, 2);
+    await waitForBell(page, bellOff, true);
     assert.equal(await byTestId(page, 'alert-dialog').count(), 0);
-    assert.equal(await countRequests('POST', '/api/v2/me/workers/9/set-notify'), 2);
+    await flushRequests(page);
+    assert.equal(await countRequests('POST', SET_NOTIFY), 2);
   },
 );
 
@@ -211,6 +239,7 @@ appTest(
     await openShell(page);
     await openMiningTab(page);
     await byTestId(page, 'mining-no-workers').waitFor(SHOWN);
+    // Other tabs built meanwhile have app-bar titles of their own.
     const title = byTestId(page, 'mining-app-bar').locator('[data-testid="app-bar-title"]');
     assert.equal(await title.innerText(), 'Earnings');
     assert.equal(await byTestId(page, 'progress-overlay').count(), 0);

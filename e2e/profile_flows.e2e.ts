@@ -6,7 +6,13 @@ import type { Locator, Page } from 'playwright-core';
 import { appTest } from './support/app_test';
 import { expectAccessible } from './support/axe';
 import { APP_ORIGIN, ARTIFACTS_DIR, SANDBOX_ORIGIN } from './support/environment';
-import { addSandboxFault, countRequests, readMailbox } from './support/sandbox';
+import {
+  addSandboxFault,
+  countRequests,
+  flushRequests,
+  readMailbox,
+  waitForRequestCount,
+} from './support/sandbox';
 import { tap, tapAndType, typeText } from './support/person';
 import { startSignedIn } from './support/signed_in';
 
@@ -127,7 +133,8 @@ appTest('the profile tab badge, a notification read once, and its actions', asyn
   await byTestId(page, 'notification-details-page').waitFor(SHOWN);
   await screenshot(page, '04-notification-details');
   // Opening it marks it read once: one fetch follows, not two.
-  await page.waitForTimeout(1000);
+  await waitForRequestCount('GET', `${API}/app-notifications`, fetchesBefore + 1);
+  await flushRequests(page);
   assert.equal(await countRequests('GET', `${API}/app-notifications`), fetchesBefore + 1);
   // "goToReferral" needs no arguments.
   await tap(byTestId(page, 'notification-details-action'));

@@ -90,9 +90,9 @@ appTest(
     await shot(page, '06-settings-linked');
     await expectAccessible(page, 'settings: Web3 wallet row, linked');
 
-    // A linked wallet's row is not a way back into the link.
+    // A linked wallet's row is not a way back into the link: it holds no control to tap.
+    assert.equal(await row.locator('button, [role="button"], a').count(), 0);
     await tap(row);
-    await page.waitForTimeout(500);
     assert.equal(await byTestId(page, 'wallet-connect-connect').count(), 0);
     await byTestId(page, 'settings-page').waitFor(SHOWN);
   },

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { SANDBOX_ORIGIN } from './environment';
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
@@ -72,4 +74,42 @@ export async function addSandboxFault(rule: {
   readonly times?: number;
 }): Promise<void> {
   await control('POST', '/__sandbox/faults', rule);
+}
+
+/**
+ * Waits until the journal holds at least `count` requests of one method and
+ * path (as `countRequests` matches them); resolves with the number found.
+ */
+export async function waitForRequestCount(
+  method: string,
+  path: string,
+  count: number,
+  timeoutMs = 15_000,
+): Promise<number> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const found = await countRequests(method, path);
+    if (found >= count) return found;
+    if (Date.now() > deadline) {
+      throw new Error(`${found} of ${count} ${method} ${path} request(s) within ${timeoutMs} ms`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+let marks = 0;
+
+/**
+ * Resolves once every request the page has started so far has reached the
+ * sandbox: the page itself sends a mark (a request outside the API, which
+ * the journal lists but no path of the app matches) and waits for its
+ * answer. Afterwards a count shows that an action sent no second request,
+ * without guessing how long one might take to come.
+ */
+export async function flushRequests(page: Page): Promise<void> {
+  marks += 1;
+  await page.evaluate(async (url) => {
+    // The answer is a 404 without CORS headers: only its arrival matters.
+    await fetch(url, { mode: 'no-cors', cache: 'no-store' }).catch(() => undefined);
+  }, `${SANDBOX_ORIGIN}/e2e-mark/${marks}`);
 }

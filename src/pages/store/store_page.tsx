@@ -150,7 +150,7 @@ function StoreTabBar({
 }): React.JSX.Element {
   if (!dashboard || dashboard.tabs.length === 0) return <View />;
   return (
-    <View style={styles.tabBar} accessibilityRole="menubar">
+    <View style={styles.tabBar} accessibilityRole="tablist">
       {dashboard.tabs.map((tab, index) => {
         const isSelected = index === selected;
         return (
@@ -158,7 +158,7 @@ function StoreTabBar({
             key={`${index}-${tab.label}`}
             style={styles.tab}
             onPress={() => onSelect(index)}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
             testID={`store-tab-${index}`}
           >

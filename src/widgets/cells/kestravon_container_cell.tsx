@@ -17,6 +17,12 @@ export interface KestravonContainerCellProps {
   readonly margin?: StyleProp<ViewStyle>;
   readonly accessibilityLabel?: string;
   readonly testID?: string;
+  /**
+   * Controls drawn over the row (a menu mark, an "all" action), outside its
+   * button: a control inside a button is neither reachable nor read out on
+   * the web. Place them with absolute positions; the row leaves room.
+   */
+  readonly overlay?: React.ReactNode;
 }
 
 /** The one tappable row of the application: a full-width button of fixed height framing its content. */
@@ -29,8 +35,14 @@ export function KestravonContainerCell({
   margin,
   accessibilityLabel,
   testID,
+  overlay,
 }: KestravonContainerCellProps): React.JSX.Element {
   const rowHeight = height ?? AppDimensions.height.cell;
+  const overlayLayer = overlay ? (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {overlay}
+    </View>
+  ) : null;
   if (!onTap) {
     // A row without an action is no button: a disabled one would swallow the taps of the
     // buttons inside it (the browser drops clicks within a disabled button).
@@ -43,6 +55,7 @@ export function KestravonContainerCell({
         >
           {children}
         </View>
+        {overlayLayer}
       </View>
     );
   }
@@ -62,6 +75,7 @@ export function KestravonContainerCell({
       >
         {children}
       </KestravonButton>
+      {overlayLayer}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../bloc/bloc_hooks';
 import { useBloc } from '../../../bloc/bloc_provider';
@@ -14,6 +14,7 @@ import { KestravonGradientSeparator } from '../../../widgets/animated/kestravon_
 import { KestravonButton } from '../../../widgets/buttons/kestravon_button';
 import { KestravonContainerCell } from '../../../widgets/cells/kestravon_container_cell';
 import { KestravonFilterCell } from '../../../widgets/cells/store/kestravon_filter_cell';
+import { KestravonKeyboardDismissArea } from '../../../widgets/frames/kestravon_keyboard_dismiss_area';
 import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
 import { KestravonScrollableFooter } from '../../../widgets/frames/kestravon_scrollable_footer';
 import { KestravonFiltersPriceInput } from '../../../widgets/inputs/kestravon_filters_price_input';
@@ -67,7 +68,8 @@ export function StoreFiltersPage(): React.JSX.Element {
   );
 
   const content = (
-    <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.content}>
+    // A tap beside the price fields closes the keyboard; a tap on one keeps its focus.
+    <KestravonKeyboardDismissArea style={styles.content}>
       <KestravonGradientSeparator />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.sorting}>
         {sortingLabels.map(([sorting, label]) => {
@@ -119,7 +121,7 @@ export function StoreFiltersPage(): React.JSX.Element {
           </View>
         }
       />
-    </Pressable>
+    </KestravonKeyboardDismissArea>
   );
 
   return (

@@ -48,7 +48,8 @@ export function StoreBannersPageView({
             key={`${index}-${image}`}
             style={{ width, height: bannerHeight }}
             onPress={() => onBannerTap(index)}
-            accessibilityRole="imagebutton"
+            // "imagebutton" has no role on the web; a labelled button reads the same.
+            accessibilityRole="button"
             accessibilityLabel={`banner ${index + 1}`}
             testID={`store-banner-${index}`}
           >

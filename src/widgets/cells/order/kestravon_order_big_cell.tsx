@@ -31,7 +31,7 @@ export function KestravonOrderBigCell({
       color={AppColors.green}
       margin={styles.margin}
       onTap={onTap}
-      accessibilityLabel={`${title}, ${subtitle}, ${rightText}`}
+      // No label of its own: the row is read out by the texts it shows.
     >
       <View style={styles.row}>
         <KestravonNetworkImage uri={imageUrl} style={styles.picture} testID="order-picture" />

@@ -27,7 +27,7 @@ export function KestravonOrderSmallCell({
       color={AppColors.card}
       margin={styles.margin}
       onTap={onTap}
-      accessibilityLabel={`${title}, ${rightText}`}
+      // No label of its own: the row is read out by the texts it shows.
     >
       <View style={styles.row}>
         <KestravonNetworkImage

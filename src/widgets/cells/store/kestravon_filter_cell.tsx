@@ -25,7 +25,7 @@ export function KestravonFilterCell({
       color={AppColors.transparent}
       margin={styles.margin}
       onTap={onTap}
-      accessibilityLabel={title}
+      // No label of its own: the row is read out by its title and the trailing value.
     >
       <View style={[styles.row, { paddingRight: rightPadding }]}>
         <Text style={styles.title} numberOfLines={1}>

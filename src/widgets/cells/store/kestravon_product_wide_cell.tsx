@@ -23,13 +23,21 @@ export function KestravonProductWideCell({
   onTap,
 }: KestravonProductWideCellProps): React.JSX.Element {
   const oldPrice = product.formatOldPrice;
+  const price = product.formatCurrencyPrice;
   return (
     <KestravonContainerCell
       height={80}
       color={AppColors.card}
       margin={styles.margin}
       onTap={onTap}
-      accessibilityLabel={name}
+      // No label of its own: the row is read out by the texts it shows (name and prices).
+      overlay={
+        product.displayMargin ? (
+          <View style={styles.infoLayer} pointerEvents="box-none">
+            <KestravonInfoCircle product={product} color={AppColors.green} quantity={1} />
+          </View>
+        ) : null
+      }
     >
       <View style={styles.row}>
         <KestravonNetworkImage
@@ -44,12 +52,9 @@ export function KestravonProductWideCell({
           </Text>
           <View style={styles.prices}>
             {oldPrice !== '' ? <Text style={styles.oldPrice}>{oldPrice}</Text> : null}
-            <Text style={styles.price}>{product.formatCurrencyPrice}</Text>
-            {product.displayMargin ? (
-              <View style={styles.info}>
-                <KestravonInfoCircle product={product} color={AppColors.green} quantity={1} />
-              </View>
-            ) : null}
+            <Text style={styles.price}>{price}</Text>
+            {/* Room for the price-details circle, which lies over the row. */}
+            {product.displayMargin ? <View style={[styles.info, styles.infoSize]} /> : null}
             <View style={styles.bar} />
           </View>
         </View>
@@ -74,5 +79,14 @@ const styles = StyleSheet.create({
   },
   price: { color: AppColors.green, fontSize: 12, fontWeight: 'bold' },
   info: { marginLeft: 5 },
+  infoSize: { width: 14, height: 14 },
+  // Over the prices line: the row's padding (6) and the bar with its gap (12) to its right.
+  infoLayer: {
+    position: 'absolute',
+    right: 18,
+    bottom: 6,
+    height: 18,
+    justifyContent: 'center',
+  },
   bar: { width: 2, height: 18, backgroundColor: AppColors.green, marginLeft: 10 },
 });

@@ -35,6 +35,8 @@ export function KestravonStoreCategoriesCell({
   subcategories,
 }: KestravonStoreCategoriesCellProps): React.JSX.Element {
   const [expanded, setExpanded] = useState(isExpanded);
+  // The "all" action lies over the row's end; the row keeps as much room free.
+  const [allWidth, setAllWidth] = useState(0);
   const onRowTap = () => {
     onTap();
     setExpanded((current) => !current);
@@ -46,6 +48,19 @@ export function KestravonStoreCategoriesCell({
         margin={styles.margin}
         onTap={onRowTap}
         accessibilityLabel={name}
+        overlay={
+          isAllButtonVisible ? (
+            <View
+              style={styles.allLayer}
+              pointerEvents="box-none"
+              onLayout={(e) => setAllWidth(e.nativeEvent.layout.width)}
+            >
+              <KestravonButton color={AppColors.transparent} buttonCallback={onAllPressed}>
+                <Text style={styles.all}>{tr('common.all')}</Text>
+              </KestravonButton>
+            </View>
+          ) : null
+        }
       >
         <View style={styles.row}>
           <KestravonNetworkSvg
@@ -57,11 +72,7 @@ export function KestravonStoreCategoriesCell({
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
             {name}
           </Text>
-          {isAllButtonVisible ? (
-            <KestravonButton color={AppColors.transparent} buttonCallback={onAllPressed}>
-              <Text style={styles.all}>{tr('common.all')}</Text>
-            </KestravonButton>
-          ) : null}
+          {isAllButtonVisible ? <View style={{ width: allWidth }} /> : null}
         </View>
       </KestravonContainerCell>
       <KestravonAnimatedExpand expand={expanded} durationMs={300}>
@@ -75,5 +86,12 @@ const styles = StyleSheet.create({
   margin: { marginVertical: 5, marginHorizontal: 6 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   name: { flex: 1, marginLeft: 24, color: AppColors.light, fontSize: 14 },
+  allLayer: {
+    position: 'absolute',
+    right: 12,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
   all: { color: AppColors.grey, fontSize: 14, textAlign: 'right', paddingHorizontal: 6 },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Product } from '../../../networking/models/product/product';
 import { InMemoryPreferences } from '../../../platform/in_memory_preferences';
 import { productJson } from '../../../testing/asset_model_fixtures';
+import { buttonsAround } from '../../../testing/nested_controls';
 import { initTranslations } from '../../../utils/translations';
 import { KestravonHorizontalProductList } from './kestravon_horizontal_product_list';
 import { KestravonHtmlDescriptionCell } from './kestravon_html_description_cell';
@@ -75,6 +76,46 @@ describe('prices in the product cells', () => {
     );
     fireEvent.press(screen.getByTestId('info-circle'));
     expect(open).toHaveBeenCalledWith(promo, 1);
+  });
+});
+
+describe('controls drawn over a row stay outside its button', () => {
+  // The category row's unfolding animation runs on timers of its own.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      'the price-details circle of a wide product row',
+      (onRow: () => void) => (
+        <KestravonProductWideCell name="Steam" imageUrl="" product={promo} onTap={onRow} />
+      ),
+      () => screen.getByTestId('info-circle'),
+    ],
+    [
+      'the all action of a category row',
+      (onRow: () => void, onAll: () => void = () => {}) => (
+        <KestravonStoreCategoriesCell
+          name="Steam"
+          iconUrl=""
+          isSelected={false}
+          onTap={onRow}
+          onAllPressed={onAll}
+          isAllButtonVisible
+          isExpanded={false}
+          subcategories={null}
+        />
+      ),
+      () => screen.getByText('All'),
+    ],
+  ])('%s', (_name, cell, control) => {
+    const onRow = jest.fn();
+    render(
+      <PriceDetailsOpenerProvider value={jest.fn()}>{cell(onRow)}</PriceDetailsOpenerProvider>,
+    );
+    expect(buttonsAround(control())).toBe(1);
+    fireEvent.press(control());
+    expect(onRow).not.toHaveBeenCalled();
   });
 });
 

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Wallet } from '../../../networking/models/wallet/wallet';
 import { AppColors } from '../../../styles/app_colors';
-import { KestravonButton } from '../../buttons/kestravon_button';
 import { KestravonNetworkSvg } from '../../images/kestravon_network_svg';
 import { KestravonContainerCell } from '../kestravon_container_cell';
 import { walletPickerCellTexts } from './wallet_cell_texts';
@@ -14,18 +13,18 @@ export interface KestravonWalletPickerCellProps {
   readonly onTap: () => void;
 }
 
-/** The paying wallet of a purchase with a drop-down mark; the row and the mark both open the choice. */
+/**
+ * The paying wallet of a purchase with a drop-down mark; the row and the mark
+ * both open the choice. The mark is part of the row's one button, so the
+ * row is one control; it is read out by its texts (name and balances).
+ */
 export function KestravonWalletPickerCell({
   wallet,
   onTap,
 }: KestravonWalletPickerCellProps): React.JSX.Element {
   const texts = walletPickerCellTexts(wallet);
   return (
-    <KestravonContainerCell
-      color={AppColors.transparent}
-      onTap={onTap}
-      accessibilityLabel={texts.name}
-    >
+    <KestravonContainerCell color={AppColors.transparent} onTap={onTap}>
       <View style={styles.row}>
         <KestravonNetworkSvg uri={wallet.image} size={24} circle />
         <Text style={styles.name} numberOfLines={1}>
@@ -41,13 +40,9 @@ export function KestravonWalletPickerCell({
             </Text>
           ) : null}
         </View>
-        <KestravonButton
-          color={AppColors.transparent}
-          buttonCallback={onTap}
-          accessibilityLabel={texts.name}
-        >
+        <View style={styles.mark}>
           <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.grey} />
-        </KestravonButton>
+        </View>
       </View>
     </KestravonContainerCell>
   );
@@ -59,4 +54,5 @@ const styles = StyleSheet.create({
   balanceColumn: { alignItems: 'flex-end', marginLeft: 8 },
   coin: { color: AppColors.light, fontSize: 14 },
   fiat: { color: AppColors.grey, fontSize: 11, marginTop: 2 },
+  mark: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -60,7 +60,7 @@ describe.each([
   });
 });
 
-it('KestravonWalletPickerCell opens the choice from the row and from the arrow', () => {
+it('KestravonWalletPickerCell is one control that opens the choice, its arrow included', () => {
   const onTap = jest.fn();
   render(
     <KestravonWalletPickerCell
@@ -75,8 +75,10 @@ it('KestravonWalletPickerCell opens the choice from the row and from the arrow',
   );
   expect(screen.getByText('2.50 ETH')).toBeTruthy();
   expect(screen.getByText('$7,801.25')).toBeTruthy();
-  screen.getAllByLabelText('Ethereum').forEach((button) => fireEvent.press(button));
-  expect(onTap).toHaveBeenCalledTimes(2);
+  // One button for the row: a second one inside it would be a control nested in a control.
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button'));
+  expect(onTap).toHaveBeenCalledTimes(1);
 });
 
 it('KestravonWalletAddressContainer: the delete mark calls only onDelete', () => {

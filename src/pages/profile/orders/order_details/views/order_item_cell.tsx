@@ -40,20 +40,15 @@ export function OrderItemCell({
         onTap={onTap}
         accessibilityLabel={item.presentableValue ?? ''}
         testID={`order-item-${item.id}`}
-      >
-        <View style={styles.row}>
-          <Text style={[styles.value, used ? styles.grey : styles.dark]} numberOfLines={1}>
-            {item.presentableValue ?? ''}
-          </Text>
-          {isMarking ? (
-            <KestravonProgressIndicator color={AppColors.green} size={20} strokeWidth={2} />
-          ) : (
+        overlay={
+          isMarking ? null : (
             <Pressable
               onPress={() => setMenuOpen((open) => !open)}
               disabled={!menuEnabled}
               style={styles.more}
               accessibilityRole="button"
               accessibilityLabel={tr('pages.store.codeOptions')}
+              accessibilityState={{ expanded: menuOpen }}
               testID={`order-item-more-${item.id}`}
             >
               <MaterialIcons
@@ -62,11 +57,23 @@ export function OrderItemCell({
                 color={used ? AppColors.grey : AppColors.black}
               />
             </Pressable>
+          )
+        }
+      >
+        <View style={styles.row}>
+          <Text style={[styles.value, used ? styles.grey : styles.dark]} numberOfLines={1}>
+            {item.presentableValue ?? ''}
+          </Text>
+          {isMarking ? (
+            <KestravonProgressIndicator color={AppColors.green} size={20} strokeWidth={2} />
+          ) : (
+            // Room for the menu mark, which lies over the row.
+            <View style={styles.moreRoom} />
           )}
         </View>
       </KestravonContainerCell>
       {menuOpen && !isMarking ? (
-        <View style={styles.menu} testID={`order-item-menu-${item.id}`}>
+        <View style={styles.menu} accessibilityRole="menu" testID={`order-item-menu-${item.id}`}>
           <MenuItem
             label={tr('common.copy')}
             onPress={() => choose(MoreOption.copy)}
@@ -123,7 +130,17 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontSize: 14 },
   dark: { color: AppColors.black },
   grey: { color: AppColors.grey },
-  more: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // Over the row's end: 4 from its right edge, centred in its 50.
+  more: {
+    position: 'absolute',
+    right: 4,
+    top: 3,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  moreRoom: { width: 44, height: 44 },
   menu: {
     backgroundColor: AppColors.card,
     borderRadius: 8,
