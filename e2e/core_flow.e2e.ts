@@ -67,14 +67,16 @@ async function openShell(page: import('playwright-core').Page): Promise<void> {
 
 appTest("the shell shows five tabs in order and keeps each tab's state", async ({ page }) => {
   await openShell(page);
-  const tabs = await page
+  // The shell's own bar; a tab page may have a tab bar of its own (the store's sections).
+  const shellBar = byTestId(page, 'main-tab-bar');
+  const tabs = await shellBar
     .locator('[role="tab"]')
     .evaluateAll((elements) => elements.map((e) => e.getAttribute('data-testid')));
   assert.deepEqual(tabs, ['tab-dashboard', 'tab-store', 'tab-wallet', 'tab-mining', 'tab-profile']);
   // The bar unlocks once the update check has answered.
   await byTestId(page, 'main-loading').waitFor({ state: 'detached', timeout: 30_000 });
   const selectedTab = () =>
-    page
+    shellBar
       .getByRole('tab', { selected: true })
       .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('data-testid')));
   assert.deepEqual(
