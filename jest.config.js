@@ -15,6 +15,11 @@ const esmPackages = [
   'entities',
 ];
 
+const expoPreset = require('jest-expo/jest-preset');
+
+const dynamicImportAsRequire = require.resolve('./src/testing/babel_dynamic_import.js');
+const [expoBabelJest, expoBabelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+
 module.exports = {
   testTimeout: 30000,
   projects: [
@@ -26,7 +31,12 @@ module.exports = {
         '<rootDir>/sandbox/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
       ],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: ['babel-preset-expo'], plugins: [dynamicImportAsRequire] },
+        ],
+      },
       transformIgnorePatterns: [
         `node_modules/(?!(${['axios', 'cookie', ...esmPackages].join('|')})/)`,
       ],
@@ -35,6 +45,9 @@ module.exports = {
     {
       displayName: 'views',
       preset: 'jest-expo',
+      transform: {
+        '\\.[jt]sx?$': [expoBabelJest, { ...expoBabelOptions, plugins: [dynamicImportAsRequire] }],
+      },
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/src/testing/jest_views_setup.ts'],
       transformIgnorePatterns: [

@@ -67,17 +67,17 @@ async function openShell(page: import('playwright-core').Page): Promise<void> {
 
 appTest("the shell shows five tabs in order and keeps each tab's state", async ({ page }) => {
   await openShell(page);
-  // The shell's own tabs: the store tab's page has a row of tabs of its own.
-  const shellTabs = '[role="tab"][data-testid^="tab-"]';
-  const tabs = await page
-    .locator(shellTabs)
+  // The shell's own bar; a tab page may have a tab bar of its own (the store's sections).
+  const shellBar = byTestId(page, 'main-tab-bar');
+  const tabs = await shellBar
+    .locator('[role="tab"]')
     .evaluateAll((elements) => elements.map((e) => e.getAttribute('data-testid')));
   assert.deepEqual(tabs, ['tab-dashboard', 'tab-store', 'tab-wallet', 'tab-mining', 'tab-profile']);
   // The bar unlocks once the update check has answered.
   await byTestId(page, 'main-loading').waitFor({ state: 'detached', timeout: 30_000 });
   const selectedTab = () =>
-    page
-      .locator(`${shellTabs}[aria-selected="true"]`)
+    shellBar
+      .getByRole('tab', { selected: true })
       .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('data-testid')));
   assert.deepEqual(
     await selectedTab(),

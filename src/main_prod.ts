@@ -7,7 +7,7 @@ import { attachKitPorts } from './platform/attach_kit_ports';
 import { createCorePorts } from './platform/create_core_ports';
 import { createKitPorts } from './platform/create_kit_ports';
 import { createPlatformPorts } from './platform/create_platform_ports';
-import { createWalletConnectPorts } from './platform/create_wallet_connect_ports';
+import { createLoadedWalletConnectPorts } from './platform/lazy_wallet_connect_ports';
 import type { LinkOpener } from './platform/link_opener';
 import { WalletConnectPortsToken } from './platform/wallet_connect_ports';
 import { createRootViewHost } from './root_view_host';
@@ -29,11 +29,10 @@ export function main(): void {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./pages/kit/kit_gallery_request') as typeof import('./pages/kit/kit_gallery_request');
     if (isKitGalleryRequested(environment)) {
-      // Required only here, so the application's own start never loads the gallery's modules.
-      const { KitGalleryApp } =
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        require('./pages/kit/kit_gallery_app') as typeof import('./pages/kit/kit_gallery_app');
-      registerRootComponent(KitGalleryApp);
+      // A script of its own, so the application's first script never carries the gallery.
+      import('./pages/kit/kit_gallery_app')
+        .then(({ KitGalleryApp }) => registerRootComponent(KitGalleryApp))
+        .catch((error: unknown) => console.error('The interface kit could not be loaded', error));
       return;
     }
   }
@@ -61,7 +60,8 @@ export function main(): void {
     attachPorts: (registry) => {
       attachKitPorts(registry, createKitPorts(wrapWalletLinks));
       attachCorePorts(registry, createCorePorts(sandboxOrigin));
-      registry.registerSingleton(WalletConnectPortsToken, createWalletConnectPorts);
+      // Loaded with the wallet link's route (see lazy_wallet_connect_ports.ts).
+      registry.registerSingleton(WalletConnectPortsToken, createLoadedWalletConnectPorts);
     },
     hooks: { ...diagnosticsHooks, runApp: host.show },
   }).catch((error: unknown) => {

@@ -1,7 +1,7 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import { launchChromium, newPhoneContext } from '../../e2e/support/browser';
 import { ManagedProcess } from './managed_process';
@@ -12,139 +12,268 @@ import { startSandboxProcess } from './sandbox_process';
 import { createStaticServer, listenOnLoopback } from './static_server';
 import { exportWeb } from './web_export';
 
-const SANDBOX_PORT = 4210;
-const APP_PORT = 4211;
-const EMPTY_PORT = 4212;
+// Overridable so that the benchmark can run beside other servers of this machine.
+const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 4210);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4211);
+const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 4212);
 const CPU_THROTTLING_RATE = 4;
-const FIRST_SCREEN = '[data-testid="first-screen"]';
+const DEFAULT_RUNS = 7;
+
+// The bare app's first tab shows its title (bench/bare_app/bare_app.tsx).
+const BARE_FIRST_TEXT = 'Dashboard';
+
+// The production build asks the platform's status host before its first screen; the benchmark
+// answers for it with the local sandbox's status document (nothing leaves the machine).
+const STATUS_HOST = 'https://status.kestravon.com/';
+
+/** The first text a person reads on a fresh profile: the title of the onboarding's first page. */
+function appFirstText(): string {
+  const texts = JSON.parse(
+    readFileSync(path.join(ROOT_DIR, 'resources', 'langs', 'en', 'authorization.json'), 'utf8'),
+  ) as Record<string, string>;
+  return texts['pages.onboarding.sharePcPower'];
+}
+
+/** What the page reports of one start. */
+interface PageStart {
+  readonly firstTextAtMs: number;
+  /** Scripts fetched by then: as sent (gzip) and as run. */
+  readonly scriptBytes: { readonly encoded: number; readonly decoded: number };
+  readonly scriptCount: number;
+  /** Layout shift of the page up to a second after the text showed (CLS-like sum). */
+  readonly layoutShift: number;
+}
 
 /**
- * Runs in the page before its own scripts: notes the time (from the start of
- * the navigation) of the first frame in which the first screen is in the
- * document with a size. Polled each frame as well as on changes, since a size
- * can come from styles alone.
+ * Runs in the page before its own scripts: at each animation frame, looks
+ * for an element whose own text is the expected one, inside the window,
+ * with a size; the time (from the start of the navigation) of the first
+ * frame that paints it, the scripts fetched by then, and the layout shifts of
+ * the page. Checked once per frame only, just before the frame is painted
+ * (when the layout is done anyway), so that looking does not slow the page.
  */
-const MARK_FIRST_SCREEN = `(() => {
-  let found = false;
-  const check = () => {
-    if (found) return true;
-    const element = document.querySelector(${JSON.stringify(FIRST_SCREEN)});
-    const box = element && element.getBoundingClientRect();
-    if (!box || box.width === 0 || box.height === 0) return false;
-    found = true;
-    requestAnimationFrame(() => { window.__firstScreenAtMs = performance.now(); });
-    return true;
+const MARK_FIRST_TEXT = `((expected) => {
+  const state = { found: false, layoutShift: 0 };
+  window.__benchStart = state;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (!entry.hadRecentInput) state.layoutShift += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  } catch {}
+  const shown = () => {
+    if (!document.body) return false;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue.trim() !== expected) continue;
+      const box = node.parentElement && node.parentElement.getBoundingClientRect();
+      if (!box || box.width === 0 || box.height === 0) continue;
+      if (box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight) continue;
+      if (getComputedStyle(node.parentElement).visibility === 'hidden') continue;
+      return true;
+    }
+    return false;
   };
-  new MutationObserver((_, observer) => { if (check()) observer.disconnect(); })
-    .observe(document, { childList: true, subtree: true, attributes: true });
-  const frame = () => { if (!check()) requestAnimationFrame(frame); };
+  const frame = () => {
+    if (!shown()) {
+      requestAnimationFrame(frame);
+      return;
+    }
+    state.found = true;
+    state.firstTextAtMs = performance.now();
+    const scripts = performance.getEntriesByType('resource').filter(
+      (entry) => entry.initiatorType === 'script' || /\\.js(\\?|$)/.test(entry.name),
+    );
+    state.scriptCount = scripts.length;
+    state.scriptBytes = {
+      encoded: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+      decoded: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+    };
+    setTimeout(() => { state.settled = true; }, 1000);
+  };
   requestAnimationFrame(frame);
-})();`;
+})`;
 
-/** One cold start: a fresh context (empty cache and storage), CPU throttled before navigating. */
-async function coldStartMs(browser: Browser, url: string): Promise<number> {
+/**
+ * One cold start: a fresh context (no cache, no storage: a first launch),
+ * the cache switched off and the CPU slowed before navigating. An uncaught
+ * error of the page fails the run.
+ */
+async function coldStart(
+  browser: Browser,
+  url: string,
+  expectedText: string,
+  statusOrigin?: string,
+): Promise<PageStart> {
   const context = await newPhoneContext(browser);
   try {
+    if (statusOrigin) await answerStatusHost(context, statusOrigin);
     const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
     const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
-    await page.addInitScript(MARK_FIRST_SCREEN);
+    await page.addInitScript(`${MARK_FIRST_TEXT}(${JSON.stringify(expectedText)});`);
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
-      () => (window as unknown as { __firstScreenAtMs?: number }).__firstScreenAtMs,
+      () => (window as unknown as { __benchStart?: { settled?: boolean } }).__benchStart?.settled,
       undefined,
-      { timeout: 60_000 },
+      { timeout: 90_000 },
     );
-    return Number(await handle.jsonValue());
+    await handle.dispose();
+    const start = (await page.evaluate(
+      () => (window as unknown as { __benchStart: PageStart }).__benchStart,
+    )) as PageStart;
+    if (pageErrors.length > 0) throw new Error(`page errors at ${url}: ${pageErrors.join('; ')}`);
+    return start;
   } finally {
     await context.close();
   }
 }
 
+/** Answers the status host's requests with the sandbox's status document; any other outside address fails. */
+async function answerStatusHost(context: BrowserContext, sandboxOrigin: string): Promise<void> {
+  await context.route(
+    (address) => address.protocol === 'https:',
+    async (route) => {
+      if (!route.request().url().startsWith(STATUS_HOST)) return route.abort('blockedbyclient');
+      const answer = await fetch(`${sandboxOrigin}/status/status.json`);
+      return route.fulfill({
+        status: answer.status,
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: await answer.text(),
+      });
+    },
+  );
+}
+
 function parseRuns(args: ReadonlyArray<string>): number {
   const index = args.indexOf('--runs');
-  const runs = index >= 0 ? Number(args[index + 1]) : 7;
+  const runs = index >= 0 ? Number(args[index + 1]) : DEFAULT_RUNS;
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number above 0');
   return runs;
 }
 
-const format = (ms: number) => `${ms.toFixed(0)} ms`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+/** The medians of one side's runs. */
+function summarise(starts: ReadonlyArray<PageStart>) {
+  return {
+    firstTextMedianMs: median(starts.map((s) => s.firstTextAtMs)),
+    scriptGzipMedianBytes: median(starts.map((s) => s.scriptBytes.encoded)),
+    scriptRawMedianBytes: median(starts.map((s) => s.scriptBytes.decoded)),
+    scriptCountMedian: median(starts.map((s) => s.scriptCount)),
+    layoutShiftMax: Math.max(...starts.map((s) => s.layoutShift)),
+    runs: starts,
+  };
+}
 
 /**
- * `npm run bench:start [--runs N]`: the cold start of the web export to its
- * first screen in headless Chromium with the CPU slowed 4x, beside an empty
- * Expo page built the same way; prints both medians and their ratio and
- * keeps them in bench-artifacts/bench_start.json.
+ * `npm run bench:start [--runs N]`: what a person waits for at a cold start.
+ * Exports the app (the production build; its status host answered with the
+ * local sandbox's document) and the bare Expo app with React
+ * Navigation and the same five tabs (bench/bare_app), serves both
+ * gzip-compressed as a web host would, and opens each in a fresh headless
+ * Chromium profile with the CPU slowed 4x, alternating, N runs each (7
+ * unless given), until its first readable text shows. Prints the medians and
+ * the ratios (start time, JavaScript loaded by then, gzip) as its last lines
+ * and keeps every run in bench-artifacts/bench_start.json. A benchmark, not
+ * a test: only a failed export or start, or a page error, fails it.
  */
 export async function runBenchStart(args: ReadonlyArray<string>): Promise<number> {
   const runs = parseRuns(args);
   const sandboxOrigin = `http://127.0.0.1:${SANDBOX_PORT}`;
   const appDir = path.join(ROOT_DIR, 'dist-bench');
-  const emptyDir = path.join(ROOT_DIR, 'dist-bench-empty');
+  const bareDir = path.join(ROOT_DIR, 'dist-bench-bare');
   const servers: http.Server[] = [];
   let browser: Browser | undefined;
   try {
     await assertPortFree(SANDBOX_PORT, 'the benchmark sandbox');
     await assertPortFree(APP_PORT, 'the benchmarked app');
-    await assertPortFree(EMPTY_PORT, 'the empty page');
+    await assertPortFree(BARE_PORT, 'the bare app');
+    // The production build, as people get it (no development pages or bridges, no debug logs).
     await exportWeb({
       name: 'export-app',
       outputDir: appDir,
-      env: { EXPO_PUBLIC_KESTRAVON_ENV: 'sandbox', EXPO_PUBLIC_SANDBOX_ORIGIN: sandboxOrigin },
+      unset: ['EXPO_PUBLIC_KESTRAVON_ENV', 'EXPO_PUBLIC_SANDBOX_ORIGIN'],
     });
     await exportWeb({
-      name: 'export-empty',
-      outputDir: emptyDir,
-      projectDir: path.join(ROOT_DIR, 'bench', 'empty_app'),
+      name: 'export-bare',
+      outputDir: bareDir,
+      projectDir: path.join(ROOT_DIR, 'bench', 'bare_app'),
     });
-    const appServer = createStaticServer(appDir);
-    const emptyServer = createStaticServer(emptyDir);
-    servers.push(appServer, emptyServer);
+    const appServer = createStaticServer(appDir, { compress: true });
+    const bareServer = createStaticServer(bareDir, { compress: true });
+    servers.push(appServer, bareServer);
     const appOrigin = await listenOnLoopback(appServer, APP_PORT);
-    const emptyOrigin = await listenOnLoopback(emptyServer, EMPTY_PORT);
+    const bareOrigin = await listenOnLoopback(bareServer, BARE_PORT);
     await startSandboxProcess(SANDBOX_PORT, appOrigin);
 
+    const appText = appFirstText();
     browser = await launchChromium();
-    // One start of each first, not counted: it warms the servers and the disk cache.
-    await coldStartMs(browser, appOrigin);
-    await coldStartMs(browser, emptyOrigin);
-    const app: number[] = [];
-    const empty: number[] = [];
+    // One start of each first, not counted: it warms the servers and the disk.
+    await coldStart(browser, appOrigin, appText, sandboxOrigin);
+    await coldStart(browser, bareOrigin, BARE_FIRST_TEXT);
+    const app: PageStart[] = [];
+    const bare: PageStart[] = [];
     for (let run = 1; run <= runs; run++) {
       // Alternating keeps a drift of the machine's load from favouring one side.
-      app.push(await coldStartMs(browser, appOrigin));
-      empty.push(await coldStartMs(browser, emptyOrigin));
-      console.log(`run ${run}/${runs}: app ${format(app.at(-1)!)}, empty ${format(empty.at(-1)!)}`);
+      app.push(await coldStart(browser, appOrigin, appText, sandboxOrigin));
+      bare.push(await coldStart(browser, bareOrigin, BARE_FIRST_TEXT));
+      console.log(
+        `run ${run}/${runs}: app ${ms(app.at(-1)!.firstTextAtMs)}, bare ${ms(bare.at(-1)!.firstTextAtMs)}`,
+      );
     }
 
-    const result = {
-      cpuThrottlingRate: CPU_THROTTLING_RATE,
-      runs,
-      appMedianMs: median(app),
-      emptyMedianMs: median(empty),
-      ratio: median(app) / median(empty),
-      appRunsMs: app,
-      emptyRunsMs: empty,
-    };
+    const appSummary = summarise(app);
+    const bareSummary = summarise(bare);
+    const timeRatio = appSummary.firstTextMedianMs / bareSummary.firstTextMedianMs;
+    const scriptRatio = appSummary.scriptGzipMedianBytes / bareSummary.scriptGzipMedianBytes;
+    const artifacts = path.join(ROOT_DIR, 'bench-artifacts');
+    mkdirSync(artifacts, { recursive: true });
+    writeFileSync(
+      path.join(artifacts, 'bench_start.json'),
+      `${JSON.stringify(
+        {
+          cpuThrottlingRate: CPU_THROTTLING_RATE,
+          runs,
+          timeRatio,
+          scriptRatio,
+          app: appSummary,
+          bare: bareSummary,
+        },
+        null,
+        2,
+      )}\n`,
+    );
     console.log(
       [
         '',
-        `Cold start to the first screen (headless Chromium, CPU ${CPU_THROTTLING_RATE}x slower, ${runs} runs each, median):`,
-        `  Kestravon web app:  ${format(result.appMedianMs)}`,
-        `  empty Expo page:    ${format(result.emptyMedianMs)}`,
-        `  ratio app / empty:  ${result.ratio.toFixed(2)}`,
+        `Cold start to the first readable text (headless Chromium, CPU ${CPU_THROTTLING_RATE}x slower, served gzip, ${runs} runs each, medians):`,
+        `  layout shift (max of runs): app ${appSummary.layoutShiftMax.toFixed(3)}, bare ${bareSummary.layoutShiftMax.toFixed(3)}`,
+        `  scripts loaded by then: app ${appSummary.scriptCountMedian}, bare ${bareSummary.scriptCountMedian}; ` +
+          `raw app ${kb(appSummary.scriptRawMedianBytes)}, bare ${kb(bareSummary.scriptRawMedianBytes)}`,
+        `  first readable text:        app ${ms(appSummary.firstTextMedianMs)}, bare ${ms(bareSummary.firstTextMedianMs)}`,
+        `  initial JavaScript (gzip):  app ${kb(appSummary.scriptGzipMedianBytes)}, bare ${kb(bareSummary.scriptGzipMedianBytes)}`,
+        `  start time ratio app / bare:         ${timeRatio.toFixed(2)}`,
+        `  initial JavaScript ratio app / bare: ${scriptRatio.toFixed(2)}`,
       ].join('\n'),
     );
-    const artifacts = path.join(ROOT_DIR, 'bench-artifacts');
-    mkdirSync(artifacts, { recursive: true });
-    writeFileSync(path.join(artifacts, 'bench_start.json'), `${JSON.stringify(result, null, 2)}\n`);
     return 0;
   } catch (error) {
     console.error(`bench:start: ${(error as Error).message}`);
     return 1;
   } finally {
     await browser?.close();
-    for (const server of servers) server.close();
+    for (const server of servers) {
+      server.closeAllConnections();
+      server.close();
+    }
     await ManagedProcess.stopAll();
   }
 }

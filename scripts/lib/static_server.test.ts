@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { createStaticServer, listenOnLoopback } from './static_server';
 
@@ -44,6 +45,7 @@ describe('static server', () => {
     origin = await listenOnLoopback(server, 0);
   });
   afterAll(() => {
+    server.closeAllConnections();
     server.close();
     rmSync(path.dirname(root), { recursive: true, force: true });
   });
@@ -75,5 +77,64 @@ describe('static server', () => {
     expect(head.status).toBe(200);
     expect(head.body).toBe('');
     expect((await get(origin, '/', 'POST')).status).toBe(405);
+  });
+});
+
+describe('static server with compression', () => {
+  let root: string;
+  let server: http.Server;
+  let origin: string;
+  const script = 'console.log("start");\n'.repeat(200);
+
+  beforeAll(async () => {
+    root = mkdtempSync(path.join(os.tmpdir(), 'static-gzip-'));
+    writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
+    writeFileSync(path.join(root, 'main.js'), script);
+    writeFileSync(path.join(root, 'picture.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    server = createStaticServer(root, { compress: true });
+    origin = await listenOnLoopback(server, 0);
+  });
+  afterAll(() => {
+    server.closeAllConnections();
+    server.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  function fetchRaw(rawPath: string, acceptEncoding?: string) {
+    return new Promise<{ encoding: string; length: number; body: Buffer }>((resolve, reject) => {
+      const { hostname, port } = new URL(origin);
+      const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+      const request = http.request({ hostname, port, path: rawPath, headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            encoding: String(response.headers['content-encoding'] ?? ''),
+            length: Number(response.headers['content-length']),
+            body: Buffer.concat(chunks),
+          }),
+        );
+      });
+      request.on('error', reject);
+      request.end();
+    });
+  }
+
+  it('answers a client that accepts gzip with the compressed script, of its stated length', async () => {
+    const reply = await fetchRaw('/main.js', 'br, gzip, deflate');
+    expect(reply.encoding).toBe('gzip');
+    expect(reply.length).toBe(reply.body.length);
+    expect(reply.body.length).toBeLessThan(script.length / 10);
+    expect(gunzipSync(reply.body).toString('utf8')).toBe(script);
+  });
+
+  it.each([
+    ['no Accept-Encoding', '/main.js', undefined],
+    ['gzip refused with q=0', '/main.js', 'gzip;q=0, deflate'],
+    ['a picture', '/picture.png', 'gzip'],
+  ])('sends the file as it is for %s', async (_case, url, accept) => {
+    const reply = await fetchRaw(url, accept);
+    expect(reply.encoding).toBe('');
+    expect(reply.body.length).toBe(reply.length);
   });
 });

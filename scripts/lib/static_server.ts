@@ -1,6 +1,7 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -25,6 +26,26 @@ const CONTENT_TYPES: Record<string, string> = {
   '.zip': 'application/zip',
 };
 
+// What a web host compresses: text and code, not pictures, fonts in compressed formats or archives.
+const COMPRESSIBLE = /^(text\/|application\/(json|wasm)|image\/svg\+xml|font\/(ttf|otf))/;
+
+export interface StaticServerOptions {
+  /**
+   * Answer a client that accepts gzip with the compressed file, as a web
+   * host does (compressed once per file, at the default level).
+   */
+  readonly compress?: boolean;
+}
+
+function acceptsGzip(request: http.IncomingMessage): boolean {
+  const accepted = String(request.headers['accept-encoding'] ?? '');
+  return accepted.split(',').some((part) => {
+    const [coding, ...params] = part.trim().split(';');
+    const refused = params.some((param) => /^\s*q=0(\.0*)?\s*$/.test(param));
+    return coding.trim().toLowerCase() === 'gzip' && !refused;
+  });
+}
+
 function fileAt(file: string): boolean {
   try {
     return statSync(file).isFile();
@@ -34,13 +55,26 @@ function fileAt(file: string): boolean {
 }
 
 /**
- * Serves a web export from `rootDir` on GET and HEAD. A path without a file
+ * Serves a web export from `rootDir` on GET and HEAD, gzip-compressed when
+ * `options.compress` is set and the client accepts it. A path without a file
  * extension that names no file gets index.html (the app routes on the
  * client), a missing asset gets 404, and a path that would leave `rootDir`
  * gets 404 as well.
  */
-export function createStaticServer(rootDir: string): http.Server {
+export function createStaticServer(
+  rootDir: string,
+  options: StaticServerOptions = {},
+): http.Server {
   const root = path.resolve(rootDir);
+  const compressed = new Map<string, Buffer>();
+  const gzipped = (file: string): Buffer => {
+    let body = compressed.get(file);
+    if (!body) {
+      body = gzipSync(readFileSync(file));
+      compressed.set(file, body);
+    }
+    return body;
+  };
   return http.createServer((request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
@@ -69,11 +103,24 @@ export function createStaticServer(rootDir: string): http.Server {
       }
     }
     const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    response.writeHead(200, {
+    const headers: http.OutgoingHttpHeaders = {
       'Content-Type': type,
-      'Content-Length': statSync(file).size,
       'Cache-Control': type.startsWith('text/html') ? 'no-cache' : 'public, max-age=3600',
-    });
+    };
+    if (options.compress && COMPRESSIBLE.test(type)) {
+      headers.Vary = 'Accept-Encoding';
+      if (acceptsGzip(request)) {
+        const body = gzipped(file);
+        response.writeHead(200, {
+          ...headers,
+          'Content-Encoding': 'gzip',
+          'Content-Length': body.length,
+        });
+        response.end(request.method === 'HEAD' ? undefined : body);
+        return;
+      }
+    }
+    response.writeHead(200, { ...headers, 'Content-Length': statSync(file).size });
     if (request.method === 'HEAD') response.end();
     else createReadStream(file).pipe(response);
   });

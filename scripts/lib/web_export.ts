@@ -1,5 +1,6 @@
 import { rmSync } from 'node:fs';
 
+import { deferSharedChunks } from './defer_shared_chunks';
 import { ManagedProcess } from './managed_process';
 import { ROOT_DIR, binPath } from './project_paths';
 
@@ -12,11 +13,17 @@ export interface WebExportOptions {
   readonly env?: Readonly<Record<string, string>>;
   /** Variables of this process kept away from the export (so none is inlined). */
   readonly unset?: ReadonlyArray<string>;
+  /** Writes a source map beside each script (what the first-page check reads). */
+  readonly sourceMaps?: boolean;
 }
 
 const EXPORT_TIMEOUT_MS = 5 * 60_000;
 
-/** Builds a static web export; rejects when the export fails. */
+/**
+ * Builds a static web export, with the chunk of modules shared by lazily
+ * loaded screens kept out of the first page (see defer_shared_chunks.ts);
+ * rejects when the export fails.
+ */
 export async function exportWeb(options: WebExportOptions): Promise<void> {
   rmSync(options.outputDir, { recursive: true, force: true });
   const started = Date.now();
@@ -27,7 +34,15 @@ export async function exportWeb(options: WebExportOptions): Promise<void> {
     binPath('expo'),
     // --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so
     // without it an export can keep the addresses of an earlier build.
-    ['export', '--platform', 'web', '--output-dir', options.outputDir, '--clear'],
+    [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      options.outputDir,
+      '--clear',
+      ...(options.sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: options.projectDir ?? ROOT_DIR,
       env,
@@ -40,5 +55,8 @@ export async function exportWeb(options: WebExportOptions): Promise<void> {
   }, EXPORT_TIMEOUT_MS);
   const code = await child.exited.finally(() => clearTimeout(timer));
   if (code !== 0) throw new Error(`${options.name}: expo export failed (exit ${code})`);
+  const deferred = deferSharedChunks(options.outputDir);
+  if (deferred.length > 0)
+    console.log(`[${options.name}] loads with the first lazy screen: ${deferred.join(', ')}`);
   console.log(`[${options.name}] exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }

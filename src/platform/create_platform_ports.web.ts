@@ -1,5 +1,5 @@
 import { AsyncStoragePreferences } from './async_storage_preferences';
-import { ExpoDeviceLocale } from './expo_device_locale';
+import { WebDeviceLocale } from './web_device_locale';
 import type { PlatformPorts } from './platform_ports';
 import { WebDeviceInfo } from './web_device_info';
 import { WebPackageInfo } from './web_package_info';
@@ -11,7 +11,7 @@ export function createPlatformPorts(): PlatformPorts {
     preferences: new AsyncStoragePreferences(),
     secureStore: new WebSecureStore(),
     packageInfo: new WebPackageInfo(),
-    deviceLocale: new ExpoDeviceLocale(),
+    deviceLocale: new WebDeviceLocale(),
     deviceInfo: new WebDeviceInfo(),
   };
 }

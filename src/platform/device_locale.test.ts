@@ -1,6 +1,7 @@
 import type { DeviceLocale } from './device_locale';
 import { ExpoDeviceLocale } from './expo_device_locale';
 import { InMemoryDeviceLocale } from './in_memory_device_locale';
+import { WebDeviceLocale } from './web_device_locale';
 
 const mockLocales: { value: { languageCode: string | null; languageTag: string }[] } = {
   value: [
@@ -14,6 +15,7 @@ jest.mock('expo-localization', () => ({ getLocales: () => mockLocales.value }));
 describe.each<[string, () => DeviceLocale]>([
   ['InMemoryDeviceLocale', () => new InMemoryDeviceLocale(['pl', 'en'], 'pl-PL')],
   ['ExpoDeviceLocale', () => new ExpoDeviceLocale()],
+  ['WebDeviceLocale', () => new WebDeviceLocale(() => ['pl-PL', 'en-GB'])],
 ])('DeviceLocale contract: %s', (_name, create) => {
   it('answers the preferred languages in order and the number locale of the first', () => {
     const locale = create();
@@ -32,5 +34,18 @@ describe('ExpoDeviceLocale', () => {
     expect(new ExpoDeviceLocale().languageCodes()).toEqual([]);
     mockLocales.value = [];
     expect(new ExpoDeviceLocale().numberLocaleTag()).toBe('en-US');
+  });
+});
+
+describe('WebDeviceLocale', () => {
+  it.each([
+    [['en-US', 'pl'], ['en', 'pl'], 'en-US'],
+    [['PL-pl', 'zh_Hant_TW'], ['pl', 'zh'], 'PL-pl'],
+    [['*', '', 'de-AT'], ['de'], 'de-AT'],
+    [[], [], 'en-US'],
+  ])('reads the tags %j as languages %j and number locale %s', (tags, codes, numberTag) => {
+    const locale = new WebDeviceLocale(() => tags);
+    expect(locale.languageCodes()).toEqual(codes);
+    expect(locale.numberLocaleTag()).toBe(numberTag);
   });
 });

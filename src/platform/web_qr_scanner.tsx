@@ -1,7 +1,6 @@
 import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { decodeQrFrame } from './qr_frame_decoder';
 import type { QrScanner, QrScannerViewProps } from './qr_scanner';
 
 // How often a frame is read; codes on a screen need no more.
@@ -40,6 +39,18 @@ function stopStream(stream: MediaStream | null): void {
   stream?.getTracks().forEach((track) => track.stop());
 }
 
+// The bundled decoder is a script of its own, fetched at the first frame that needs it
+// (browsers without a reader of their own), however many screens scan.
+let decoder: Promise<typeof import('./qr_frame_decoder')> | null = null;
+function loadDecoder(): Promise<typeof import('./qr_frame_decoder')> {
+  decoder ??= import('./qr_frame_decoder').catch((error: unknown) => {
+    // Not kept: the next frame tries to fetch it again.
+    decoder = null;
+    throw error;
+  });
+  return decoder;
+}
+
 /** Reads the current video frame: the browser's reader, else the bundled decoder over a canvas. */
 async function readFrame(
   video: HTMLVideoElement,
@@ -58,6 +69,7 @@ async function readFrame(
   canvas.height = height;
   const context = canvas.getContext('2d', { willReadFrequently: true });
   if (!context) return null;
+  const { decodeQrFrame } = await loadDecoder();
   context.drawImage(video, 0, 0, width, height);
   return decodeQrFrame(context.getImageData(0, 0, width, height).data, width, height);
 }

@@ -1,13 +1,7 @@
 import { Injector } from '../di/injector';
-import { MainBloc } from '../pages/main/main_bloc';
-import { MainPage } from '../pages/main/main_page';
-import { WalletBloc } from '../pages/wallet/wallet_bloc';
-import { WalletsRepository } from '../networking/repository/wallets/wallets_repository';
 import { SplashBloc } from '../pages/splash/splash_bloc';
 import { SplashPage } from '../pages/splash/splash_page';
 import { SplashRepository } from '../networking/repository/splash/splash_repository';
-import { ReferralProgramStorage } from '../storage/referral_program_storage';
-import { UpdateManager } from '../update_manager';
 import { AppVersionProvider } from '../utils/app_version_provider';
 import { DeviceInfoUtil } from '../utils/device_info_util';
 import { type AreaRoutes, lazyHolder } from './route_definition';
@@ -45,18 +39,9 @@ export const coreRoutes: AreaRoutes<CoreRouteArguments> = [
       ),
     ],
   },
-  // The shell's holders serve the shell and every tab page.
+  // Signed in only: loaded when first opened, so a start that signs in first does not carry it.
   {
     name: '/',
-    page: MainPage,
-    holders: () => [
-      lazyHolder(
-        MainBloc,
-        () =>
-          new MainBloc(Injector.resolve(UpdateManager), Injector.resolve(ReferralProgramStorage)),
-      ),
-      // The wallet tab's holder; the dashboard and the profile tab select wallets through it.
-      lazyHolder(WalletBloc, () => new WalletBloc(Injector.resolve(WalletsRepository))),
-    ],
+    load: async () => (await import('../pages/main/main_screen')).mainScreen,
   },
 ];

@@ -1,6 +1,9 @@
 import React, { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadBoundary, type RetryingLazy, retryingLazy } from '../utils/retrying_lazy';
+import { tr } from '../utils/translations';
+import { KestravonErrorContainer } from '../widgets/errors/kestravon_error_container';
 import { HolderProviders } from './holder_providers';
 import { NavigationColors } from './navigation_theme';
 import type { RouteHolder } from './route_definition';
@@ -16,12 +19,12 @@ export type ScreenLoader<A> = () => Promise<LoadableScreen<A>>;
 type ArgsProps = { readonly args: unknown };
 
 // One lazy component per loader, so a screen's module is fetched once however often it opens.
-const components = new WeakMap<ScreenLoader<any>, React.ComponentType<ArgsProps>>();
+const components = new WeakMap<ScreenLoader<any>, RetryingLazy<ArgsProps>>();
 
-function componentFor(load: ScreenLoader<any>): React.ComponentType<ArgsProps> {
+function componentFor(load: ScreenLoader<any>): RetryingLazy<ArgsProps> {
   let component = components.get(load);
   if (!component) {
-    component = React.lazy(async () => {
+    component = retryingLazy(async () => {
       const screen = await load();
       function LoadedScreen({ args }: ArgsProps): React.JSX.Element {
         // Built once per shown route, like an eagerly given route's holders.
@@ -33,7 +36,7 @@ function componentFor(load: ScreenLoader<any>): React.ComponentType<ArgsProps> {
           </HolderProviders>
         );
       }
-      return { default: LoadedScreen };
+      return LoadedScreen;
     });
     components.set(load, component);
   }
@@ -42,20 +45,59 @@ function componentFor(load: ScreenLoader<any>): React.ComponentType<ArgsProps> {
 
 const noHolders: ReadonlyArray<RouteHolder> = [];
 
-/** Shows the page background while the screen's module loads, then the screen with its holders. */
+/**
+ * Shows the page background while the screen's module loads, then the
+ * screen with its holders. When the module cannot be fetched (offline), a
+ * connection problem with a refresh button that loads it again; leaving and
+ * opening the route again loads it again too.
+ */
 export function LazyScreen<A>(props: {
   readonly load: ScreenLoader<A>;
   readonly args: A;
 }): React.JSX.Element {
-  const Component = componentFor(props.load);
+  const lazy = componentFor(props.load);
+  // Opening the route again after a failed load fetches again.
+  useState(() => lazy.retry());
   return (
-    <Suspense fallback={<View style={styles.loading} />}>
-      {/* eslint-disable-next-line react-hooks/static-components -- one cached component per loader, never a new one per render */}
-      <Component args={props.args} />
-    </Suspense>
+    <LoadBoundary
+      fallback={(retry) => (
+        <LoadFailed
+          onRetry={() => {
+            lazy.retry();
+            retry();
+          }}
+        />
+      )}
+    >
+      <Suspense fallback={<View style={styles.page} />}>
+        <LoadedScreen lazy={lazy} args={props.args} />
+      </Suspense>
+    </LoadBoundary>
+  );
+}
+
+function LoadedScreen(props: {
+  readonly lazy: RetryingLazy<ArgsProps>;
+  readonly args: unknown;
+}): React.JSX.Element {
+  // Read at each render, so that after a retry a component that fetches again is rendered.
+  const Component = props.lazy.current();
+  // eslint-disable-next-line react-hooks/static-components -- one cached component per loader, replaced only after a failed load
+  return <Component args={props.args} />;
+}
+
+function LoadFailed({ onRetry }: { readonly onRetry: () => void }): React.JSX.Element {
+  return (
+    <View style={styles.page} testID="screen-load-failed">
+      <KestravonErrorContainer
+        title={tr('error.connectionProblem')}
+        message={tr('error.checkInternetConnection')}
+        onRefresh={onRetry}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: NavigationColors.page },
+  page: { flex: 1, backgroundColor: NavigationColors.page },
 });

@@ -20,3 +20,6 @@ export function ModalFocusScope({
     </View>
   );
 }
+
+/** Phones need nothing fetched for a dialog. */
+export function prefetchModalFocus(): void {}

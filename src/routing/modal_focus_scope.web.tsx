@@ -1,5 +1,3 @@
-import { suppressOthers } from 'aria-hidden';
-import { createFocusTrap } from 'focus-trap';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -7,6 +5,24 @@ import { tr } from '../utils/translations';
 import type { ModalFocusScopeProps } from './modal_focus_scope_props';
 
 let nextHeadingId = 0;
+
+type FocusLibraries = typeof import('./modal_focus_libraries');
+
+let focusLibraries: Promise<FocusLibraries> | null = null;
+
+/** The focus libraries, fetched once; a failed fetch is tried again by the next dialog. */
+function loadFocusLibraries(): Promise<FocusLibraries> {
+  focusLibraries ??= import('./modal_focus_libraries').catch((error: unknown) => {
+    focusLibraries = null;
+    throw error;
+  });
+  return focusLibraries;
+}
+
+/** Fetches the focus libraries ahead of the first dialog, so that it holds the focus at once. */
+export function prefetchModalFocus(): void {
+  loadFocusLibraries().catch(() => undefined);
+}
 
 /** Names the dialog by its first heading, so a screen reader announces the title on entry. */
 function labelByHeading(node: HTMLElement): boolean {
@@ -40,21 +56,35 @@ export function ModalFocusScope({
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return undefined;
     if (!labelByHeading(node)) node.setAttribute('aria-label', tr('common.dialog'));
-    const restoreOthers = suppressOthers(node);
-    const trap = createFocusTrap(node, {
-      fallbackFocus: node,
-      allowOutsideClick: true,
-      escapeDeactivates: () => {
-        onEscapeRef.current();
-        return false;
-      },
-      // The entry animation may still hold the content at zero opacity.
-      tabbableOptions: { displayCheck: 'none' },
-    });
-    trap.activate();
+    let closed = false;
+    let release: (() => void) | null = null;
+    loadFocusLibraries()
+      .then(({ createFocusTrap, suppressOthers }) => {
+        if (closed) return;
+        const restoreOthers = suppressOthers(node);
+        const trap = createFocusTrap(node, {
+          fallbackFocus: node,
+          allowOutsideClick: true,
+          escapeDeactivates: () => {
+            onEscapeRef.current();
+            return false;
+          },
+          // The entry animation may still hold the content at zero opacity.
+          tabbableOptions: { displayCheck: 'none' },
+        });
+        trap.activate();
+        release = () => {
+          trap.deactivate();
+          restoreOthers();
+        };
+      })
+      .catch(() => {
+        // Offline before any dialog was shown: the dialog still takes the focus, without the trap.
+        if (!closed) node.focus();
+      });
     return () => {
-      trap.deactivate();
-      restoreOthers();
+      closed = true;
+      release?.();
     };
   }, []);
 

@@ -27,6 +27,17 @@ export const Routing = {
     return { name: RouteNames.splash, args: preparedRoute };
   },
 
+  /**
+   * Starts fetching the screen of a lazily loaded route without waiting for
+   * it: the screen a start goes on to is fetched while the splash checks the
+   * service, so opening it does not wait. A failed fetch is left to the
+   * route, which tries again when it opens.
+   */
+  prefetch(name: RouteName): void {
+    const route = Routing.routes().find((candidate) => candidate.name === name);
+    route?.load?.().catch(() => undefined);
+  },
+
   /** Root route names longer than one character are usage events ("/" is not). */
   onRouteBuilt(name: string): void {
     if (name.length > 1) Injector.resolve(AnalyticsManager).logEvent(name);

@@ -1,7 +1,4 @@
-import type { ComponentProps } from 'react';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+import type { MaterialIconName } from '../widgets/pictures/material_icon_glyphs';
 
 /** Code points of the application's icon font "AppFont" that views refer to. */
 export const AppFontCodePoint = {

@@ -1,7 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { svgIcons } from './svg_icons';
-
 // Bitmaps must be required with literal paths so the bundler ships them.
 const bitmaps: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/drawings/astro.png': require('../../assets/drawings/astro.png'),
@@ -19,12 +17,12 @@ const bitmaps: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/branding/logo.png': require('../../assets/branding/logo.png'),
 };
 
-const iconFolder = 'assets/icons/';
+/** The folder of the SVG icons; their texts are in `svg_assets.ts`, drawn by `SvgPicture`. */
+export const SVG_ICON_FOLDER = 'assets/icons/';
 
-/** The SVG text of an asset path under "assets/icons/", or null when there is none. */
-export function svgAsset(path: string): string | null {
-  if (!path.startsWith(iconFolder)) return null;
-  return svgIcons[path.slice(iconFolder.length)] ?? null;
+/** An asset path of an SVG icon (its text loads with the drawing library on the web). */
+export function isSvgAssetPath(path: string): boolean {
+  return path.startsWith(SVG_ICON_FOLDER);
 }
 
 /** The bundled bitmap of an asset path, or null when there is none. */

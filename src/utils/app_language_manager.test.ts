@@ -1,6 +1,6 @@
 import { createInstance, type i18n } from 'i18next';
 
-import { plTexts as pl } from './translation_texts';
+import { plTexts as pl } from './polish_texts';
 import { InMemoryPreferences } from '../platform/in_memory_preferences';
 import { InMemorySecureStore } from '../platform/in_memory_secure_store';
 import { LanguageStorage } from '../storage/language_storage';

@@ -1,6 +1,5 @@
 import type { i18n } from 'i18next';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
-import { I18nextProvider } from 'react-i18next';
 
 import { currentLanguage, type LanguageCode } from './translations';
 
@@ -12,11 +11,11 @@ export interface LocalizationRootProps {
 }
 
 /**
- * The top of the view tree: offers the translation service and the current
- * language below it. The tree is not rebuilt on a change of language (the
- * app-wide holders and the navigation stack live on); a view whose texts
- * must follow at once reads `useLanguage()` (or react-i18next's
- * `useTranslation()`), which renders it again when the language changes.
+ * The top of the view tree: offers the current language below it. The tree
+ * is not rebuilt on a change of language (the app-wide holders and the
+ * navigation stack live on); a view whose texts must follow at once reads
+ * `useLanguage()`, which renders it again when the language changes, and
+ * takes its texts from `tr()`.
  */
 export function LocalizationRoot({ translations, children }: LocalizationRootProps) {
   const [language, setLanguage] = useState(() => currentLanguage(translations));
@@ -28,11 +27,7 @@ export function LocalizationRoot({ translations, children }: LocalizationRootPro
     return () => translations.off('languageChanged', onChanged);
   }, [translations]);
 
-  return (
-    <I18nextProvider i18n={translations}>
-      <LanguageContext.Provider value={language}>{children}</LanguageContext.Provider>
-    </I18nextProvider>
-  );
+  return <LanguageContext.Provider value={language}>{children}</LanguageContext.Provider>;
 }
 
 /** The current interface language; the calling view renders again when it changes. */

@@ -1,7 +1,9 @@
 import i18next, { createInstance } from 'i18next';
 
 import { InMemoryPreferences } from '../platform/in_memory_preferences';
-import { enTexts as en, plTexts as pl, translationAreas } from './translation_texts';
+import { polishAreas, plTexts as pl } from './polish_texts';
+import * as translationTexts from './translation_texts';
+import { englishAreas, enTexts as en } from './translation_texts';
 import { changeLanguage, currentLanguage, initTranslations, tr } from './translations';
 
 const files: ReadonlyArray<readonly [string, Record<string, string>]> = [
@@ -14,9 +16,13 @@ function placeholders(text: string): string[] {
 }
 
 const areaFiles: ReadonlyArray<readonly [string, Record<string, string>, Record<string, string>]> =
-  Object.entries(translationAreas).map(([area, texts]) => [area, texts.en, texts.pl]);
+  Object.entries(englishAreas).map(([area, texts]) => [area, texts, { ...polishAreas[area] }]);
 
 describe('translation files', () => {
+  it('name the same areas in both languages', () => {
+    expect(Object.keys(polishAreas).sort()).toEqual(Object.keys(englishAreas).sort());
+  });
+
   it('hold the same keys in both languages', () => {
     expect(Object.keys(pl).sort()).toEqual(Object.keys(en).sort());
   });
@@ -85,6 +91,53 @@ describe('translation service', () => {
     const preferences = new InMemoryPreferences();
     jest.spyOn(preferences, 'getString').mockRejectedValueOnce(new Error('disk'));
     await expect(initTranslations(preferences, ['pl'], createInstance())).resolves.toBe('pl');
+  });
+
+  describe('Polish, loaded only when chosen', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it('is not loaded for a start in English', async () => {
+      const load = jest.spyOn(translationTexts, 'loadPolishTexts');
+      const instance = createInstance();
+      await initTranslations(new InMemoryPreferences(), ['en'], instance);
+      expect(load).not.toHaveBeenCalled();
+      expect(instance.hasResourceBundle('pl', 'translation')).toBe(false);
+      expect(instance.t('common.cancel')).toBe(en['common.cancel']);
+    });
+
+    it('is loaded before switching to it, once', async () => {
+      const load = jest.spyOn(translationTexts, 'loadPolishTexts');
+      const instance = createInstance();
+      await initTranslations(new InMemoryPreferences(), ['en'], instance);
+      await changeLanguage('pl', instance);
+      await changeLanguage('en', instance);
+      await changeLanguage('pl', instance);
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(instance.t('common.cancel')).toBe(pl['common.cancel']);
+    });
+
+    it('that cannot be loaded leaves the start in English', async () => {
+      jest.spyOn(translationTexts, 'loadPolishTexts').mockRejectedValue(new Error('offline'));
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const preferences = new InMemoryPreferences();
+      await preferences.setString('locale', 'pl');
+      const instance = createInstance();
+      await expect(initTranslations(preferences, ['pl'], instance)).resolves.toBe('en');
+      expect(instance.t('common.cancel')).toBe(en['common.cancel']);
+      // The choice is kept for a start that can load it.
+      expect(await preferences.getString('locale')).toBe('pl');
+    });
+
+    it('that cannot be loaded keeps the texts and the saved choice as they were', async () => {
+      jest.spyOn(translationTexts, 'loadPolishTexts').mockRejectedValue(new Error('offline'));
+      const preferences = new InMemoryPreferences();
+      const instance = createInstance();
+      await initTranslations(preferences, ['en'], instance);
+      await expect(changeLanguage('pl', instance)).rejects.toThrow('offline');
+      expect(currentLanguage(instance)).toBe('en');
+      expect(instance.t('common.cancel')).toBe(en['common.cancel']);
+      expect(await preferences.getString('locale')).toBeNull();
+    });
   });
 
   it('fills positional arguments and shows the key itself, not English, for a missing text', async () => {

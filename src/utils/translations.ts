@@ -1,7 +1,7 @@
-import i18next, { type i18n } from 'i18next';
+import i18next, { type i18n, type Resource } from 'i18next';
 
 import type { Preferences } from '../platform/preferences';
-import { enTexts as en, plTexts as pl } from './translation_texts';
+import { enTexts as en, loadPolishTexts } from './translation_texts';
 
 /** Every translation key; the English files are the source of truth, so a missing key fails the typecheck. */
 export type TranslationKey = keyof typeof en;
@@ -23,7 +23,9 @@ export function isSupportedLanguage(code: string | null | undefined): code is La
 /**
  * Starts the translation service: the language saved at an earlier run, else
  * the first supported device language, else English. A missing key shows the
- * key itself, never the other language's text.
+ * key itself, never the other language's text. English comes with the app;
+ * Polish is loaded first when it is the language to start in, and when it
+ * cannot be loaded the start goes on in English.
  */
 export async function initTranslations(
   preferences: Preferences,
@@ -37,11 +39,20 @@ export async function initTranslations(
   } catch {
     saved = null;
   }
-  const language: LanguageCode = isSupportedLanguage(saved)
+  let language: LanguageCode = isSupportedLanguage(saved)
     ? saved
     : (deviceLanguages.find(isSupportedLanguage) ?? 'en');
+  const resources: Resource = { en: { translation: en } };
+  if (language !== 'en') {
+    try {
+      resources[language] = { translation: await loadTexts(language) };
+    } catch (error) {
+      console.warn(`The ${language} texts could not be loaded; starting in English`, error);
+      language = 'en';
+    }
+  }
   await instance.init({
-    resources: { en: { translation: en }, pl: { translation: pl } },
+    resources,
     lng: language,
     supportedLngs: [...supportedLanguages],
     fallbackLng: false,
@@ -54,14 +65,29 @@ export async function initTranslations(
   return language;
 }
 
+/** The texts of a language other than English (the first script carries English only). */
+function loadTexts(code: Exclude<LanguageCode, 'en'>): Promise<Readonly<Record<string, string>>> {
+  switch (code) {
+    case 'pl':
+      return loadPolishTexts();
+  }
+}
+
 /** The current interface language. */
 export function currentLanguage(instance: i18n = i18next): LanguageCode {
   const code = instance.language;
   return isSupportedLanguage(code) ? code : 'en';
 }
 
-/** Switches every text to the language and keeps the choice across starts. */
+/**
+ * Switches every text to the language and keeps the choice across starts.
+ * A language not loaded yet is loaded first; when it cannot be (offline),
+ * this rejects and the texts stay as they were.
+ */
 export async function changeLanguage(code: LanguageCode, instance: i18n = i18next): Promise<void> {
+  if (code !== 'en' && !instance.hasResourceBundle(code, 'translation')) {
+    instance.addResourceBundle(code, 'translation', await loadTexts(code));
+  }
   await instance.changeLanguage(code);
   await localePreferences.get(instance)?.setString(LOCALE_KEY, code);
 }

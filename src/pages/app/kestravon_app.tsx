@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import type { RouteName } from '../../routing/route_names';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppCheckUniversalLinkEvent, AppLogOutEvent } from '../../bloc/app/app_event';
@@ -28,17 +27,18 @@ import {
 import { useServices } from '../../di/use_service';
 import { GlobalNavigator } from '../../global_navigator/global_navigator';
 import { PrimaryAlertDialogAction } from '../../modals/alert_dialog/alert_dialog_action';
-import { AlertDialogFactory } from '../../modals/alert_dialog/alert_dialog_factory';
 import { AlertDialogModal } from '../../modals/alert_dialog/alert_dialog_modal';
 import { ErrorModal } from '../../modals/alert_dialog/error_modal';
 import { AnalyticsServiceToken } from '../../platform/core_ports';
 import { HolderProviders } from '../../routing/holder_providers';
+import { prefetchModalFocus } from '../../routing/modal_focus_scope';
 import { RootNavigator } from '../../routing/root_navigator';
 import { Routing } from '../../routing/routing';
 import { AppColors } from '../../styles/app_colors';
 import { AppLanguageManager } from '../../utils/app_language_manager';
 import { useLanguage } from '../../utils/localization_root';
 import { tr } from '../../utils/translations';
+import { prefetchSvgDrawings } from '../../widgets/pictures/lazy_svg_drawings';
 import { SnackBarHost } from '../../widgets/snack_bar/snack_bar_host';
 import { type AppHolders, createAppHolders, routeHolders, treeHolders } from './app_holders';
 import { NotificationBanner } from './notification_banner';
@@ -65,6 +65,32 @@ export function prepareInitialRoute({
   return hasPin ? 'pin' : 'new-pin';
 }
 
+/** How long the onboarding is left to itself before what later screens draw is fetched. */
+const ONBOARDING_QUIET_MS = 2000;
+
+/** What most screens after the first need: SVG pictures and the dialogs' focus handling. */
+function prefetchScreenParts(): void {
+  prefetchSvgDrawings();
+  prefetchModalFocus();
+}
+
+/**
+ * Fetches what the first screen after the splash needs while the splash
+ * checks the service: its screen and, for the sign-in and PIN screens, the
+ * SVG pictures and the dialogs' focus handling. The onboarding, which needs
+ * neither, gets the processor to itself for a moment first. Returns the
+ * cancel of a delayed fetch.
+ */
+function prefetchFirstScreen(preparedRoute: RouteName): () => void {
+  Routing.prefetch(preparedRoute);
+  if (preparedRoute !== 'onboarding') {
+    prefetchScreenParts();
+    return () => {};
+  }
+  const timer = setTimeout(prefetchScreenParts, ONBOARDING_QUIET_MS);
+  return () => clearTimeout(timer);
+}
+
 function createController(
   holders: AppHolders,
   navigator: GlobalNavigator,
@@ -87,9 +113,14 @@ function createController(
       holders.appNotificationsBloc.add(new AppNotificationsResetEvent());
     },
     showError: (error) => ErrorModal.showErrorModal(navigator, error),
+    // The factory's many dialogs are fetched only when this one is shown.
     showEmailChangeSuccess: () =>
-      AlertDialogFactory.showEmailChangeSuccessAlert(navigator, () =>
-        navigator.pushNamedAndRemoveUntilLast('/'),
+      void import('../../modals/alert_dialog/alert_dialog_factory').then(
+        ({ AlertDialogFactory }) =>
+          AlertDialogFactory.showEmailChangeSuccessAlert(navigator, () =>
+            navigator.pushNamedAndRemoveUntilLast('/'),
+          ),
+        (error: unknown) => console.error('The email change dialog could not be loaded', error),
       ),
     showTokenExpired: () =>
       AlertDialogModal.show(navigator, {
@@ -112,6 +143,7 @@ export function KestravonApp(props: KestravonAppProps): React.JSX.Element {
   useLanguage();
   const services = useServices();
   const [setUp] = useState(() => {
+    const preparedRoute = prepareInitialRoute(props);
     const holders = createAppHolders(services);
     const navigator = services.resolve(GlobalNavigator);
     return {
@@ -121,7 +153,8 @@ export function KestravonApp(props: KestravonAppProps): React.JSX.Element {
       controller: createController(holders, navigator),
       treeHolders: treeHolders(holders),
       routeHolders: routeHolders(holders),
-      initialRoute: Routing.initialRoute(prepareInitialRoute(props)),
+      preparedRoute,
+      initialRoute: Routing.initialRoute(preparedRoute),
       // Each root page on top is a screen view, as the analytics screen observer reports it.
       reportScreenView: (name: string) =>
         void services
@@ -131,6 +164,8 @@ export function KestravonApp(props: KestravonAppProps): React.JSX.Element {
     };
   });
   const { holders, controller, languageManager } = setUp;
+
+  useEffect(() => prefetchFirstScreen(setUp.preparedRoute), [setUp.preparedRoute]);
 
   useEffect(() => {
     holders.appBloc.add(new AppCheckUniversalLinkEvent());
@@ -151,7 +186,9 @@ export function KestravonApp(props: KestravonAppProps): React.JSX.Element {
   });
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="first-screen">
+    // No gesture-handler root here: it would bring its animation engine into the first script;
+    // a screen with gestures wraps itself in `GestureRoot`.
+    <View style={styles.root} testID="first-screen">
       {/* Light symbols on the dark pages. */}
       <StatusBar style="light" />
       <SafeAreaProvider>
@@ -171,7 +208,7 @@ export function KestravonApp(props: KestravonAppProps): React.JSX.Element {
           </HolderProviders>
         </RootNavigationContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -2,8 +2,6 @@ import { requiredArguments } from '../../routing/route_arguments';
 import type { AreaRoutes } from '../../routing/route_definition';
 import { onboardingRoute } from '../onboarding/onboarding_route';
 import { BiometricUnlockArguments } from './biometric_unlock/biometric_unlock_arguments';
-import { pinRoute } from './pin/pin_route';
-import { signRoute } from './sign/sign_route';
 import { TwoFactorAuthenticationArguments } from './two_factor_authentication/two_factor_authentication_arguments';
 
 /** Route name to arguments type (undefined: no arguments). */
@@ -21,13 +19,21 @@ export interface AuthorizationRouteArguments {
 }
 
 /**
- * Onboarding and sign-in. The screens a start can open first (onboarding,
- * sign, PIN) come with the first script; the others load when first opened.
+ * Onboarding and sign-in. Onboarding, the first screen of a new
+ * installation, comes with the first script; every other screen loads when
+ * first opened, and the one a start goes on to (sign or PIN) is fetched
+ * while the splash checks the service (see `Routing.prefetch`).
  */
 export const authorizationRoutes: AreaRoutes<AuthorizationRouteArguments> = [
   onboardingRoute,
-  signRoute,
-  pinRoute,
+  {
+    name: 'sign',
+    load: async () => (await import('./sign/sign_screen')).signScreen,
+  },
+  {
+    name: 'pin',
+    load: async () => (await import('./pin/pin_screen')).pinScreen,
+  },
   {
     name: 'sign-up',
     load: async () => (await import('./sign_up/sign_up_screen')).signUpScreen,

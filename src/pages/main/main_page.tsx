@@ -110,7 +110,11 @@ function ShellTabBar(
   props: TabBarRenderProps & { readonly showUpdateDot: boolean },
 ): React.JSX.Element {
   return (
-    <View style={[styles.bar, { paddingBottom: props.bottomInset }]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { paddingBottom: props.bottomInset }]}
+      accessibilityRole="tablist"
+      testID="main-tab-bar"
+    >
       {ALL_TABS.map((tab, index) => {
         const selected = index === props.selectedIndex;
         return (

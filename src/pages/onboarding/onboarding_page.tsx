@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener, useBlocState } from '../../bloc/bloc_hooks';
@@ -57,6 +57,8 @@ export function OnboardingPage({ navigator }: OnboardingPageProps): React.JSX.El
   const pager = useRef<WalkthroughPagerHandle | null>(null);
   const currentIndex = useRef(0);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The pager fills the window's width; giving it at once keeps the titles still at the first frame.
+  const { width: windowWidth } = useWindowDimensions();
 
   useEffect(
     () => () => {
@@ -139,6 +141,7 @@ export function OnboardingPage({ navigator }: OnboardingPageProps): React.JSX.El
       <WalkthroughPager
         ref={pager}
         pages={pages}
+        initialWidth={windowWidth}
         onPosition={onPosition}
         onPageChanged={(index) => {
           currentIndex.current = index;

@@ -26,6 +26,12 @@ export interface WalkthroughPagerProps {
   readonly onPageChanged: (index: number) => void;
   /** Replaces the default (filling the parent). */
   readonly style?: StyleProp<ViewStyle>;
+  /**
+   * The pager's width when it is known before layout (a full-width pager):
+   * pages laid out at it from the first frame do not move when the measured
+   * width arrives. Absent: pages appear once the pager has been measured.
+   */
+  readonly initialWidth?: number;
   readonly ref?: React.Ref<WalkthroughPagerHandle>;
   readonly testID?: string;
 }
@@ -43,11 +49,12 @@ export function WalkthroughPager({
   onPosition,
   onPageChanged,
   style,
+  initialWidth = 0,
   ref,
   testID,
 }: WalkthroughPagerProps): React.JSX.Element {
   const scrollRef = useRef<ScrollView | null>(null);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(initialWidth);
   const lastPosition = useRef(0);
   const restingPage = useRef(0);
   const offset = useState(() => new Animated.Value(0))[0];
@@ -85,7 +92,10 @@ export function WalkthroughPager({
     [offset, width],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0) setWidth(measured);
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;

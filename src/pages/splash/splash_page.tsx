@@ -7,7 +7,6 @@ import { useService } from '../../di/use_service';
 import { CorePortsToken } from '../../platform/core_ports';
 import { AppColors } from '../../styles/app_colors';
 import { AppImages } from '../../styles/app_images';
-import { ExternalActionsUtil } from '../../utils/external_actions_util';
 import { useLanguage } from '../../utils/localization_root';
 import { tr } from '../../utils/translations';
 import { KestravonButton } from '../../widgets/buttons/kestravon_button';
@@ -24,6 +23,19 @@ import {
   type SplashState,
   SplashUpdateNeededState,
 } from './splash_state';
+
+/**
+ * The links of the maintenance and update screens, fetched when one is
+ * tapped: a start that finds the service running never needs them.
+ */
+function withExternalActions(
+  act: (actions: typeof import('../../utils/external_actions_util').ExternalActionsUtil) => unknown,
+): void {
+  import('../../utils/external_actions_util')
+    .then(({ ExternalActionsUtil }) => act(ExternalActionsUtil))
+    // Offline the link could not open either; the screen stays for another tap.
+    .catch((error: unknown) => console.warn('The link could not be opened', error));
+}
 
 /** The first screen: the service status decides what comes next. */
 export function SplashPage(): React.JSX.Element {
@@ -92,7 +104,7 @@ function SplashContent({
           url
             ? {
                 label: tr('splash.maintenanceButton'),
-                onPress: () => void ExternalActionsUtil.openUrl(url),
+                onPress: () => withExternalActions((actions) => actions.openUrl(url)),
               }
             : null
         }
@@ -108,7 +120,7 @@ function SplashContent({
         text={state.message}
         action={{
           label: state.action,
-          onPress: () => void ExternalActionsUtil.openAppMarketKestravon(),
+          onPress: () => withExternalActions((actions) => actions.openAppMarketKestravon()),
         }}
       />
     );
@@ -116,7 +128,13 @@ function SplashContent({
   const side = width * 0.3;
   return (
     <View style={styles.centre} testID="splash-loading">
-      <KestravonLottie name="splash" style={{ width: side, height: side }} />
+      <KestravonLottie
+        name="splash"
+        style={{ width: side, height: side }}
+        // A splash that finds the service within a second needs no animation (on the web,
+        // where the player would be fetched for it, delaying the next screen).
+        startDelayMs={SPLASH_ANIMATION_DELAY_MS}
+      />
     </View>
   );
 }
@@ -154,6 +172,7 @@ function MessageScreen(props: {
 }
 
 const MARGIN = 40;
+const SPLASH_ANIMATION_DELAY_MS = 1000;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },

@@ -1,10 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -18,8 +16,8 @@ import { attachedRootNavigator } from '../../modals/root_navigator';
 import { useCanGoBack } from '../../routing/current_route';
 import { AppColors, withAlpha } from '../../styles/app_colors';
 import { AppFontSizes } from '../../styles/app_text_styles';
-import { tr } from '../../utils/translations';
 import { KestravonBackground } from './kestravon_background';
+import { KestravonBackArrowButton } from '../buttons/kestravon_back_arrow_button';
 
 export interface KestravonScaffoldWithInfoProps {
   readonly title: string;
@@ -42,20 +40,11 @@ function BackControl({ navigator }: { readonly navigator: GlobalNavigatorApi | n
   // The frame is the top route while its control can be pressed, so a pop closes it.
   if (!navigator || !canGoBack) return <View style={styles.side} />;
   return (
-    <Pressable
+    <KestravonBackArrowButton
       style={styles.side}
-      onPress={() => navigator.pop()}
-      accessibilityRole="button"
-      accessibilityLabel={tr('common.back')}
+      onPressed={() => navigator.pop()}
       testID="scaffold-back"
-      hitSlop={8}
-    >
-      <MaterialIcons
-        name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
-        size={24}
-        color={AppColors.light}
-      />
-    </Pressable>
+    />
   );
 }
 

@@ -1,22 +1,10 @@
 import LottieView from 'lottie-react-native';
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-import { type LottieAssetName, LottieAssets } from './lottie_assets';
-import { prepareLottiePlayer } from './prepare_lottie_player';
+import type { KestravonLottieProps } from './kestravon_lottie_props';
+import { LottieAssets } from './lottie_assets';
 
-export interface KestravonLottieProps {
-  readonly name: LottieAssetName;
-  readonly loop?: boolean;
-  readonly autoPlay?: boolean;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly onLoaded?: () => void;
-  /** Plays, pauses and resets the animation (an onboarding page drives its own). */
-  readonly ref?: React.Ref<React.ComponentRef<typeof LottieView>>;
-  readonly testID?: string;
-}
-
-/** One of the application's Lottie animations: the native player on phones, dotLottie on the web. */
+/** One of the application's Lottie animations, in the native player. */
 export function KestravonLottie({
   name,
   loop = true,
@@ -26,10 +14,9 @@ export function KestravonLottie({
   ref,
   testID,
 }: KestravonLottieProps): React.JSX.Element {
-  prepareLottiePlayer();
   return (
     <LottieView
-      ref={ref}
+      ref={ref as React.Ref<React.ComponentRef<typeof LottieView>>}
       testID={testID}
       // A bundled asset's module id; the player resolves it to the packaged file.
       source={LottieAssets[name] as unknown as { uri: string }}

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
-import { SvgUri, SvgXml } from 'react-native-svg';
 
-import { bitmapAsset, svgAsset } from '../../styles/asset_registry';
+import { bitmapAsset, isSvgAssetPath } from '../../styles/asset_registry';
+import { SvgPicture } from './lazy_svg_drawings';
 
 export interface AssetPictureProps {
   /** An asset path ("assets/icons/x.svg") or a web address ("https://..."). */
@@ -24,7 +24,11 @@ function isWebAddress(source: string): boolean {
   return source.startsWith('http');
 }
 
-/** Draws one picture of the application: an SVG or bitmap asset, or a network picture. */
+/**
+ * Draws one picture of the application: an SVG or bitmap asset, or a
+ * network picture. On the web an SVG appears once the drawing library has
+ * loaded, inside a box of its final size.
+ */
 export function AssetPicture({
   source,
   width,
@@ -43,7 +47,7 @@ export function AssetPicture({
     if (isSvg) {
       return (
         <View style={[box, style]} testID={testID}>
-          <SvgUri uri={source} width="100%" height="100%" preserveAspectRatio={preserve} />
+          <SvgPicture uri={source} preserveAspectRatio={preserve} />
         </View>
       );
     }
@@ -56,11 +60,11 @@ export function AssetPicture({
       />
     );
   }
-  const xml = svgAsset(source);
-  if (xml) {
+  if (isSvgAssetPath(source)) {
+    // An unknown icon draws nothing inside its box, like any unknown path.
     return (
       <View style={[box, style]} testID={testID}>
-        <SvgXml xml={xml} width="100%" height="100%" color={color} preserveAspectRatio={preserve} />
+        <SvgPicture asset={source} color={color} preserveAspectRatio={preserve} />
       </View>
     );
   }

@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { AppColors } from '../../styles/app_colors';
 import { tr } from '../../utils/translations';
+import { ProgressArc } from '../pictures/lazy_svg_drawings';
 
 export interface KestravonProgressIndicatorProps {
   readonly color?: string;
@@ -46,8 +46,6 @@ export function KestravonProgressIndicator({
   };
 
   const side = size ?? measured ?? fallbackSize;
-  const radius = Math.max(0, (side - strokeWidth) / 2);
-  const circumference = 2 * Math.PI * radius;
   const spin = useMemo(
     () => rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
     [rotation],
@@ -62,18 +60,7 @@ export function KestravonProgressIndicator({
       accessibilityLabel={tr('common.loading')}
     >
       <Animated.View style={[styles.center, { transform: [{ rotate: spin }] }]}>
-        <Svg width={side} height={side}>
-          <Circle
-            cx={side / 2}
-            cy={side / 2}
-            r={radius}
-            stroke={color}
-            strokeWidth={strokeWidth}
-            strokeLinecap="round"
-            fill="none"
-            strokeDasharray={`${circumference * 0.7} ${circumference}`}
-          />
-        </Svg>
+        <ProgressArc side={side} strokeWidth={strokeWidth} color={color} />
       </Animated.View>
     </View>
   );

@@ -1,13 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GlobalNavigatorApi } from '../../../global_navigator/navigator_api';
 import { attachedRootNavigator } from '../../../modals/root_navigator';
 import { useCanGoBack } from '../../../routing/current_route';
 import { AppColors } from '../../../styles/app_colors';
-import { tr } from '../../../utils/translations';
+import { KestravonBackArrowButton } from '../../../widgets/buttons/kestravon_back_arrow_button';
 
 export interface TransparentAppBarProps {
   /** Centred; absent: no title. */
@@ -36,20 +35,7 @@ export function TransparentAppBar({
     <View style={[styles.bar, { paddingTop: insets.top }]} testID={testID}>
       <View style={[styles.side, styles.start]}>
         {canGoBack ? (
-          <Pressable
-            style={styles.back}
-            onPress={() => navigator?.pop()}
-            accessibilityRole="button"
-            accessibilityLabel={tr('common.close')}
-            testID="app-bar-back"
-            hitSlop={8}
-          >
-            <MaterialIcons
-              name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
-              size={24}
-              color={AppColors.light}
-            />
-          </Pressable>
+          <KestravonBackArrowButton style={styles.back} onPressed={() => navigator?.pop()} />
         ) : null}
       </View>
       <View style={styles.titleBox}>

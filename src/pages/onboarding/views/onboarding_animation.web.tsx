@@ -1,22 +1,22 @@
-import { type DotLottie, DotLottieReact } from '@lottiefiles/dotlottie-react';
+import type { DotLottie } from '@lottiefiles/dotlottie-react';
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Asset } from 'expo-asset';
 import { StyleSheet, View } from 'react-native';
 
 import { LottieAssets } from '../../../widgets/lottie/lottie_assets';
-import { prepareLottiePlayer } from '../../../widgets/lottie/prepare_lottie_player';
+import { LazyDotLottie } from '../../../widgets/lottie/lazy_dotlottie';
 import type { OnboardingAnimationProps } from './onboarding_animation_props';
 
 /**
  * The onboarding's animation in the browser: the web player cannot follow a
  * progress value by itself, so each change of it sets the frame directly.
+ * The box is drawn at once; the player, loaded at the first animation, draws into it.
  */
 export function OnboardingAnimation({
   progress,
   onLoaded,
   style,
 }: OnboardingAnimationProps): React.JSX.Element {
-  prepareLottiePlayer();
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const loaded = useEffectEvent(() => onLoaded?.());
 
@@ -46,7 +46,7 @@ export function OnboardingAnimation({
 
   return (
     <View style={style} testID="onboarding-animation">
-      <DotLottieReact
+      <LazyDotLottie
         src={Asset.fromModule(LottieAssets.onboarding).uri}
         autoplay={false}
         loop={false}

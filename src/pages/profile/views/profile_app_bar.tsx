@@ -1,12 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../styles/app_colors';
-import { tr } from '../../../utils/translations';
 import { useService } from '../../../di/use_service';
 import { GlobalNavigator } from '../../../global_navigator/global_navigator';
 import { useCanGoBack } from '../../../routing/current_route';
+import { KestravonBackArrowButton } from '../../../widgets/buttons/kestravon_back_arrow_button';
 
 export interface ProfileAppBarProps {
   readonly title: string;
@@ -23,20 +22,7 @@ export function ProfileAppBar({ title, action }: ProfileAppBarProps): React.JSX.
   return (
     <View style={styles.bar}>
       {canGoBack ? (
-        <Pressable
-          style={styles.side}
-          onPress={() => navigator.pop()}
-          accessibilityRole="button"
-          accessibilityLabel={tr('common.back')}
-          testID="app-bar-back"
-          hitSlop={8}
-        >
-          <MaterialIcons
-            name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
-            size={24}
-            color={AppColors.light}
-          />
-        </Pressable>
+        <KestravonBackArrowButton style={styles.side} onPressed={() => navigator.pop()} />
       ) : (
         <View style={styles.side} />
       )}

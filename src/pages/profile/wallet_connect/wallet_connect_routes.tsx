@@ -1,3 +1,4 @@
+import { loadWalletConnectPorts } from '../../../platform/lazy_wallet_connect_ports';
 import type { AreaRoutes } from '../../../routing/route_definition';
 
 /** Route name to arguments type (undefined: no arguments). */
@@ -5,10 +6,16 @@ export interface WalletConnectRouteArguments {
   'wallet-connect': undefined;
 }
 
-/** The Web3 wallet link, loaded when first opened. */
+/** The Web3 wallet link, loaded when first opened, with its platform services. */
 export const walletConnectRoutes: AreaRoutes<WalletConnectRouteArguments> = [
   {
     name: 'wallet-connect',
-    load: async () => (await import('./wallet_connect_screen')).walletConnectScreen,
+    load: async () => {
+      const [screen] = await Promise.all([
+        import('./wallet_connect_screen'),
+        loadWalletConnectPorts(),
+      ]);
+      return screen.walletConnectScreen;
+    },
   },
 ];

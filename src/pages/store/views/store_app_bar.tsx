@@ -1,12 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GlobalNavigatorApi } from '../../../global_navigator/navigator_api';
 import { attachedRootNavigator } from '../../../modals/root_navigator';
 import { useCanGoBack } from '../../../routing/current_route';
 import { AppColors } from '../../../styles/app_colors';
-import { tr } from '../../../utils/translations';
+import { KestravonBackArrowButton } from '../../../widgets/buttons/kestravon_back_arrow_button';
 
 export interface StoreAppBarProps {
   readonly title: string;
@@ -36,20 +35,11 @@ export function StoreAppBar({
       {background ? <View style={StyleSheet.absoluteFill}>{background}</View> : null}
       <View style={styles.bar}>
         {canGoBack ? (
-          <Pressable
+          <KestravonBackArrowButton
             style={styles.side}
-            onPress={() => navigator?.pop()}
-            accessibilityRole="button"
-            accessibilityLabel={tr('common.back')}
+            onPressed={() => navigator?.pop()}
             testID="store-app-bar-back"
-            hitSlop={8}
-          >
-            <MaterialIcons
-              name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
-              size={24}
-              color={AppColors.light}
-            />
-          </Pressable>
+          />
         ) : (
           <View style={styles.side} />
         )}

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { KestravonLottie } from '../../../widgets/lottie/kestravon_lottie';
 
-/** The tutorial's token animation, repeating from the start (native player). */
+/** The tutorial's token animation, repeating from the start. */
 export function TutorialAnimation({
   style,
 }: {

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../widgets/pictures/material_icons';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -1,14 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../styles/app_colors';
-import { tr } from '../../../utils/translations';
 import { KestravonGradientSeparator } from '../../../widgets/animated/kestravon_gradient_separator';
 import { useService } from '../../../di/use_service';
 import { GlobalNavigator } from '../../../global_navigator/global_navigator';
 import { useCanGoBack } from '../../../routing/current_route';
+import { KestravonBackArrowButton } from '../../../widgets/buttons/kestravon_back_arrow_button';
 
 export interface WalletAppBarProps {
   readonly title?: string;
@@ -35,20 +34,7 @@ export function WalletAppBar({
       <View style={styles.bar}>
         <View style={styles.side}>
           {canGoBack ? (
-            <Pressable
-              style={styles.button}
-              onPress={() => navigator.pop()}
-              accessibilityRole="button"
-              accessibilityLabel={tr('common.back')}
-              testID="app-bar-back"
-              hitSlop={8}
-            >
-              <MaterialIcons
-                name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
-                size={24}
-                color={AppColors.light}
-              />
-            </Pressable>
+            <KestravonBackArrowButton style={styles.button} onPressed={() => navigator.pop()} />
           ) : null}
         </View>
         <Text

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../widgets/pictures/material_icons';
 import { Decimal } from 'decimal.js';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

@@ -16,14 +16,16 @@ import { KestravonShareCell } from './kestravon_share_cell';
 import { KestravonWorkerCell } from './kestravon_worker_cell';
 import { rankColor } from './rank_color';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
+jest.mock('../../pictures/material_icons', () => {
   const { Text } = jest.requireActual('react-native');
-  return function MaterialIcon({ name, color }: { name: string; color: string }) {
-    return (
-      <Text testID={`icon:${name}`} style={{ color }}>
-        {name}
-      </Text>
-    );
+  return {
+    MaterialIcons: function MaterialIcon({ name, color }: { name: string; color: string }) {
+      return (
+        <Text testID={`icon:${name}`} style={{ color }}>
+          {name}
+        </Text>
+      );
+    },
   };
 });
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../pictures/material_icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

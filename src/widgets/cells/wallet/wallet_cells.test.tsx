@@ -13,10 +13,12 @@ import { KestravonWalletPickerCell } from './kestravon_wallet_picker_cell';
 import { KestravonWithdrawalBinanceFeeeInfo } from './kestravon_withdrawal_binance_fee_info';
 
 // The icon font loads asynchronously and would re-render outside the test's act.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
+jest.mock('../../pictures/material_icons', () => {
   const { Text } = jest.requireActual('react-native');
-  return function MaterialIcon({ name }: { name: string }) {
-    return <Text>{`icon:${name}`}</Text>;
+  return {
+    MaterialIcons: function MaterialIcon({ name }: { name: string }) {
+      return <Text>{`icon:${name}`}</Text>;
+    },
   };
 });
 

@@ -1,4 +1,4 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 
 /**
  * The web player's renderer is a WebAssembly module, which it would otherwise
@@ -8,10 +8,7 @@ import { setWasmUrl } from '@lottiefiles/dotlottie-react';
  */
 export const LOTTIE_WASM_PATH = '/lottie/dotlottie-player.wasm';
 
-let prepared = false;
+setWasmUrl(LOTTIE_WASM_PATH);
 
-export function prepareLottiePlayer(): void {
-  if (prepared) return;
-  prepared = true;
-  setWasmUrl(LOTTIE_WASM_PATH);
-}
+/** The web player, loaded only through `LazyDotLottie` (its module pointed at the served renderer). */
+export const WebLottiePlayer = DotLottieReact;

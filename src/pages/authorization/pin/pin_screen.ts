@@ -1,12 +1,11 @@
 import { Injector } from '../../../di/injector';
-import { defineRoute, lazyHolder } from '../../../routing/route_definition';
+import { defineScreen, lazyHolder } from '../../../routing/route_definition';
 import { PinStorage } from '../../../storage/pin_storage';
 import { BiometricUtil } from '../../../utils/biometric_util';
 import { PinBloc } from './pin_bloc';
 import { PinPage } from './pin_page';
 
-export const pinRoute = defineRoute({
-  name: 'pin',
+export const pinScreen = defineScreen({
   page: PinPage,
   holders: () => [
     lazyHolder(PinBloc, () => new PinBloc(Injector.resolve(PinStorage), BiometricUtil)),

@@ -1,4 +1,4 @@
-// Reuses the repository's node_modules: the empty app has none of its own.
+// Reuses the repository's node_modules: the bare app has none of its own.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
