@@ -32,6 +32,25 @@ interface SearchPage {
   readonly meta: { readonly current_page: number; readonly last_page: number };
 }
 
+/** The answers to the search's next-page requests from now on, by page number. */
+function collectNextPages(page: Page): { answer(pageNumber: number): Promise<SearchPage> } {
+  const answers = new Map<number, Promise<SearchPage>>();
+  const waiting = new Map<number, (answer: Promise<SearchPage>) => void>();
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    const number = Number(url.searchParams.get('page'));
+    if (url.pathname !== SEARCH || !number) return;
+    const answer = response.json() as Promise<SearchPage>;
+    answers.set(number, answer);
+    waiting.get(number)?.(answer);
+  });
+  return {
+    answer: (pageNumber) =>
+      answers.get(pageNumber) ??
+      new Promise<SearchPage>((resolve) => waiting.set(pageNumber, (a) => resolve(a))),
+  };
+}
+
 /** A product search the browser sent, told apart by its text. */
 function isSearchFor(text: string): (request: Request) => boolean {
   return (request) =>
@@ -188,27 +207,28 @@ appTest(
     await checkScreen(page, 'filters-availability');
     await tap(byTestId(page, 'availability-all').getByRole('button'));
     await byTestId(page, 'availability-all').waitFor(GONE);
-    const filtered = page.waitForResponse(
-      (response) =>
-        isSearchFor('')(response.request()) &&
-        (response.request().postDataJSON() as { min_price?: unknown }).min_price === 5.5,
-    );
+    // Both typed bounds are sent, the comma read as the decimal separator.
+    const filtered = page.waitForResponse((response) => {
+      if (!isSearchFor('')(response.request())) return false;
+      const body = response.request().postDataJSON() as {
+        min_price?: unknown;
+        max_price?: unknown;
+      };
+      return body.min_price === 5.5 && body.max_price === 60;
+    });
     await tap(byTestId(page, 'store-filters-apply'));
     let answer = (await (await filtered).json()) as SearchPage;
     assert.ok(answer.links.next, 'the filtered list has a second page');
     await list.waitFor(SHOWN);
 
     // Scroll to the end until the last page has come: every next page asked once, in order.
+    // The list may ask for a page by itself as rows arrive: every answer is kept from here on.
+    const nextPages = collectNextPages(page);
     await list.hover();
     while (answer.links.next) {
-      const expected = String(answer.meta.current_page + 1);
-      const nextAnswered = page.waitForResponse(
-        (response) =>
-          new URL(response.url()).pathname === SEARCH &&
-          new URL(response.url()).searchParams.get('page') === expected,
-      );
+      const nextAnswer = nextPages.answer(answer.meta.current_page + 1);
       for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 2000);
-      answer = (await (await nextAnswered).json()) as SearchPage;
+      answer = await nextAnswer;
       // The page's last product is on screen before the next scroll.
       const last = answer.data.at(-1)!.name;
       await list.getByText(last, { exact: true }).first().waitFor({ state: 'attached' });
