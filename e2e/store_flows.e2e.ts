@@ -188,6 +188,31 @@ appTest(
     await checkScreen(page, 'filters-availability');
     await tap(byTestId(page, 'availability-all').getByRole('button'));
     await byTestId(page, 'availability-all').waitFor(GONE);
+    // Every next page's answer is caught from now on, also one the list asks for by itself
+    // before the test scrolls.
+    const pageAnswers = new Map<
+      string,
+      { promise: Promise<SearchPage>; resolve: (p: SearchPage) => void }
+    >();
+    const pageAnswer = (number: string) => {
+      let entry = pageAnswers.get(number);
+      if (!entry) {
+        let resolve!: (p: SearchPage) => void;
+        const promise = new Promise<SearchPage>((r) => (resolve = r));
+        entry = { promise, resolve };
+        pageAnswers.set(number, entry);
+      }
+      return entry;
+    };
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      const number = url.searchParams.get('page');
+      if (url.pathname !== SEARCH || !number) return;
+      response
+        .json()
+        .then((json) => pageAnswer(number).resolve(json as SearchPage))
+        .catch(() => undefined);
+    });
     const filtered = page.waitForResponse(
       (response) =>
         isSearchFor('')(response.request()) &&
@@ -202,13 +227,18 @@ appTest(
     await list.hover();
     while (answer.links.next) {
       const expected = String(answer.meta.current_page + 1);
-      const nextAnswered = page.waitForResponse(
-        (response) =>
-          new URL(response.url()).pathname === SEARCH &&
-          new URL(response.url()).searchParams.get('page') === expected,
-      );
-      for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 2000);
-      answer = (await (await nextAnswered).json()) as SearchPage;
+      const next = pageAnswer(expected).promise;
+      let arrived: SearchPage | null = null;
+      // A person scrolls again until the next page shows; the bound only ends a stuck list.
+      for (let i = 0; i < 20 && !arrived; i++) {
+        await page.mouse.wheel(0, 2000);
+        arrived = await Promise.race([
+          next,
+          new Promise<null>((resolve) => setTimeout(() => resolve(null), 1000)),
+        ]);
+      }
+      assert.ok(arrived, `page ${expected} of the filtered search arrived`);
+      answer = arrived;
       // The page's last product is on screen before the next scroll.
       const last = answer.data.at(-1)!.name;
       await list.getByText(last, { exact: true }).first().waitFor({ state: 'attached' });
