@@ -32,25 +32,6 @@ interface SearchPage {
   readonly meta: { readonly current_page: number; readonly last_page: number };
 }
 
-/** The answers to the search's next-page requests from now on, by page number. */
-function collectNextPages(page: Page): { answer(pageNumber: number): Promise<SearchPage> } {
-  const answers = new Map<number, Promise<SearchPage>>();
-  const waiting = new Map<number, (answer: Promise<SearchPage>) => void>();
-  page.on('response', (response) => {
-    const url = new URL(response.url());
-    const number = Number(url.searchParams.get('page'));
-    if (url.pathname !== SEARCH || !number) return;
-    const answer = response.json() as Promise<SearchPage>;
-    answers.set(number, answer);
-    waiting.get(number)?.(answer);
-  });
-  return {
-    answer: (pageNumber) =>
-      answers.get(pageNumber) ??
-      new Promise<SearchPage>((resolve) => waiting.set(pageNumber, (a) => resolve(a))),
-  };
-}
-
 /** A product search the browser sent, told apart by its text. */
 function isSearchFor(text: string): (request: Request) => boolean {
   return (request) =>
@@ -207,6 +188,31 @@ appTest(
     await checkScreen(page, 'filters-availability');
     await tap(byTestId(page, 'availability-all').getByRole('button'));
     await byTestId(page, 'availability-all').waitFor(GONE);
+    // Every next page's answer is caught from now on, also one the list asks for by itself
+    // before the test scrolls.
+    const pageAnswers = new Map<
+      string,
+      { promise: Promise<SearchPage>; resolve: (p: SearchPage) => void }
+    >();
+    const pageAnswer = (number: string) => {
+      let entry = pageAnswers.get(number);
+      if (!entry) {
+        let resolve!: (p: SearchPage) => void;
+        const promise = new Promise<SearchPage>((r) => (resolve = r));
+        entry = { promise, resolve };
+        pageAnswers.set(number, entry);
+      }
+      return entry;
+    };
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      const number = url.searchParams.get('page');
+      if (url.pathname !== SEARCH || !number) return;
+      response
+        .json()
+        .then((json) => pageAnswer(number).resolve(json as SearchPage))
+        .catch(() => undefined);
+    });
     // Both typed bounds are sent, the comma read as the decimal separator.
     const filtered = page.waitForResponse((response) => {
       if (!isSearchFor('')(response.request())) return false;
@@ -222,13 +228,21 @@ appTest(
     await list.waitFor(SHOWN);
 
     // Scroll to the end until the last page has come: every next page asked once, in order.
-    // The list may ask for a page by itself as rows arrive: every answer is kept from here on.
-    const nextPages = collectNextPages(page);
     await list.hover();
     while (answer.links.next) {
-      const nextAnswer = nextPages.answer(answer.meta.current_page + 1);
-      for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 2000);
-      answer = await nextAnswer;
+      const expected = String(answer.meta.current_page + 1);
+      const next = pageAnswer(expected).promise;
+      let arrived: SearchPage | null = null;
+      // A person scrolls again until the next page shows; the bound only ends a stuck list.
+      for (let i = 0; i < 20 && !arrived; i++) {
+        await page.mouse.wheel(0, 2000);
+        arrived = await Promise.race([
+          next,
+          new Promise<null>((resolve) => setTimeout(() => resolve(null), 1000)),
+        ]);
+      }
+      assert.ok(arrived, `page ${expected} of the filtered search arrived`);
+      answer = arrived;
       // The page's last product is on screen before the next scroll.
       const last = answer.data.at(-1)!.name;
       await list.getByText(last, { exact: true }).first().waitFor({ state: 'attached' });

@@ -32,6 +32,7 @@ import {
   swapEventOf,
   swapOf,
 } from './favourite_wallet_rows';
+import { GestureRoot } from '../../widgets/frames/gesture_root';
 
 const SECTION_TITLES = ['pages.wallet.favourites', 'pages.wallet.otherWallets'] as const;
 
@@ -135,28 +136,31 @@ export function FavouriteWalletsPage({
       />
     );
 
+  // The draggable list needs a gesture root above it on phones.
   return (
-    <KestravonScaffold
-      appBar={<WalletAppBar title={tr('pages.wallet.list')} separated />}
-      body={
-        <View style={styles.page} testID="favourite-wallets-page">
-          <KestravonProgressContainer
-            isLoading={state instanceof FavouriteWalletsLoadingDataState && rows === null}
-          >
-            <KestravonErrorableBody
-              error={
-                state instanceof ErrorFavouriteWalletsDataState
-                  ? new ContainerWidgetError(state.error)
-                  : null
-              }
-              onRefresh={() => bloc.add(new FavouriteWalletsFetchDataEvent())}
-              switchDuration={200}
-              body={body}
-            />
-          </KestravonProgressContainer>
-        </View>
-      }
-    />
+    <GestureRoot>
+      <KestravonScaffold
+        appBar={<WalletAppBar title={tr('pages.wallet.list')} separated />}
+        body={
+          <View style={styles.page} testID="favourite-wallets-page">
+            <KestravonProgressContainer
+              isLoading={state instanceof FavouriteWalletsLoadingDataState && rows === null}
+            >
+              <KestravonErrorableBody
+                error={
+                  state instanceof ErrorFavouriteWalletsDataState
+                    ? new ContainerWidgetError(state.error)
+                    : null
+                }
+                onRefresh={() => bloc.add(new FavouriteWalletsFetchDataEvent())}
+                switchDuration={200}
+                body={body}
+              />
+            </KestravonProgressContainer>
+          </View>
+        }
+      />
+    </GestureRoot>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 /**
@@ -7,7 +7,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
  * need above them on phones. The app has none at its top: the handler
  * library brings its animation engine with it, so only a screen that uses
  * gestures wraps its content in this root, and a lazily loaded screen brings
- * the library with it when it is first opened.
+ * the library with it when it is first opened. The web needs no such root
+ * (and a second root there takes the draggable list's pointer events).
  */
 export function GestureRoot({
   style,
@@ -16,6 +17,7 @@ export function GestureRoot({
   readonly style?: StyleProp<ViewStyle>;
   readonly children: React.ReactNode;
 }): React.JSX.Element {
+  if (Platform.OS === 'web') return <>{children}</>;
   return <GestureHandlerRootView style={[styles.fill, style]}>{children}</GestureHandlerRootView>;
 }
 
