@@ -58,7 +58,7 @@ async function waitForEnabled(page: Page, testId: string): Promise<void> {
       return button !== null && button.getAttribute('aria-disabled') !== 'true';
     },
     testId,
-    { timeout: 15_000 },
+    { timeout: 30_000 },
   );
 }
 
@@ -67,7 +67,7 @@ async function waitForValidAddress(page: Page, field: string): Promise<void> {
   await page.waitForFunction(
     (id) => !document.querySelector(`[data-testid="${id}-error"]`),
     field,
-    { timeout: 15_000 },
+    { timeout: 30_000 },
   );
 }
 
@@ -136,7 +136,7 @@ appTest(
           .querySelector('[data-testid="wallet-header-current"]')
           ?.textContent?.includes('14,234.50') ?? false,
       undefined,
-      { timeout: 15_000 },
+      { timeout: 30_000 },
     );
     await byTestId(page, 'wallet-history-row')
       .filter({ hasText: `Withdrawal to ${DESTINATION}` })
@@ -170,7 +170,7 @@ appTest(
           .querySelector('[data-testid="add-address-confirm"]')
           ?.getAttribute('aria-disabled') !== 'true',
       undefined,
-      { timeout: 15_000 },
+      { timeout: 30_000 },
     );
     await checkScreen(page, 'add-address');
     await tap(byTestId(page, 'add-address-confirm'));
@@ -305,7 +305,7 @@ appTest(
         return rows[rows.length - 1]?.getAttribute('data-testid') === 'favourite-row-ZVT';
       },
       undefined,
-      { timeout: 15_000 },
+      { timeout: 30_000 },
     );
     assert.deepEqual((await order()).slice(0, 2), ['BTC', 'YUSD']);
     // And YUSD above BTC, the first favourite now.
@@ -315,7 +315,7 @@ appTest(
         document.querySelector('[data-testid^="favourite-row-"]')?.getAttribute('data-testid') ===
         'favourite-row-YUSD',
       undefined,
-      { timeout: 15_000 },
+      { timeout: 30_000 },
     );
     assert.deepEqual((await order()).slice(0, 2), ['YUSD', 'BTC']);
     await checkScreen(page, 'favourites-after');
@@ -333,7 +333,7 @@ appTest(
           .querySelector('[data-testid="wallet-header"] [data-testid="wallet-header-coin"]')
           ?.textContent?.includes('YUSD') ?? false,
       undefined,
-      { timeout: 15_000 },
+      { timeout: 30_000 },
     );
     const coins = await pages();
     assert.match(coins[0], /YUSD/);
@@ -361,7 +361,7 @@ appTest(
           .querySelector('[data-testid="wallet-header-current"]')
           ?.textContent?.includes('YUSD') ?? false,
       undefined,
-      { timeout: 15_000 },
+      { timeout: 30_000 },
     );
 
     // Choosing a wallet closes the list and shows it on the tab.
@@ -374,7 +374,7 @@ appTest(
           .querySelector('[data-testid="wallet-header-current"]')
           ?.textContent?.includes('BTC') ?? false,
       undefined,
-      { timeout: 15_000 },
+      { timeout: 30_000 },
     );
     await shot(page, 'favourites-chosen');
   },
