@@ -213,11 +213,15 @@ appTest(
         .then((json) => pageAnswer(number).resolve(json as SearchPage))
         .catch(() => undefined);
     });
-    const filtered = page.waitForResponse(
-      (response) =>
-        isSearchFor('')(response.request()) &&
-        (response.request().postDataJSON() as { min_price?: unknown }).min_price === 5.5,
-    );
+    // Both typed bounds are sent, the comma read as the decimal separator.
+    const filtered = page.waitForResponse((response) => {
+      if (!isSearchFor('')(response.request())) return false;
+      const body = response.request().postDataJSON() as {
+        min_price?: unknown;
+        max_price?: unknown;
+      };
+      return body.min_price === 5.5 && body.max_price === 60;
+    });
     await tap(byTestId(page, 'store-filters-apply'));
     let answer = (await (await filtered).json()) as SearchPage;
     assert.ok(answer.links.next, 'the filtered list has a second page');

@@ -236,7 +236,9 @@ export function TextFieldSuffix({ text }: { text: string }): React.JSX.Element {
 const styles = StyleSheet.create({
   label: { color: AppColors.grey, fontSize: 12, marginBottom: 2 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  input: { flex: 1, color: AppColors.light, fontSize: 16, paddingVertical: 8 },
+  // minWidth 0: a web input is about 20 characters wide by itself and would
+  // stick out of a narrow field (the price bounds), widening the page.
+  input: { flex: 1, minWidth: 0, color: AppColors.light, fontSize: 16, paddingVertical: 8 },
   suffix: { marginLeft: 6 },
   suffixText: { color: AppColors.grey, fontSize: 14 },
   square: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
