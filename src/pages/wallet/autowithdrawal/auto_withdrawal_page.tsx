@@ -1,4 +1,3 @@
-import { MaterialIcons } from '../../../widgets/pictures/material_icons';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,15 +13,11 @@ import { KestravonWithdrawalBinanceFeeeInfo } from '../../../widgets/cells/walle
 import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
 import { KestravonScrollableFooter } from '../../../widgets/frames/kestravon_scrollable_footer';
 import { KestravonCheckbox } from '../../../widgets/inputs/kestravon_checkbox';
-import { KestravonDropDownButtonExpandable } from '../../../widgets/inputs/kestravon_drop_down_button_expandable';
 import { KestravonExchangeInput } from '../../../widgets/inputs/kestravon_exchange_input';
 import { KestravonTextField, TextFieldSuffix } from '../../../widgets/inputs/kestravon_text_field';
-import { AddressesListDialog } from '../addresses_list/addresses_list_dialog';
 import { WalletAppBar } from '../common/wallet_app_bar';
-import { showWalletMenu } from '../common/wallet_menu';
 import { WithdrawalFooterButton } from '../common/withdrawal_footer_button';
 import { amountInputText } from '../common/withdraw_amount';
-import { WalletSendQrCodeArguments } from '../qr_code/wallet_send_qr_code_arguments';
 import { WalletHeaderItem } from '../views/wallet_header_item';
 import { AutoWithdrawalBloc } from './auto_withdrawal_bloc';
 import {
@@ -33,6 +28,7 @@ import {
 } from './auto_withdrawal_event';
 import { AutoWithdrawalSummaryArguments } from './summary/auto_withdrawal_summary_arguments';
 import { Decimal } from 'decimal.js';
+import { WithdrawalDestinationFields } from '../common/withdrawal_destination_fields';
 
 /** The address field's menu entries (the send form has its own). */
 export enum MoreType {
@@ -61,29 +57,6 @@ export function AutoWithdrawalPage(): React.JSX.Element {
   useEffect(() => {
     if (bloc.isEdit) prefillStoredRule(bloc);
   }, [bloc]);
-
-  const openMenu = () =>
-    showWalletMenu(navigator, [
-      {
-        label: tr('pages.wallet.scanQRshort'),
-        testID: `auto-withdrawal-menu-${MoreType.scanQr}`,
-        onSelect: () =>
-          void navigator.pushNamed(
-            'wallet-send/qr-code',
-            new WalletSendQrCodeArguments((code) =>
-              bloc.add(new AutoWithdrawalAddressForceChangedEvent(code)),
-            ),
-          ),
-      },
-      {
-        label: tr('pages.wallet.addressList'),
-        testID: `auto-withdrawal-menu-${MoreType.addressList}`,
-        onSelect: () =>
-          AddressesListDialog.show(navigator, wallet, (address) =>
-            bloc.add(new AutoWithdrawalAddressForceChangedEvent(address)),
-          ),
-      },
-    ]);
 
   const onContinue = () => {
     const current = bloc.state;
@@ -116,37 +89,18 @@ export function AutoWithdrawalPage(): React.JSX.Element {
         name={wallet.name}
       />
       <View style={styles.inputs}>
-        <KestravonTextField
-          data={bloc.walletAddressData}
-          label={tr('pages.wallet.address')}
-          textInputAction="next"
-          autocorrect={false}
-          validateWhileTyping
-          onSubmitted={() => bloc.exchangeInputData.cryptoInput.focusNode.requestFocus()}
-          rightWidget={
-            <MaterialIcons
-              name="more-vert"
-              size={20}
-              color={AppColors.light}
-              accessibilityLabel={tr('pages.wallet.addressOptions')}
-            />
+        <WithdrawalDestinationFields
+          wallet={wallet}
+          addressData={bloc.walletAddressData}
+          onAddressSubmitted={() => bloc.exchangeInputData.cryptoInput.focusNode.requestFocus()}
+          onAddressChosen={(address) =>
+            bloc.add(new AutoWithdrawalAddressForceChangedEvent(address))
           }
-          onRightTap={openMenu}
-          testID="auto-withdrawal-address"
+          network={state.network}
+          onNetworkChanged={(network) => bloc.add(new AutoWithdrawalNetworkChangedEvent(network))}
+          menuTypes={MoreType}
+          testIDPrefix="auto-withdrawal"
         />
-        {wallet.isPellimark ? (
-          <View style={styles.network}>
-            <Text style={styles.caption}>{tr('pages.wallet.chooseNetwork')}</Text>
-            <KestravonDropDownButtonExpandable
-              items={wallet.withdrawalNetworks}
-              value={state.network}
-              hint={tr('pages.wallet.chooseNetworkHint')}
-              itemText={(network) => network.name}
-              onChanged={(network) => bloc.add(new AutoWithdrawalNetworkChangedEvent(network))}
-              testID="auto-withdrawal-network"
-            />
-          </View>
-        ) : null}
         <View style={styles.gap} />
         <KestravonExchangeInput data={bloc.exchangeInputData} textInputAction="next" />
         <View style={styles.gap} />
@@ -204,8 +158,6 @@ export function AutoWithdrawalPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   inputs: { paddingHorizontal: 24, paddingTop: 16 },
-  network: { marginTop: 16 },
-  caption: { color: AppColors.grey, fontSize: 12, marginBottom: 6 },
   gap: { height: 16 },
   note: { color: AppColors.grey, fontSize: 11, textAlign: 'center', marginTop: 10 },
 });

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '../../../widgets/pictures/material_icons';
 import { Decimal } from 'decimal.js';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -16,16 +15,11 @@ import { KestravonWithdrawalBinanceFeeeInfo } from '../../../widgets/cells/walle
 import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
 import { KestravonScrollableFooter } from '../../../widgets/frames/kestravon_scrollable_footer';
 import { KestravonDashedBorder } from '../../../widgets/images/kestravon_dashed_border';
-import { KestravonDropDownButtonExpandable } from '../../../widgets/inputs/kestravon_drop_down_button_expandable';
 import { KestravonExchangeInput } from '../../../widgets/inputs/kestravon_exchange_input';
-import { KestravonTextField } from '../../../widgets/inputs/kestravon_text_field';
-import { AddressesListDialog } from '../addresses_list/addresses_list_dialog';
 import { useLastLoaded } from '../common/use_last_loaded';
 import { WalletAppBar } from '../common/wallet_app_bar';
-import { showWalletMenu } from '../common/wallet_menu';
 import { WithdrawalFooterButton } from '../common/withdrawal_footer_button';
 import { coinText } from '../common/withdrawal_texts';
-import { WalletSendQrCodeArguments } from '../qr_code/wallet_send_qr_code_arguments';
 import { WalletHeader } from '../views/wallet_header';
 import { WalletSendSummaryArguments } from './summary/wallet_send_summary_arguments';
 import { WalletSendBloc } from './wallet_send_bloc';
@@ -35,6 +29,7 @@ import {
   WalletSendNetworkChangedEvent,
   WalletSendWalletChangedEvent,
 } from './wallet_send_event';
+import { WithdrawalDestinationFields } from '../common/withdrawal_destination_fields';
 
 /** The address field's menu entries. */
 export enum MoreType {
@@ -72,29 +67,6 @@ export function WalletSendPage(): React.JSX.Element {
   const wallets = useWithdrawableWallets();
   const { wallet } = state;
 
-  const openMenu = () =>
-    showWalletMenu(navigator, [
-      {
-        label: tr('pages.wallet.scanQRshort'),
-        testID: `wallet-send-menu-${MoreType.scanQr}`,
-        onSelect: () =>
-          void navigator.pushNamed(
-            'wallet-send/qr-code',
-            new WalletSendQrCodeArguments((code) =>
-              bloc.add(new WalletSendAddressForceChangedEvent(code)),
-            ),
-          ),
-      },
-      {
-        label: tr('pages.wallet.addressList'),
-        testID: `wallet-send-menu-${MoreType.addressList}`,
-        onSelect: () =>
-          AddressesListDialog.show(navigator, bloc.state.wallet, (address) =>
-            bloc.add(new WalletSendAddressForceChangedEvent(address)),
-          ),
-      },
-    ]);
-
   const onContinue = () => {
     const current = bloc.state;
     // Only an amount the field reads as a number goes on.
@@ -129,37 +101,16 @@ export function WalletSendPage(): React.JSX.Element {
         />
       ) : null}
       <View style={styles.inputs}>
-        <KestravonTextField
-          data={bloc.walletAddressData}
-          label={tr('pages.wallet.address')}
-          textInputAction="next"
-          autocorrect={false}
-          validateWhileTyping
-          onSubmitted={() => bloc.exchangeInputData.cryptoInput.focusNode.requestFocus()}
-          rightWidget={
-            <MaterialIcons
-              name="more-vert"
-              size={20}
-              color={AppColors.light}
-              accessibilityLabel={tr('pages.wallet.addressOptions')}
-            />
-          }
-          onRightTap={openMenu}
-          testID="wallet-send-address"
+        <WithdrawalDestinationFields
+          wallet={wallet}
+          addressData={bloc.walletAddressData}
+          onAddressSubmitted={() => bloc.exchangeInputData.cryptoInput.focusNode.requestFocus()}
+          onAddressChosen={(address) => bloc.add(new WalletSendAddressForceChangedEvent(address))}
+          network={state.network}
+          onNetworkChanged={(network) => bloc.add(new WalletSendNetworkChangedEvent(network))}
+          menuTypes={MoreType}
+          testIDPrefix="wallet-send"
         />
-        {wallet.isPellimark ? (
-          <View style={styles.network}>
-            <Text style={styles.caption}>{tr('pages.wallet.chooseNetwork')}</Text>
-            <KestravonDropDownButtonExpandable
-              items={wallet.withdrawalNetworks}
-              value={state.network}
-              hint={tr('pages.wallet.chooseNetworkHint')}
-              itemText={(network) => network.name}
-              onChanged={(network) => bloc.add(new WalletSendNetworkChangedEvent(network))}
-              testID="wallet-send-network"
-            />
-          </View>
-        ) : null}
         <View style={styles.gap} />
         <KestravonExchangeInput data={bloc.exchangeInputData} textInputAction="next" />
         <View style={styles.shortcuts}>
@@ -228,8 +179,6 @@ export function WalletSendPage(): React.JSX.Element {
 
 export const sendFormStyles = StyleSheet.create({
   inputs: { paddingHorizontal: 24, paddingTop: 16 },
-  network: { marginTop: 16 },
-  caption: { color: AppColors.grey, fontSize: 12, marginBottom: 6 },
   gap: { height: 16 },
   note: { color: AppColors.grey, fontSize: 11, textAlign: 'center', marginTop: 10 },
 });

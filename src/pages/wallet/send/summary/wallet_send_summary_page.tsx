@@ -3,32 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../../bloc/bloc_hooks';
 import { useBloc } from '../../../../bloc/bloc_provider';
-import {
-  WalletsDataFetchEvent,
-  WalletsDataUpdateEvent,
-} from '../../../../bloc/wallets_data/wallets_data_event';
+import { WalletsDataUpdateEvent } from '../../../../bloc/wallets_data/wallets_data_event';
 import { WalletsDataBloc } from '../../../../bloc/wallets_data/wallets_data_bloc';
-import {
-  WalletsErrorDataState,
-  WalletsLoadedDataState,
-} from '../../../../bloc/wallets_data/wallets_data_state';
 import { useService } from '../../../../di/use_service';
 import { GlobalNavigator } from '../../../../global_navigator/global_navigator';
 import { AlertDialogFactory } from '../../../../modals/alert_dialog/alert_dialog_factory';
 import { AppColors } from '../../../../styles/app_colors';
-import { ContainerWidgetError } from '../../../../utils/errors/kestravon_ui_error';
 import { tr } from '../../../../utils/translations';
-import { KestravonErrorableBody } from '../../../../widgets/errors/kestravon_errorable_body';
-import { KestravonScaffold } from '../../../../widgets/frames/kestravon_scaffold';
-import { KestravonScrollableFooter } from '../../../../widgets/frames/kestravon_scrollable_footer';
 import { KestravonDashedBorder } from '../../../../widgets/images/kestravon_dashed_border';
 import { KestravonCheckbox } from '../../../../widgets/inputs/kestravon_checkbox';
 import { SummaryRow } from '../../common/summary_row';
-import { TwoFactorCodeRow } from '../../common/two_factor_code_row';
-import { WalletAppBar } from '../../common/wallet_app_bar';
-import { WithdrawalFooterButton } from '../../common/withdrawal_footer_button';
+import { WithdrawalSummaryFrame } from '../../common/withdrawal_summary_frame';
 import { coinAndUsdText } from '../../common/withdrawal_texts';
-import { WalletHeader } from '../../views/wallet_header';
 import { WalletSendSummaryBloc } from './wallet_send_summary_bloc';
 import {
   WalletSendSummaryCheckboxCheckedEvent,
@@ -46,7 +32,6 @@ export function WalletSendSummaryPage(): React.JSX.Element {
   const bloc = useBloc(WalletSendSummaryBloc);
   const walletsBloc = useBloc(WalletsDataBloc);
   const state = useBlocState(bloc);
-  const walletsState = useBlocState(walletsBloc);
   const navigator = useService(GlobalNavigator);
   const isSending = state instanceof WalletSendSummarySendInProgressState;
   const { wallet, network } = state;
@@ -70,100 +55,55 @@ export function WalletSendSummaryPage(): React.JSX.Element {
     }
   });
 
-  const headerWallets =
-    walletsState instanceof WalletsLoadedDataState
-      ? walletsState.wallets.filter((w) => w.withdrawalsSupported)
-      : [];
-
-  const content = (
-    <View testID="wallet-send-summary-page">
-      {headerWallets.length > 0 ? (
-        <WalletHeader
-          wallets={headerWallets}
-          selectedWallet={wallet}
-          isScrollable={false}
-          maxNumberOfDigits={8}
-          checkMSymbol={false}
-          calculateNumberOfDecimal={false}
-          onPageChanged={() => undefined}
-        />
-      ) : null}
-      <View style={styles.section}>
-        <SummaryRow
-          caption={tr('pages.wallet.currency')}
-          value={`${wallet.currency.name} (${wallet.currency.shortName})`}
-        />
-        <SummaryRow
-          caption={tr('pages.wallet.network')}
-          value={network?.name ?? wallet.currency.name}
-        />
-        <SummaryRow
-          caption={tr('pages.wallet.withdrawal')}
-          value={coinAndUsdText(state.amount, wallet)}
-          testID="wallet-send-summary-amount"
-        />
-        <SummaryRow caption={tr('pages.wallet.fee')} value={coinAndUsdText(state.fee, wallet)} />
-        <KestravonDashedBorder color={AppColors.grey} radius={10} style={styles.box}>
-          <View style={styles.boxContent}>
-            <Text style={styles.received} testID="wallet-send-summary-received">
-              {coinAndUsdText(received, wallet)}
-            </Text>
-            <Text style={styles.caption}>{tr('pages.wallet.willBeSendTo')}</Text>
-            <Text style={styles.address} testID="wallet-send-summary-address">
-              {state.address}
-            </Text>
-          </View>
-        </KestravonDashedBorder>
-        <KestravonCheckbox
-          label={`${tr('pages.wallet.withdrawConfirmation')} ${coinAndUsdText(state.fee, wallet)}`}
-          value={state.isAccepted}
-          onChanged={(value) => bloc.add(new WalletSendSummaryCheckboxCheckedEvent(value ?? false))}
-          testID="wallet-send-summary-accept"
-        />
-      </View>
-    </View>
-  );
-
   return (
-    <KestravonScaffold
-      appBar={<WalletAppBar title={tr('pages.wallet.send')} />}
-      body={
-        <KestravonErrorableBody
-          error={
-            walletsState instanceof WalletsErrorDataState
-              ? new ContainerWidgetError(walletsState.error)
-              : null
-          }
-          onRefresh={() => walletsBloc.add(new WalletsDataFetchEvent())}
-          switchDuration={200}
-          body={
-            <KestravonScrollableFooter
-              content={content}
-              footer={
-                <WithdrawalFooterButton
-                  title={`${tr('pages.wallet.send')} 2/2`}
-                  enabled={state.isValid}
-                  isLoading={isSending}
-                  onPress={() => bloc.add(new WalletSendSummarySendPressedEvent())}
-                  testID="wallet-send-summary-send"
-                >
-                  <TwoFactorCodeRow
-                    codeData={bloc.codeData}
-                    editable={!isSending}
-                    onCodeChanged={(code) => bloc.add(new WalletSendSummaryTwoFaChangedEvent(code))}
-                  />
-                </WithdrawalFooterButton>
-              }
-            />
-          }
-        />
-      }
-    />
+    <WithdrawalSummaryFrame
+      title={tr('pages.wallet.send')}
+      wallet={wallet}
+      pageTestID="wallet-send-summary-page"
+      confirmTitle={`${tr('pages.wallet.send')} 2/2`}
+      confirmTestID="wallet-send-summary-send"
+      isValid={state.isValid}
+      isSubmitting={isSending}
+      onConfirm={() => bloc.add(new WalletSendSummarySendPressedEvent())}
+      codeData={bloc.codeData}
+      onCodeChanged={(code) => bloc.add(new WalletSendSummaryTwoFaChangedEvent(code))}
+    >
+      <SummaryRow
+        caption={tr('pages.wallet.currency')}
+        value={`${wallet.currency.name} (${wallet.currency.shortName})`}
+      />
+      <SummaryRow
+        caption={tr('pages.wallet.network')}
+        value={network?.name ?? wallet.currency.name}
+      />
+      <SummaryRow
+        caption={tr('pages.wallet.withdrawal')}
+        value={coinAndUsdText(state.amount, wallet)}
+        testID="wallet-send-summary-amount"
+      />
+      <SummaryRow caption={tr('pages.wallet.fee')} value={coinAndUsdText(state.fee, wallet)} />
+      <KestravonDashedBorder color={AppColors.grey} radius={10} style={styles.box}>
+        <View style={styles.boxContent}>
+          <Text style={styles.received} testID="wallet-send-summary-received">
+            {coinAndUsdText(received, wallet)}
+          </Text>
+          <Text style={styles.caption}>{tr('pages.wallet.willBeSendTo')}</Text>
+          <Text style={styles.address} testID="wallet-send-summary-address">
+            {state.address}
+          </Text>
+        </View>
+      </KestravonDashedBorder>
+      <KestravonCheckbox
+        label={`${tr('pages.wallet.withdrawConfirmation')} ${coinAndUsdText(state.fee, wallet)}`}
+        value={state.isAccepted}
+        onChanged={(value) => bloc.add(new WalletSendSummaryCheckboxCheckedEvent(value ?? false))}
+        testID="wallet-send-summary-accept"
+      />
+    </WithdrawalSummaryFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 24, paddingTop: 16 },
   box: { marginVertical: 12, backgroundColor: AppColors.card },
   boxContent: { padding: 14, alignItems: 'center' },
   received: { color: AppColors.light, fontSize: 16, fontWeight: '700', textAlign: 'center' },
