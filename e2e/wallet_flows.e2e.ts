@@ -121,7 +121,7 @@ appTest(
     const before = await countRequests('POST', `${ZVT_WALLET}/send-crypto-v2`);
     // A double tap on the confirmation.
     const send = byTestId(page, 'wallet-send-summary-send');
-    await Promise.all([send.tap(), send.tap()]);
+    await send.dblclick();
 
     const result = page.getByText('Transfer sent');
     await result.waitFor(SHOWN);
