@@ -10,7 +10,7 @@ const SHOWN = { state: 'visible', timeout: 30_000 } as const;
 
 // Scripts that the first screen of a new installation never needs.
 const LATER_SCRIPTS =
-  /\/(main_screen|sign_screen|pin_screen|web_lottie_player|qr_frame_decoder|svg_drawings|polish_texts|__common)-[0-9a-f]+\.js$/;
+  /\/(main_screen|sign_screen|pin_screen|web_lottie_player|qr_frame_decoder|svg_drawings|polish_texts|later_english_texts|__common)-[0-9a-f]+\.js$/;
 
 /** The addresses of the scripts the page requests, as it requests them. */
 function recordScripts(page: Page): string[] {

@@ -67,7 +67,10 @@ export async function startApp(environment: Environment, options: StartAppOption
   const translations = options.translations ?? i18next;
   const hooks: StartAppHooks = { ...noHooks, ...options.hooks };
 
-  await initTranslations(ports.preferences, ports.deviceLocale.languageCodes(), translations);
+  // The signed-in areas' English comes with the first lazily loaded screen.
+  await initTranslations(ports.preferences, ports.deviceLocale.languageCodes(), translations, {
+    laterEnglishOnDemand: true,
+  });
 
   const inForce = (await readStoredEnvironment(ports)) ?? environment;
   injector.attachPlatform(ports);

@@ -36,6 +36,7 @@ const startModules = [
   '/src/pages/kit/kit_gallery_request.ts',
   '/node_modules/react-native-web/dist/exports/View/index.js',
   '/resources/langs/en/core.json',
+  '/resources/langs/en/authorization.json',
 ];
 
 describe('checkFirstPage', () => {
@@ -68,6 +69,7 @@ describe('checkFirstPage', () => {
     ['/node_modules/react-native-gesture-handler/lib/module/index.js', 'the gesture handler'],
     ['/node_modules/react-native-svg/lib/module/index.js', 'the SVG drawing library'],
     ['/resources/langs/pl/core.json', 'the Polish texts'],
+    ['/resources/langs/en/wallet.json', "the signed-in areas' English"],
   ])('reports %s as %s', (module, what) => {
     const report = checkFirstPage(make([...startModules, module]));
     expect(report.violations).toEqual([{ what, module, script: `${folder}index-1.js` }]);

@@ -54,6 +54,11 @@ export const FIRST_PAGE_RULES: ReadonlyArray<FirstPageRule> = [
   { what: 'the SVG icons', matches: (p) => p === '/src/styles/svg_icons.ts' },
   { what: "the dialogs' focus trap", matches: inPackage('focus-trap') },
   { what: 'the Polish texts', matches: (p) => p.startsWith('/resources/langs/pl/') },
+  {
+    what: "the signed-in areas' English",
+    matches: (p) =>
+      p.startsWith('/resources/langs/en/') && !/\/(core|authorization)\.json$/.test(p),
+  },
 ];
 
 /** The scripts a page loads, by the addresses in its script tags (in order). */

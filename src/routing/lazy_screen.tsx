@@ -2,7 +2,7 @@ import React, { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadBoundary, type RetryingLazy, retryingLazy } from '../utils/retrying_lazy';
-import { tr } from '../utils/translations';
+import { loadAllTexts, tr } from '../utils/translations';
 import { KestravonErrorContainer } from '../widgets/errors/kestravon_error_container';
 import { HolderProviders } from './holder_providers';
 import { NavigationColors } from './navigation_theme';
@@ -25,7 +25,8 @@ function componentFor(load: ScreenLoader<any>): RetryingLazy<ArgsProps> {
   let component = components.get(load);
   if (!component) {
     component = retryingLazy(async () => {
-      const screen = await load();
+      // The screen's texts may be of an area whose English is not loaded yet.
+      const [screen] = await Promise.all([load(), loadAllTexts()]);
       function LoadedScreen({ args }: ArgsProps): React.JSX.Element {
         // Built once per shown route, like an eagerly given route's holders.
         const [holders] = useState(() => screen.holders?.(args) ?? noHolders);

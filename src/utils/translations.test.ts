@@ -2,9 +2,19 @@ import i18next, { createInstance } from 'i18next';
 
 import { InMemoryPreferences } from '../platform/in_memory_preferences';
 import { polishAreas, plTexts as pl } from './polish_texts';
+import { laterEnglishAreas, laterEnglishTexts } from './later_english_texts';
 import * as translationTexts from './translation_texts';
-import { englishAreas, enTexts as en } from './translation_texts';
-import { changeLanguage, currentLanguage, initTranslations, tr } from './translations';
+import { firstEnglishAreas, firstEnglishTexts } from './translation_texts';
+import {
+  changeLanguage,
+  currentLanguage,
+  initTranslations,
+  loadAllTexts,
+  tr,
+} from './translations';
+
+const englishAreas = { ...firstEnglishAreas, ...laterEnglishAreas };
+const en = { ...firstEnglishTexts, ...laterEnglishTexts };
 
 const files: ReadonlyArray<readonly [string, Record<string, string>]> = [
   ['en', en],
@@ -137,6 +147,48 @@ describe('translation service', () => {
       expect(currentLanguage(instance)).toBe('en');
       expect(instance.t('common.cancel')).toBe(en['common.cancel']);
       expect(await preferences.getString('locale')).toBeNull();
+    });
+  });
+
+  describe("the signed-in areas' English, on demand", () => {
+    afterEach(() => jest.restoreAllMocks());
+    const walletKey = 'pages.wallet.addNewWallet';
+
+    it('is there from the start unless asked for later', async () => {
+      const instance = createInstance();
+      await initTranslations(new InMemoryPreferences(), ['en'], instance);
+      expect(instance.t(walletKey)).toBe(en[walletKey]);
+    });
+
+    it('starts with the first screens only, and is added at the first load, once', async () => {
+      const load = jest.spyOn(translationTexts, 'loadLaterEnglishTexts');
+      const instance = createInstance();
+      await initTranslations(new InMemoryPreferences(), ['en'], instance, {
+        laterEnglishOnDemand: true,
+      });
+      expect(load).not.toHaveBeenCalled();
+      expect(instance.t('common.cancel')).toBe(en['common.cancel']);
+      expect(instance.t(walletKey)).toBe(walletKey);
+      await Promise.all([loadAllTexts(instance), loadAllTexts(instance)]);
+      await loadAllTexts(instance);
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(instance.t(walletKey)).toBe(en[walletKey]);
+      expect(instance.t('common.cancel')).toBe(en['common.cancel']);
+    });
+
+    it('that cannot be fetched rejects, and the next call fetches again', async () => {
+      const load = jest
+        .spyOn(translationTexts, 'loadLaterEnglishTexts')
+        .mockRejectedValueOnce(new Error('offline'));
+      const instance = createInstance();
+      await initTranslations(new InMemoryPreferences(), ['en'], instance, {
+        laterEnglishOnDemand: true,
+      });
+      await expect(loadAllTexts(instance)).rejects.toThrow('offline');
+      expect(instance.t(walletKey)).toBe(walletKey);
+      await loadAllTexts(instance);
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(instance.t(walletKey)).toBe(en[walletKey]);
     });
   });
 

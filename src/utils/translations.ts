@@ -1,10 +1,15 @@
 import i18next, { type i18n, type Resource } from 'i18next';
 
 import type { Preferences } from '../platform/preferences';
-import { enTexts as en, loadPolishTexts } from './translation_texts';
+import {
+  type EnglishTexts,
+  firstEnglishTexts,
+  loadLaterEnglishTexts,
+  loadPolishTexts,
+} from './translation_texts';
 
 /** Every translation key; the English files are the source of truth, so a missing key fails the typecheck. */
-export type TranslationKey = keyof typeof en;
+export type TranslationKey = keyof EnglishTexts;
 export type TranslationArg = string | number;
 
 export const supportedLanguages = ['en', 'pl'] as const;
@@ -16,6 +21,18 @@ const LOCALE_KEY = 'locale';
 // Where each translation service keeps the chosen language (set by `initTranslations`).
 const localePreferences = new WeakMap<i18n, Preferences>();
 
+// Each translation service's load of the signed-in areas' English, once it has begun.
+const laterEnglishLoads = new WeakMap<i18n, Promise<void>>();
+
+export interface TranslationsOptions {
+  /**
+   * Starts with the first screens' English only and leaves the signed-in
+   * areas' English to `loadAllTexts` (the app's start, so the first script
+   * stays small). Otherwise all of it is there from the start.
+   */
+  readonly laterEnglishOnDemand?: boolean;
+}
+
 export function isSupportedLanguage(code: string | null | undefined): code is LanguageCode {
   return !!code && (supportedLanguages as ReadonlyArray<string>).includes(code);
 }
@@ -23,14 +40,15 @@ export function isSupportedLanguage(code: string | null | undefined): code is La
 /**
  * Starts the translation service: the language saved at an earlier run, else
  * the first supported device language, else English. A missing key shows the
- * key itself, never the other language's text. English comes with the app;
- * Polish is loaded first when it is the language to start in, and when it
+ * key itself, never the other language's text. English comes with the app
+ * (see `laterEnglishOnDemand`); Polish is loaded first when it is the language to start in, and when it
  * cannot be loaded the start goes on in English.
  */
 export async function initTranslations(
   preferences: Preferences,
   deviceLanguages: ReadonlyArray<string>,
   instance: i18n = i18next,
+  options: TranslationsOptions = {},
 ): Promise<LanguageCode> {
   localePreferences.set(instance, preferences);
   let saved: string | null = null;
@@ -42,7 +60,13 @@ export async function initTranslations(
   let language: LanguageCode = isSupportedLanguage(saved)
     ? saved
     : (deviceLanguages.find(isSupportedLanguage) ?? 'en');
-  const resources: Resource = { en: { translation: en } };
+  // A copy: the service adds to the object it is given.
+  const english = options.laterEnglishOnDemand
+    ? { ...firstEnglishTexts }
+    : { ...firstEnglishTexts, ...(await loadLaterEnglishTexts()) };
+  if (options.laterEnglishOnDemand) laterEnglishLoads.delete(instance);
+  else laterEnglishLoads.set(instance, Promise.resolve());
+  const resources: Resource = { en: { translation: english } };
   if (language !== 'en') {
     try {
       resources[language] = { translation: await loadTexts(language) };
@@ -63,6 +87,30 @@ export async function initTranslations(
     initAsync: false,
   });
   return language;
+}
+
+/**
+ * Makes every English text available: the signed-in areas' English is
+ * fetched at the first call and added. A failed fetch (offline) rejects and
+ * the next call fetches again.
+ */
+export function loadAllTexts(instance: i18n = i18next): Promise<void> {
+  // A service not started has nothing to add to: its start decides what it holds.
+  if (!instance.isInitialized) return Promise.resolve();
+  let load = laterEnglishLoads.get(instance);
+  if (!load) {
+    load = loadLaterEnglishTexts().then(
+      (texts) => {
+        instance.addResourceBundle('en', 'translation', texts, true, true);
+      },
+      (error: unknown) => {
+        laterEnglishLoads.delete(instance);
+        throw error;
+      },
+    );
+    laterEnglishLoads.set(instance, load);
+  }
+  return load;
 }
 
 /** The texts of a language other than English (the first script carries English only). */
