@@ -19,13 +19,11 @@ import { KestravonGradientSeparator } from '../../../widgets/animated/kestravon_
 import { KestravonButton } from '../../../widgets/buttons/kestravon_button';
 import { KestravonInfoCircle } from '../../../widgets/cells/store/kestravon_info_circle';
 import { KestravonWalletPickerCell } from '../../../widgets/cells/wallet/kestravon_wallet_picker_cell';
-import { KestravonImageHeader } from '../../../widgets/frames/kestravon_image_header';
-import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
-import { KestravonScrollableFooter } from '../../../widgets/frames/kestravon_scrollable_footer';
 import { KestravonCheckbox } from '../../../widgets/inputs/kestravon_checkbox';
-import { StoreAppBar } from '../../store/views/store_app_bar';
 import { priceInCoin, totalPrice } from '../purchase_price';
 import type { ShoppingArguments } from '../shopping_arguments';
+import { PurchaseButton } from '../views/purchase_button';
+import { PurchaseStepFrame } from '../views/purchase_step_frame';
 import { ShoppingWalletsArguments } from '../wallets/shopping_wallets_arguments';
 import { QuantityUpdateType } from './quantity_update_type';
 import { ShoppingPaymentSettingsBloc } from './shopping_payment_settings_bloc';
@@ -159,41 +157,15 @@ export function ShoppingPaymentSettingsPage({
   );
 
   return (
-    <KestravonScaffold
-      appBar={
-        <StoreAppBar
-          title=""
-          height={180}
-          background={
-            <KestravonImageHeader
-              title={product.name}
-              imageUrl={product.image}
-              imageOpacity={0.1}
-            />
-          }
-        />
-      }
-      body={
-        <KestravonScrollableFooter
-          isStatic
-          hasSpacing
-          footerBottomPadding={10}
-          content={content}
-          footer={
-            <View style={styles.footer}>
-              <KestravonButton
-                color={AppColors.green}
-                enabled={state.hasEnoughFunds}
-                buttonCallback={() =>
-                  void navigator.pushNamed('shopping-summary', shoppingArguments)
-                }
-                accessibilityLabel={tr('common.continue')}
-                testID="payment-continue"
-              >
-                <Text style={styles.buttonText}>{tr('common.continue')}</Text>
-              </KestravonButton>
-            </View>
-          }
+    <PurchaseStepFrame
+      product={product}
+      content={content}
+      footer={
+        <PurchaseButton
+          label={tr('common.continue')}
+          enabled={state.hasEnoughFunds}
+          onPress={() => void navigator.pushNamed('shopping-summary', shoppingArguments)}
+          testID="payment-continue"
         />
       }
     />
@@ -242,6 +214,4 @@ const styles = StyleSheet.create({
   coinTotal: { color: AppColors.grey, fontSize: 20 },
   light: { color: AppColors.light },
   grey: { color: AppColors.grey },
-  footer: { width: '65%', alignSelf: 'center', marginBottom: 10 },
-  buttonText: { color: AppColors.black, fontSize: 16, fontWeight: '600' },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../bloc/bloc_hooks';
 import { useBloc } from '../../../bloc/bloc_provider';
@@ -12,7 +12,6 @@ import { AppColors } from '../../../styles/app_colors';
 import { AppImages } from '../../../styles/app_images';
 import { ContainerWidgetError } from '../../../utils/errors/kestravon_ui_error';
 import { tr } from '../../../utils/translations';
-import { KestravonButton } from '../../../widgets/buttons/kestravon_button';
 import { KestravonHtmlDescriptionCell } from '../../../widgets/cells/store/kestravon_html_description_cell';
 import { KestravonShoppingProductDetailsCell } from '../../../widgets/cells/store/kestravon_shopping_product_details_cell';
 import { KestravonErrorableBody } from '../../../widgets/errors/kestravon_errorable_body';
@@ -24,6 +23,7 @@ import { AssetPicture } from '../../../widgets/pictures/asset_picture';
 import { KestravonProgressContainer } from '../../../widgets/progress/kestravon_progress_container';
 import { StoreAppBar } from '../../store/views/store_app_bar';
 import { ShoppingArguments } from '../shopping_arguments';
+import { PurchaseButton } from '../views/purchase_button';
 import { productPurchaseMode } from './product_purchase_mode';
 import { ShoppingProductDetailsBloc } from './shopping_product_details_bloc';
 import {
@@ -174,38 +174,28 @@ function BottomButton({
   readonly onNotifyMe: () => void;
 }): React.JSX.Element {
   const mode = productPurchaseMode(product);
-  const label = mode.notifyMe ? tr('pages.store.notifyMeButton') : tr('common.buy');
   return (
-    <View style={styles.footer}>
-      <KestravonButton
-        color={AppColors.green}
-        enabled={mode.buttonEnabled}
-        buttonCallback={mode.notifyMe ? onNotifyMe : onBuy}
-        accessibilityLabel={label}
-        testID={mode.notifyMe ? 'product-notify-me' : 'product-buy'}
-      >
-        <View style={styles.buttonRow}>
-          {mode.notifyMe ? (
-            <AssetPicture
-              source={AppImages.icons.bell}
-              isSvg
-              width={16}
-              height={16}
-              color={AppColors.black}
-            />
-          ) : null}
-          <Text style={[styles.buttonText, mode.notifyMe ? styles.iconGap : null]}>{label}</Text>
-        </View>
-      </KestravonButton>
-    </View>
+    <PurchaseButton
+      label={mode.notifyMe ? tr('pages.store.notifyMeButton') : tr('common.buy')}
+      enabled={mode.buttonEnabled}
+      onPress={mode.notifyMe ? onNotifyMe : onBuy}
+      testID={mode.notifyMe ? 'product-notify-me' : 'product-buy'}
+      icon={
+        mode.notifyMe ? (
+          <AssetPicture
+            source={AppImages.icons.bell}
+            isSvg
+            width={16}
+            height={16}
+            color={AppColors.black}
+          />
+        ) : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 10 },
   sectionHeader: { color: AppColors.grey, fontSize: 11, fontWeight: '500' },
-  footer: { width: '65%', alignSelf: 'center', marginBottom: 10 },
-  buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: AppColors.black, fontSize: 16, fontWeight: '600' },
-  iconGap: { marginLeft: 7 },
 });

@@ -19,14 +19,11 @@ import { AppColors } from '../../../styles/app_colors';
 import { CurrencyUtil } from '../../../utils/currency_util';
 import { AlertDialogError } from '../../../utils/errors/kestravon_ui_error';
 import { tr } from '../../../utils/translations';
-import { KestravonButton } from '../../../widgets/buttons/kestravon_button';
-import { KestravonImageHeader } from '../../../widgets/frames/kestravon_image_header';
-import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
-import { KestravonScrollableFooter } from '../../../widgets/frames/kestravon_scrollable_footer';
 import { KestravonProgressContainer } from '../../../widgets/progress/kestravon_progress_container';
 import { OrderDetailsArguments } from '../../profile/orders/order_details/order_details_arguments';
-import { StoreAppBar } from '../../store/views/store_app_bar';
 import { priceInCoin, totalPrice, unitPrice } from '../purchase_price';
+import { PurchaseButton } from '../views/purchase_button';
+import { PurchaseStepFrame } from '../views/purchase_step_frame';
 import { returnToBackRoute } from './back_route';
 import { ShoppingSummaryBloc } from './shopping_summary_bloc';
 import { SubmitOrderEvent } from './shopping_summary_event';
@@ -133,40 +130,11 @@ export function ShoppingSummaryPage(): React.JSX.Element {
     <KestravonProgressContainer
       isLoading={state instanceof SubmitOrderLoadingState && state.isLoading}
     >
-      <KestravonScaffold
-        appBar={
-          <StoreAppBar
-            title=""
-            height={180}
-            background={
-              <KestravonImageHeader
-                title={product.name}
-                imageUrl={product.image}
-                imageOpacity={0.1}
-              />
-            }
-          />
-        }
-        body={
-          <KestravonScrollableFooter
-            isStatic
-            hasSpacing
-            footerBottomPadding={10}
-            content={content}
-            footer={
-              <View style={styles.footer}>
-                <KestravonButton
-                  color={AppColors.green}
-                  enabled
-                  buttonCallback={confirm}
-                  accessibilityLabel={tr('common.confirm')}
-                  testID="summary-confirm"
-                >
-                  <Text style={styles.buttonText}>{tr('common.confirm')}</Text>
-                </KestravonButton>
-              </View>
-            }
-          />
+      <PurchaseStepFrame
+        product={product}
+        content={content}
+        footer={
+          <PurchaseButton label={tr('common.confirm')} onPress={confirm} testID="summary-confirm" />
         }
       />
     </KestravonProgressContainer>
@@ -202,6 +170,4 @@ const styles = StyleSheet.create({
   label: { color: AppColors.grey, fontSize: 14 },
   value: { color: AppColors.white, fontSize: 16, marginTop: 4 },
   small: { color: AppColors.white, fontSize: 10, marginTop: 2 },
-  footer: { width: '65%', alignSelf: 'center', marginBottom: 10 },
-  buttonText: { color: AppColors.black, fontSize: 16, fontWeight: '600' },
 });
