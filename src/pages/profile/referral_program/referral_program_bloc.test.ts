@@ -3,8 +3,10 @@ import { BaseResponse } from '../../../networking/models/base/base_response';
 import { ReferralProgramResponse } from '../../../networking/models/referral_program/referral_program_response';
 import { ReferralProgramRepository } from '../../../networking/repository/referral_program/referral_program_repository';
 import { names, recordStates, settle } from '../../../testing/bloc_test_helper';
+import { deferred } from '../../../testing/deferred';
+import { httpFailure } from '../../../testing/http_failure';
 import { ForbiddenError, InternalError, NetworkError } from '../../../utils/errors/kestravon_error';
-import { deferred, httpFailure, testProfileDataBloc } from '../testing/profile_test_doubles';
+import { testProfileDataBloc } from '../testing/profile_test_doubles';
 import { ReferralProgramBloc } from './referral_program_bloc';
 import { ReferralProgramDataModel } from './referral_program_data_model';
 import {

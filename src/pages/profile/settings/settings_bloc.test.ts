@@ -1,14 +1,10 @@
 import { FetchProfileDataEvent } from '../../../bloc/profile_data/profile_data_event';
 import { names, recordStates, settle } from '../../../testing/bloc_test_helper';
+import { deferred } from '../../../testing/deferred';
+import { httpFailure } from '../../../testing/http_failure';
 import { initEnglishTranslations } from '../../../testing/test_translations';
 import { NetworkError, UnauthorizedError } from '../../../utils/errors/kestravon_error';
-import {
-  deferred,
-  FakeProfileRepository,
-  httpFailure,
-  status,
-  testProfileDataBloc,
-} from '../testing/profile_test_doubles';
+import { profileRepository, status, testProfileDataBloc } from '../testing/profile_test_doubles';
 import { SettingsBloc } from './settings_bloc';
 import {
   CancelRemoveProfileEvent,
@@ -33,7 +29,7 @@ const picture = {
 };
 
 function setUp() {
-  const repository = new FakeProfileRepository();
+  const repository = profileRepository();
   const profileData = testProfileDataBloc();
   const bloc = new SettingsBloc(profileData.bloc, repository);
   return { bloc, repository, received: profileData.received, states: recordStates(bloc) };
@@ -54,7 +50,7 @@ describe('SettingsBloc requests', () => {
       const { bloc, repository, received, states } = setUp();
       bloc.add(event);
       await settle();
-      expect(repository.callNames()).toEqual([call]);
+      expect(repository.calls.map((c) => c.method)).toEqual([call]);
       expect(fetches(received)).toBe(fetched);
       expect(names(states)).toEqual(
         call === 'changeVerifiedEmail'
@@ -71,17 +67,17 @@ describe('SettingsBloc requests', () => {
     const { bloc, repository } = setUp();
     bloc.add(new UpdateAvatarEvent(picture));
     await settle();
-    expect(repository.calls[0].body).toBe(picture);
+    expect(repository.callsOf('changeAvatar')[0][0].file).toBe(picture);
   });
 
   it.each([
-    ['removal', new RemoveProfileEvent()],
-    ['e-mail change', new ChangeVerifiedEmailEvent()],
-  ])(
+    ['removal', new RemoveProfileEvent(), 'deleteProfile'],
+    ['e-mail change', new ChangeVerifiedEmailEvent(), 'changeVerifiedEmail'],
+  ] as const)(
     'a success status other than 200 for the %s shows nothing and fetches nothing',
-    async (_n, event) => {
+    async (_n, event, call) => {
       const { bloc, repository, received, states } = setUp();
-      repository.statusAnswer = async () => status(201);
+      repository.answers[call] = async () => status(201);
       bloc.add(event);
       await settle();
       expect(names(states)).toEqual(['SettingsLoadingState', 'SettingsLoadingState']);
@@ -91,7 +87,7 @@ describe('SettingsBloc requests', () => {
 
   it('a failure becomes the error dialog and still ends the loading', async () => {
     const { bloc, repository, received, states } = setUp();
-    repository.statusAnswer = async () => {
+    repository.answers.deleteProfile = async () => {
       throw httpFailure(new NetworkError(), 0);
     };
     bloc.add(new RemoveProfileEvent());
@@ -107,7 +103,7 @@ describe('SettingsBloc requests', () => {
 
   it('an expired sign-in is carried as its kind (the error dialog shows nothing for it)', async () => {
     const { bloc, repository, states } = setUp();
-    repository.statusAnswer = async () => {
+    repository.answers.cancelDeleteProfile = async () => {
       throw httpFailure(new UnauthorizedError(), 401);
     };
     bloc.add(new CancelRemoveProfileEvent());
@@ -118,15 +114,15 @@ describe('SettingsBloc requests', () => {
   it('sends one request however often the confirmation is tapped while it runs', async () => {
     const { bloc, repository } = setUp();
     const answer = deferred<ReturnType<typeof status>>();
-    repository.statusAnswer = () => answer.promise;
+    repository.answers.deleteProfile = () => answer.promise;
     bloc.add(new RemoveProfileEvent());
     bloc.add(new RemoveProfileEvent());
     answer.resolve(status(200));
     await settle();
-    expect(repository.callNames()).toEqual(['deleteProfile']);
+    expect(repository.calls.map((c) => c.method)).toEqual(['deleteProfile']);
     bloc.add(new RemoveProfileEvent());
     await settle();
-    expect(repository.callNames()).toEqual(['deleteProfile', 'deleteProfile']);
+    expect(repository.calls.map((c) => c.method)).toEqual(['deleteProfile', 'deleteProfile']);
   });
 });
 

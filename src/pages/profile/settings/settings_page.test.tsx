@@ -14,7 +14,7 @@ import { FakeModalHost, FakeModalNavigator } from '../../../testing/fake_modal_n
 import { installPageTestPlatform } from '../../../testing/page_test_platform';
 import { profile } from '../../../testing/profile_fixtures';
 import { initEnglishTranslations } from '../../../testing/test_translations';
-import { FakeProfileRepository, testProfileDataBloc } from '../testing/profile_test_doubles';
+import { profileRepository, testProfileDataBloc } from '../testing/profile_test_doubles';
 import { SettingsBloc } from './settings_bloc';
 import { SettingsPage } from './settings_page';
 import { InitialSettingsState, SettingsErrorState } from './settings_state';
@@ -35,7 +35,7 @@ async function setUp() {
   platform.navigator = new FakeModalNavigator();
   const profileData = testProfileDataBloc();
   profileData.bloc.add(new UpdateProfileDataEvent(profile()));
-  const repository = new FakeProfileRepository();
+  const repository = profileRepository();
   const bloc = new SettingsBloc(profileData.bloc, repository);
   const appEvents: object[] = [];
   const appBloc = { add: (event: object) => appEvents.push(event) } as unknown as AppBloc;
@@ -69,7 +69,7 @@ describe('SettingsPage avatar picking', () => {
     expect(bloc.state).toEqual(new InitialSettingsState());
     expect(screen.queryByTestId('settings-picking')).toBeNull();
     expect(screen.getByTestId('settings-page')).toBeTruthy();
-    expect(repository.callNames()).toEqual([]);
+    expect(repository.calls).toEqual([]);
   });
 
   it('a picker closed without a photo ends the picking screen', async () => {
@@ -91,10 +91,9 @@ describe('SettingsPage avatar picking', () => {
   it('a picked, cropped and compressed photo is uploaded', async () => {
     const { repository } = await setUp();
     await pickFrom('gallery');
-    expect(repository.callNames()).toEqual(['changeAvatar']);
-    expect((repository.calls[0].body as { fileName: string }).fileName).toMatch(
-      /_compressed\.jpg$/,
-    );
+    expect(repository.calls.map((call) => call.method)).toEqual(['changeAvatar']);
+    const [[upload]] = repository.callsOf('changeAvatar');
+    expect((upload.file as unknown as { fileName: string }).fileName).toMatch(/_compressed\.jpg$/);
   });
 });
 

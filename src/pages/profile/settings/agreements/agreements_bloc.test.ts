@@ -2,14 +2,11 @@ import { UpdateProfileDataEvent } from '../../../../bloc/profile_data/profile_da
 import { BaseResponse } from '../../../../networking/models/base/base_response';
 import type { Profile } from '../../../../networking/models/profile/profile';
 import { recordStates, settle } from '../../../../testing/bloc_test_helper';
+import { deferred } from '../../../../testing/deferred';
+import { httpFailure } from '../../../../testing/http_failure';
 import { profile } from '../../../../testing/profile_fixtures';
 import { NetworkError } from '../../../../utils/errors/kestravon_error';
-import {
-  deferred,
-  FakeProfileRepository,
-  httpFailure,
-  testProfileDataBloc,
-} from '../../testing/profile_test_doubles';
+import { profileRepository, testProfileDataBloc } from '../../testing/profile_test_doubles';
 import { AgreementsBloc } from './agreements_bloc';
 import {
   MarketingTradingAgreementsCheckChangedEvent,
@@ -20,7 +17,7 @@ import { type AgreementsState, StatusAgreementsState } from './agreements_state'
 const consented = '2025-01-01 10:00:00';
 
 async function setUp(overrides: Record<string, unknown>) {
-  const repository = new FakeProfileRepository();
+  const repository = profileRepository();
   const profileData = testProfileDataBloc();
   profileData.bloc.add(new UpdateProfileDataEvent(profile(overrides)));
   await settle();
@@ -56,8 +53,9 @@ describe('AgreementsBloc', () => {
     });
     bloc.add(new MarketingTradingAgreementsCheckChangedEvent(true));
     await settle();
-    expect(repository.calls).toEqual([
-      { name: 'updatePrivacySettings', body: { marketing_trading: true, system_info: false } },
+    expect(repository.calls.map((call) => call.method)).toEqual(['updatePrivacySettings']);
+    expect(repository.callsOf('updatePrivacySettings').map(([r]) => r.toJson())).toEqual([
+      { marketing_trading: true, system_info: false },
     ]);
     expect(shown(states)).toEqual([
       ['Loading', true, false],
@@ -67,7 +65,7 @@ describe('AgreementsBloc', () => {
 
   it('an answer that keeps "agreement_trading" null shows the offers switch off again', async () => {
     const { repository, bloc } = await setUp({ agreement_trading: null });
-    repository.privacySettingsAnswer = async () =>
+    repository.answers.updatePrivacySettings = async () =>
       new BaseResponse(profile({ agreement_marketing: consented, agreement_trading: null }));
     bloc.add(new MarketingTradingAgreementsCheckChangedEvent(true));
     await settle();
@@ -77,7 +75,7 @@ describe('AgreementsBloc', () => {
   it('a failed send falls back to the newest server values, also those loaded meanwhile', async () => {
     const { repository, profileData, bloc, states } = await setUp({ agreement_system_info: null });
     const answer = deferred<BaseResponse<Profile>>();
-    repository.privacySettingsAnswer = () => answer.promise;
+    repository.answers.updatePrivacySettings = () => answer.promise;
     bloc.add(new SystemInfoAgreementsCheckChangedEvent(true));
     await settle();
     profileData.bloc.add(
@@ -97,11 +95,11 @@ describe('AgreementsBloc', () => {
   it('one send at a time', async () => {
     const { repository, bloc } = await setUp({});
     const answer = deferred<BaseResponse<Profile>>();
-    repository.privacySettingsAnswer = () => answer.promise;
+    repository.answers.updatePrivacySettings = () => answer.promise;
     bloc.add(new SystemInfoAgreementsCheckChangedEvent(true));
     bloc.add(new MarketingTradingAgreementsCheckChangedEvent(true));
     answer.resolve(new BaseResponse(profile({ agreement_system_info: consented })));
     await settle();
-    expect(repository.callNames()).toEqual(['updatePrivacySettings']);
+    expect(repository.calls.map((call) => call.method)).toEqual(['updatePrivacySettings']);
   });
 });

@@ -1,16 +1,10 @@
-import { Bloc, type Emitter } from '../../../../bloc/bloc';
+import { Bloc } from '../../../../bloc/bloc';
 import type { ProfileDataBloc } from '../../../../bloc/profile_data/profile_data_bloc';
-import { UpdateProfileDataEvent } from '../../../../bloc/profile_data/profile_data_event';
-import {
-  type ProfileDataState,
-  ProfileLoadedDataState,
-} from '../../../../bloc/profile_data/profile_data_state';
 import { droppable } from '../../../../bloc/transformers';
 import type { Profile } from '../../../../networking/models/profile/profile';
 import { UpdatePrivacySettings } from '../../../../networking/models/profile/update_privacy_settings';
 import type { ProfileRepository } from '../../../../networking/repository/profile/profile_repository';
-import { ErrorUtil } from '../../../../utils/errors/error_util';
-import { AlertDialogError } from '../../../../utils/errors/kestravon_ui_error';
+import { AccountSwitches } from '../account_switches';
 import {
   type AgreementsEvent,
   MarketingTradingAgreementsCheckChangedEvent,
@@ -24,16 +18,13 @@ import {
   StatusAgreementsState,
 } from './agreements_state';
 
-interface Values {
-  readonly marketingTrading: boolean | null;
-  readonly systemInfo: boolean | null;
+interface ConsentValues {
+  readonly marketingTrading: boolean;
+  readonly systemInfo: boolean;
 }
 
 /** The offers consent holds only while both the marketing and the trading consent are given. */
-export function consentValuesOf(profile: Profile): {
-  marketingTrading: boolean;
-  systemInfo: boolean;
-} {
+export function consentValuesOf(profile: Profile): ConsentValues {
   return {
     marketingTrading: profile.agreementMarketing && profile.agreementTrading,
     systemInfo: profile.agreementSystemInfo,
@@ -48,27 +39,30 @@ export function consentValuesOf(profile: Profile): {
  */
 export class AgreementsBloc extends Bloc<AgreementsEvent, AgreementsState> {
   private readonly stopListening: () => void;
-  private serverValues: Values = { marketingTrading: null, systemInfo: null };
-  private isSending = false;
 
-  constructor(
-    private readonly profileRepository: ProfileRepository,
-    private readonly profileDataBloc: ProfileDataBloc,
-  ) {
+  constructor(profileRepository: ProfileRepository, profileDataBloc: ProfileDataBloc) {
     super(StatusAgreementsState.initial);
-    this.on(ProfileUpdatedAgreementsEvent, (event, emit) => {
-      this.serverValues = {
-        marketingTrading: event.marketingTrading,
-        systemInfo: event.systemInfo,
-      };
-      if (!this.isSending) {
-        emit(new StatusAgreementsState(event.marketingTrading, event.systemInfo));
-      }
+    const switches = new AccountSwitches<ConsentValues, AgreementsState>(profileDataBloc, {
+      valuesOf: consentValuesOf,
+      send: (values) =>
+        profileRepository.updatePrivacySettings(
+          new UpdatePrivacySettings(values.marketingTrading, values.systemInfo),
+        ),
+      status: (values) => new StatusAgreementsState(values.marketingTrading, values.systemInfo),
+      loading: (values) => new LoadingAgreementsState(values.marketingTrading, values.systemInfo),
+      error: (values, error) =>
+        new ErrorAgreementsState(values.marketingTrading, values.systemInfo, error),
     });
+    this.on(ProfileUpdatedAgreementsEvent, (event, emit) =>
+      switches.loaded(
+        { marketingTrading: event.marketingTrading, systemInfo: event.systemInfo },
+        emit,
+      ),
+    );
     this.on(
       MarketingTradingAgreementsCheckChangedEvent,
       (event, emit) =>
-        this.send(
+        switches.send(
           { marketingTrading: event.marketingTrading, systemInfo: this.state.systemInfo },
           emit,
         ),
@@ -77,52 +71,19 @@ export class AgreementsBloc extends Bloc<AgreementsEvent, AgreementsState> {
     this.on(
       SystemInfoAgreementsCheckChangedEvent,
       (event, emit) =>
-        this.send(
+        switches.send(
           { marketingTrading: this.state.marketingTrading, systemInfo: event.systemInfo },
           emit,
         ),
       droppable(),
     );
-    this.updateState(profileDataBloc.state);
-    this.stopListening = profileDataBloc.subscribe((state) => this.updateState(state));
+    this.stopListening = switches.follow((values) =>
+      this.add(new ProfileUpdatedAgreementsEvent(values.marketingTrading, values.systemInfo)),
+    );
   }
 
   override async close(): Promise<void> {
     this.stopListening();
     await super.close();
-  }
-
-  private updateState(state: ProfileDataState): void {
-    if (!(state instanceof ProfileLoadedDataState)) return;
-    const values = consentValuesOf(state.profile);
-    this.add(new ProfileUpdatedAgreementsEvent(values.marketingTrading, values.systemInfo));
-  }
-
-  private async send(values: Values, emit: Emitter<AgreementsState>): Promise<void> {
-    if (this.isSending || values.marketingTrading === null || values.systemInfo === null) return;
-    this.isSending = true;
-    emit(new LoadingAgreementsState(values.marketingTrading, values.systemInfo));
-    try {
-      const profile = (
-        await this.profileRepository.updatePrivacySettings(
-          new UpdatePrivacySettings(values.marketingTrading, values.systemInfo),
-        )
-      ).data;
-      const answered = consentValuesOf(profile);
-      this.serverValues = answered;
-      this.isSending = false;
-      emit(new StatusAgreementsState(answered.marketingTrading, answered.systemInfo));
-      // The account changed, whether or not the screen is still open.
-      this.profileDataBloc.add(new UpdateProfileDataEvent(profile));
-    } catch (error) {
-      this.isSending = false;
-      emit(
-        new ErrorAgreementsState(
-          this.serverValues.marketingTrading,
-          this.serverValues.systemInfo,
-          new AlertDialogError({ error: ErrorUtil.prepareError(error) }),
-        ),
-      );
-    }
   }
 }

@@ -5,16 +5,13 @@ import {
   TextTooLongTextFieldError,
 } from '../../../../common/text_field_data/text_field_error';
 import { names, recordStates, settle } from '../../../../testing/bloc_test_helper';
+import { deferred } from '../../../../testing/deferred';
+import { FakeProfileRepository } from '../../../../testing/fake_profile_repository';
+import { httpFailure, validationFailure } from '../../../../testing/http_failure';
 import { initEnglishTranslations } from '../../../../testing/test_translations';
 import { ErrorUtil } from '../../../../utils/errors/error_util';
 import { NetworkError, UnknownError } from '../../../../utils/errors/kestravon_error';
-import {
-  deferred,
-  FakeProfileRepository,
-  httpFailure,
-  status,
-  validationFailure,
-} from '../../testing/profile_test_doubles';
+import { status } from '../../testing/profile_test_doubles';
 import { ChangeEmailArguments } from './change_email_arguments';
 import { ChangeEmailBloc } from './change_email_bloc';
 import { ChangeEmailPressedEvent } from './change_email_event';
@@ -93,11 +90,9 @@ describe('ChangeEmailPressedEvent', () => {
     states.length = 0;
     bloc.add(new ChangeEmailPressedEvent());
     await settle();
-    expect(repository.calls).toEqual([
-      {
-        name: 'changeUnverifiedEmail',
-        body: { email: 'Anna.N@Example.com', email_confirmation: 'Anna.N@Example.com' },
-      },
+    expect(repository.calls.map((call) => call.method)).toEqual(['changeUnverifiedEmail']);
+    expect(repository.callsOf('changeUnverifiedEmail').map(([r]) => r.toJson())).toEqual([
+      { email: 'Anna.N@Example.com', email_confirmation: 'Anna.N@Example.com' },
     ]);
     expect(names(states)).toEqual([
       'ChangeEmailButtonLoadingState',
@@ -114,22 +109,20 @@ describe('ChangeEmailPressedEvent', () => {
     type(bloc, 'new@example.com', 'new@example.com');
     bloc.add(new ChangeEmailPressedEvent());
     await settle();
-    expect(repository.calls).toEqual([
+    expect(repository.calls.map((call) => call.method)).toEqual(['resetEmail']);
+    expect(repository.callsOf('resetEmail').map(([r]) => r.toJson())).toEqual([
       {
-        name: 'resetEmail',
-        body: {
-          token: 'tok-1',
-          email,
-          new_email: 'new@example.com',
-          new_email_confirmation: 'new@example.com',
-        },
+        token: 'tok-1',
+        email,
+        new_email: 'new@example.com',
+        new_email_confirmation: 'new@example.com',
       },
     ]);
   });
 
   it('another success status is not a success: the unknown-error dialog', async () => {
     const { repository, bloc, states } = setUp();
-    repository.statusAnswer = async () => status(204);
+    repository.answers.changeUnverifiedEmail = async () => status(204);
     type(bloc, 'new@example.com', 'new@example.com');
     bloc.add(new ChangeEmailPressedEvent());
     await settle();
@@ -140,7 +133,7 @@ describe('ChangeEmailPressedEvent', () => {
 
   it('a network failure opens the error dialog; the typed addresses stay', async () => {
     const { repository, bloc, states } = setUp();
-    repository.statusAnswer = async () => {
+    repository.answers.changeUnverifiedEmail = async () => {
       throw httpFailure(new NetworkError(), 0);
     };
     type(bloc, 'new@example.com', 'new@example.com');
@@ -154,22 +147,25 @@ describe('ChangeEmailPressedEvent', () => {
   it('sends one request however often save is tapped while it runs', async () => {
     const { repository, bloc } = setUp();
     const answer = deferred<ReturnType<typeof status>>();
-    repository.statusAnswer = () => answer.promise;
+    repository.answers.changeUnverifiedEmail = () => answer.promise;
     type(bloc, 'new@example.com', 'new@example.com');
     bloc.add(new ChangeEmailPressedEvent());
     bloc.add(new ChangeEmailPressedEvent());
     answer.resolve(status(200));
     await settle();
-    expect(repository.callNames()).toEqual(['changeUnverifiedEmail']);
+    expect(repository.calls.map((call) => call.method)).toEqual(['changeUnverifiedEmail']);
   });
 });
 
 describe('ChangeEmailPressedEvent with server field messages', () => {
   async function answerWith(args: ChangeEmailArguments | null, fields: Record<string, string>) {
     const context = setUp(args);
-    context.repository.statusAnswer = async () => {
+    // Either road answers with the same field messages.
+    const refuse = async () => {
       throw validationFailure(fields);
     };
+    context.repository.answers.changeUnverifiedEmail = refuse;
+    context.repository.answers.resetEmail = refuse;
     type(context.bloc, 'new@example.com', 'new@example.com');
     context.states.length = 0;
     context.bloc.add(new ChangeEmailPressedEvent());

@@ -2,14 +2,11 @@ import { UpdateProfileDataEvent } from '../../../../bloc/profile_data/profile_da
 import { BaseResponse } from '../../../../networking/models/base/base_response';
 import type { Profile } from '../../../../networking/models/profile/profile';
 import { recordStates, settle } from '../../../../testing/bloc_test_helper';
+import { deferred } from '../../../../testing/deferred';
+import { httpFailure } from '../../../../testing/http_failure';
 import { profile } from '../../../../testing/profile_fixtures';
 import { NetworkError } from '../../../../utils/errors/kestravon_error';
-import {
-  deferred,
-  FakeProfileRepository,
-  httpFailure,
-  testProfileDataBloc,
-} from '../../testing/profile_test_doubles';
+import { profileRepository, testProfileDataBloc } from '../../testing/profile_test_doubles';
 import { NotificationsSettingsBloc } from './notifications_settings_bloc';
 import { NotifyPromoChangedEvent, NotifyWalletChangedEvent } from './notifications_settings_event';
 import {
@@ -23,7 +20,7 @@ const pushed = (wallet: boolean, promo: boolean) =>
   profile({ push_settings: { notify_wallet: wallet, notify_promo: promo } });
 
 async function setUp({ loaded = true } = {}) {
-  const repository = new FakeProfileRepository();
+  const repository = profileRepository();
   const profileData = testProfileDataBloc();
   if (loaded) {
     profileData.bloc.add(new UpdateProfileDataEvent(pushed(true, false)));
@@ -56,8 +53,9 @@ describe('NotificationsSettingsBloc', () => {
     const { repository, profileData, bloc, states } = await setUp();
     bloc.add(new NotifyWalletChangedEvent(false));
     await settle();
-    expect(repository.calls).toEqual([
-      { name: 'updatePushSettings', body: { notify_wallet: false, notify_promo: false } },
+    expect(repository.calls.map((call) => call.method)).toEqual(['updatePushSettings']);
+    expect(repository.callsOf('updatePushSettings').map(([r]) => r.toJson())).toEqual([
+      { notify_wallet: false, notify_promo: false },
     ]);
     expect(shown(states)).toEqual([
       ['Loading', false, false],
@@ -69,7 +67,7 @@ describe('NotificationsSettingsBloc', () => {
 
   it('the server answer decides, even when it differs from what was sent', async () => {
     const { repository, bloc } = await setUp();
-    repository.pushSettingsAnswer = async () => new BaseResponse(pushed(true, false));
+    repository.answers.updatePushSettings = async () => new BaseResponse(pushed(true, false));
     bloc.add(new NotifyPromoChangedEvent(true));
     await settle();
     expect(bloc.state).toEqual(new StatusNotificationsSettingsState(true, false));
@@ -77,7 +75,7 @@ describe('NotificationsSettingsBloc', () => {
 
   it('a failed send shows the dialog and puts the switch back', async () => {
     const { repository, bloc, states } = await setUp();
-    repository.pushSettingsAnswer = async () => {
+    repository.answers.updatePushSettings = async () => {
       throw httpFailure(new NetworkError(), 0);
     };
     bloc.add(new NotifyPromoChangedEvent(true));
@@ -94,7 +92,7 @@ describe('NotificationsSettingsBloc', () => {
   it('a profile loaded during a failed send is what the switches fall back to', async () => {
     const { repository, profileData, bloc, states } = await setUp();
     const answer = deferred<BaseResponse<Profile>>();
-    repository.pushSettingsAnswer = () => answer.promise;
+    repository.answers.updatePushSettings = () => answer.promise;
     bloc.add(new NotifyPromoChangedEvent(true));
     await settle();
     // Changed on another device meanwhile, and fetched here.
@@ -112,13 +110,13 @@ describe('NotificationsSettingsBloc', () => {
   it('a change while a send runs is ignored: one request at a time', async () => {
     const { repository, bloc } = await setUp();
     const answer = deferred<BaseResponse<Profile>>();
-    repository.pushSettingsAnswer = () => answer.promise;
+    repository.answers.updatePushSettings = () => answer.promise;
     bloc.add(new NotifyPromoChangedEvent(true));
     bloc.add(new NotifyPromoChangedEvent(false));
     bloc.add(new NotifyWalletChangedEvent(false));
     answer.resolve(new BaseResponse(pushed(true, true)));
     await settle();
-    expect(repository.callNames()).toEqual(['updatePushSettings']);
+    expect(repository.calls.map((call) => call.method)).toEqual(['updatePushSettings']);
     expect(bloc.state).toEqual(new StatusNotificationsSettingsState(true, true));
   });
 

@@ -1,15 +1,9 @@
-import { Bloc, type Emitter } from '../../../../bloc/bloc';
+import { Bloc } from '../../../../bloc/bloc';
 import type { ProfileDataBloc } from '../../../../bloc/profile_data/profile_data_bloc';
-import { UpdateProfileDataEvent } from '../../../../bloc/profile_data/profile_data_event';
-import {
-  type ProfileDataState,
-  ProfileLoadedDataState,
-} from '../../../../bloc/profile_data/profile_data_state';
 import { droppable } from '../../../../bloc/transformers';
 import { UpdatePushSettings } from '../../../../networking/models/profile/update_push_settings';
 import type { ProfileRepository } from '../../../../networking/repository/profile/profile_repository';
-import { ErrorUtil } from '../../../../utils/errors/error_util';
-import { AlertDialogError } from '../../../../utils/errors/kestravon_ui_error';
+import { AccountSwitches } from '../account_switches';
 import {
   type NotificationsSettingsEvent,
   NotifyPromoChangedEvent,
@@ -23,9 +17,9 @@ import {
   StatusNotificationsSettingsState,
 } from './notifications_settings_state';
 
-interface Values {
-  readonly notifyWallet: boolean | null;
-  readonly notifyPromo: boolean | null;
+interface PushValues {
+  readonly notifyWallet: boolean;
+  readonly notifyPromo: boolean;
 }
 
 /**
@@ -40,78 +34,53 @@ export class NotificationsSettingsBloc extends Bloc<
   NotificationsSettingsState
 > {
   private readonly stopListening: () => void;
-  /** The server's latest values: a loaded profile or a send's answer. */
-  private serverValues: Values = { notifyWallet: null, notifyPromo: null };
-  private isSending = false;
 
-  constructor(
-    private readonly profileRepository: ProfileRepository,
-    private readonly profileDataBloc: ProfileDataBloc,
-  ) {
+  constructor(profileRepository: ProfileRepository, profileDataBloc: ProfileDataBloc) {
     super(StatusNotificationsSettingsState.initial);
-    this.on(ProfileUpdatedChangedEvent, (event, emit) => {
-      this.serverValues = { notifyWallet: event.notifyWallet, notifyPromo: event.notifyPromo };
-      // During a send the switches keep showing what is being sent.
-      if (!this.isSending) {
-        emit(new StatusNotificationsSettingsState(event.notifyWallet, event.notifyPromo));
-      }
+    const switches = new AccountSwitches<PushValues, NotificationsSettingsState>(profileDataBloc, {
+      valuesOf: (profile) => ({
+        notifyWallet: profile.pushSettings.notifyWallet,
+        notifyPromo: profile.pushSettings.notifyPromo,
+      }),
+      send: (values) =>
+        profileRepository.updatePushSettings(
+          new UpdatePushSettings(values.notifyWallet, values.notifyPromo),
+        ),
+      status: (values) =>
+        new StatusNotificationsSettingsState(values.notifyWallet, values.notifyPromo),
+      loading: (values) =>
+        new LoadingNotificationsSettingsState(values.notifyWallet, values.notifyPromo),
+      error: (values, error) =>
+        new ErrorNotificationsSettingsState(values.notifyWallet, values.notifyPromo, error),
     });
+    this.on(ProfileUpdatedChangedEvent, (event, emit) =>
+      switches.loaded({ notifyWallet: event.notifyWallet, notifyPromo: event.notifyPromo }, emit),
+    );
     this.on(
       NotifyWalletChangedEvent,
       (event, emit) =>
-        this.send({ notifyWallet: event.notifyWallet, notifyPromo: this.state.notifyPromo }, emit),
+        switches.send(
+          { notifyWallet: event.notifyWallet, notifyPromo: this.state.notifyPromo },
+          emit,
+        ),
       droppable(),
     );
     this.on(
       NotifyPromoChangedEvent,
       (event, emit) =>
-        this.send({ notifyWallet: this.state.notifyWallet, notifyPromo: event.notifyPromo }, emit),
+        switches.send(
+          { notifyWallet: this.state.notifyWallet, notifyPromo: event.notifyPromo },
+          emit,
+        ),
       droppable(),
     );
-    this.updateState(profileDataBloc.state);
-    this.stopListening = profileDataBloc.subscribe((state) => this.updateState(state));
+    this.stopListening = switches.follow((values) =>
+      this.add(new ProfileUpdatedChangedEvent(values.notifyWallet, values.notifyPromo)),
+    );
   }
 
   override async close(): Promise<void> {
     this.stopListening();
     await super.close();
-  }
-
-  private updateState(state: ProfileDataState): void {
-    if (!(state instanceof ProfileLoadedDataState)) return;
-    const settings = state.profile.pushSettings;
-    this.add(new ProfileUpdatedChangedEvent(settings.notifyWallet, settings.notifyPromo));
-  }
-
-  private async send(values: Values, emit: Emitter<NotificationsSettingsState>): Promise<void> {
-    // No profile yet, or the other switch's send still runs.
-    if (this.isSending || values.notifyWallet === null || values.notifyPromo === null) return;
-    this.isSending = true;
-    emit(new LoadingNotificationsSettingsState(values.notifyWallet, values.notifyPromo));
-    try {
-      const profile = (
-        await this.profileRepository.updatePushSettings(
-          new UpdatePushSettings(values.notifyWallet, values.notifyPromo),
-        )
-      ).data;
-      const answered = profile.pushSettings;
-      this.serverValues = {
-        notifyWallet: answered.notifyWallet,
-        notifyPromo: answered.notifyPromo,
-      };
-      this.isSending = false;
-      emit(new StatusNotificationsSettingsState(answered.notifyWallet, answered.notifyPromo));
-      // The account changed, whether or not the screen is still open.
-      this.profileDataBloc.add(new UpdateProfileDataEvent(profile));
-    } catch (error) {
-      this.isSending = false;
-      emit(
-        new ErrorNotificationsSettingsState(
-          this.serverValues.notifyWallet,
-          this.serverValues.notifyPromo,
-          new AlertDialogError({ error: ErrorUtil.prepareError(error) }),
-        ),
-      );
-    }
   }
 }

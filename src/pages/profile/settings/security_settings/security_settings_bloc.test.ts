@@ -5,7 +5,7 @@ import { SecureStorage } from '../../../../storage/secure_storage';
 import { Storage } from '../../../../storage/storage';
 import { StorageKeys } from '../../../../storage/storage_keys';
 import { recordStates, settle } from '../../../../testing/bloc_test_helper';
-import { deferred } from '../../testing/profile_test_doubles';
+import { deferred } from '../../../../testing/deferred';
 import { SecuritySettingsBloc } from './security_settings_bloc';
 import { BiometryCheckChangedEvent } from './security_settings_event';
 

@@ -3,8 +3,10 @@ import type { SendFeedbackRequest } from '../../../../networking/models/tickets/
 import { TicketsRepository } from '../../../../networking/repository/tickets/tickets_repository';
 import type { HttpResponse } from '../../../../networking/http_response';
 import { names, recordStates, settle } from '../../../../testing/bloc_test_helper';
+import { deferred } from '../../../../testing/deferred';
+import { httpFailure } from '../../../../testing/http_failure';
 import { NetworkError } from '../../../../utils/errors/kestravon_error';
-import { deferred, httpFailure, status } from '../../testing/profile_test_doubles';
+import { status } from '../../testing/profile_test_doubles';
 import { SendFeedbackBloc } from './send_feedback_bloc';
 import { SendFeedbackPressedEvent } from './send_feedback_event';
 import {

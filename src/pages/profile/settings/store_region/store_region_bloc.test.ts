@@ -1,19 +1,16 @@
 import { BaseListResponse } from '../../../../networking/models/base/base_list_response';
 import { Region } from '../../../../networking/models/profile/region';
 import { names, recordStates, settle } from '../../../../testing/bloc_test_helper';
+import { deferred } from '../../../../testing/deferred';
+import { httpFailure } from '../../../../testing/http_failure';
 import { NetworkError } from '../../../../utils/errors/kestravon_error';
-import {
-  deferred,
-  FakeProfileRepository,
-  httpFailure,
-  status,
-} from '../../testing/profile_test_doubles';
+import { profileRepository, status } from '../../testing/profile_test_doubles';
 import { StoreRegionBloc } from './store_region_bloc';
 import { FetchDataEvent, UpdateStoreRegionEvent } from './store_region_event';
 import { FetchDataErrorState, UpdateRegionErrorState } from './store_region_state';
 
 function setUp() {
-  const repository = new FakeProfileRepository();
+  const repository = profileRepository();
   const bloc = new StoreRegionBloc(repository);
   return { repository, bloc, states: recordStates(bloc) };
 }
@@ -29,7 +26,7 @@ describe('FetchDataEvent', () => {
 
   it('an empty list is a loaded list without rows', async () => {
     const { repository, bloc } = setUp();
-    repository.regionsAnswer = async () => new BaseListResponse<Region>([]);
+    repository.answers.regions = async () => new BaseListResponse<Region>([]);
     bloc.add(new FetchDataEvent());
     await settle();
     expect(bloc.state.constructor.name).toBe('DataLoadedState');
@@ -38,13 +35,13 @@ describe('FetchDataEvent', () => {
 
   it('a failure shows the error container; a retry loads again', async () => {
     const { repository, bloc } = setUp();
-    repository.regionsAnswer = async () => {
+    repository.answers.regions = async () => {
       throw httpFailure(new NetworkError(), 0);
     };
     bloc.add(new FetchDataEvent());
     await settle();
     expect((bloc.state as FetchDataErrorState).error.error).toBeInstanceOf(NetworkError);
-    repository.regionsAnswer = async () => new BaseListResponse([new Region(2, 'United States')]);
+    repository.answers.regions = async () => new BaseListResponse([new Region(2, 'United States')]);
     bloc.add(new FetchDataEvent());
     await settle();
     expect(bloc.state.regions?.map((r) => r.id)).toEqual([2]);
@@ -55,7 +52,7 @@ describe('FetchDataEvent', () => {
     const first = deferred<BaseListResponse<Region>>();
     const second = deferred<BaseListResponse<Region>>();
     const answers = [first, second];
-    repository.regionsAnswer = () => answers.shift()!.promise;
+    repository.answers.regions = () => answers.shift()!.promise;
     bloc.add(new FetchDataEvent());
     bloc.add(new FetchDataEvent());
     second.resolve(new BaseListResponse([new Region(2, 'new')]));
@@ -75,7 +72,7 @@ describe('UpdateStoreRegionEvent', () => {
     states.length = 0;
     bloc.add(new UpdateStoreRegionEvent(3));
     await settle();
-    expect(repository.calls[1]).toEqual({ name: 'changeRegion', body: { market_region_id: 3 } });
+    expect(repository.calls[1]).toEqual({ method: 'changeRegion', args: [3] });
     expect(names(states)).toEqual(['LoadingState', 'UpdateRegionSuccessState']);
     expect(states.every((s) => s.regions === list)).toBe(true);
   });
@@ -84,7 +81,7 @@ describe('UpdateStoreRegionEvent', () => {
     const { repository, bloc } = setUp();
     bloc.add(new FetchDataEvent());
     await settle();
-    repository.statusAnswer = async () => {
+    repository.answers.changeRegion = async () => {
       throw httpFailure(new NetworkError(), 0);
     };
     bloc.add(new UpdateStoreRegionEvent(3));
@@ -96,11 +93,11 @@ describe('UpdateStoreRegionEvent', () => {
   it('one change per tap while it runs', async () => {
     const { repository, bloc } = setUp();
     const answer = deferred<ReturnType<typeof status>>();
-    repository.statusAnswer = () => answer.promise;
+    repository.answers.changeRegion = () => answer.promise;
     bloc.add(new UpdateStoreRegionEvent(3));
     bloc.add(new UpdateStoreRegionEvent(1));
     answer.resolve(status(200));
     await settle();
-    expect(repository.calls).toEqual([{ name: 'changeRegion', body: { market_region_id: 3 } }]);
+    expect(repository.calls).toEqual([{ method: 'changeRegion', args: [3] }]);
   });
 });
