@@ -3,9 +3,8 @@ import type { Page } from 'playwright-core';
 
 import { appTest } from './support/app_test';
 import { expectAccessible } from './support/axe';
-import { SANDBOX_ORIGIN } from './support/environment';
 import { tap } from './support/person';
-import { countRequests } from './support/sandbox';
+import { countRequests, testWallet } from './support/sandbox';
 import { byTestId } from './support/signed_in';
 import { openShell } from './support/signed_in_shell';
 
@@ -13,19 +12,9 @@ const SHOWN = { state: 'visible', timeout: 30_000 } as const;
 const shot = (page: Page, step: string) =>
   page.screenshot({ path: `e2e-artifacts/wallet_connect-${step}.png` });
 
-async function wallet(path: string, body?: unknown): Promise<any> {
-  const response = await fetch(`${SANDBOX_ORIGIN}/__sandbox/wallet${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`wallet ${path}: ${response.status}`);
-  return response.json();
-}
-
 /** The wallet's first address as the app shows it: lower case, first 5 and last 4 characters. */
 async function shortAddressOf(account: number): Promise<string> {
-  const { accounts } = await wallet('');
+  const { accounts } = await testWallet('');
   const address = (accounts[account] as string).toLowerCase();
   return `${address.slice(0, 5)}...${address.slice(-4)}`;
 }
@@ -53,7 +42,7 @@ async function connect(page: Page): Promise<void> {
 appTest(
   'from settings: connect, the test wallet approves, verify, the wallet signs, success; the row shows the wallet',
   async ({ page }) => {
-    await wallet('/behaviour', { session: 'approve', sign: 'approve', chainId: 1, account: 0 });
+    await testWallet('/behaviour', { session: 'approve', sign: 'approve', chainId: 1, account: 0 });
     const short = await shortAddressOf(0);
     await openSettings(page);
     const row = byTestId(page, 'settings-row-web3-wallet');
@@ -79,7 +68,7 @@ appTest(
     await shot(page, '03-success');
     await expectAccessible(page, 'wallet connect: success');
     assert.equal(await countRequests('POST', '/api/v2/auth/web3/verify'), 1);
-    const state = await wallet('');
+    const state = await testWallet('');
     assert.equal(state.signed.length, 1, 'the wallet signed once');
     assert.ok((await countRequests('GET', '/api/v2/*')) > profileReadsBefore, 'profile fetched');
 
@@ -102,7 +91,7 @@ appTest(
 appTest(
   'a refused signature returns to the verify step with its snack text; verifying again succeeds',
   async ({ page }) => {
-    await wallet('/behaviour', { session: 'approve', sign: 'reject', chainId: 56, account: 1 });
+    await testWallet('/behaviour', { session: 'approve', sign: 'reject', chainId: 56, account: 1 });
     await openWalletConnect(page);
     await connect(page);
     await byTestId(page, 'wallet-connect-verify').waitFor(SHOWN);
@@ -112,7 +101,7 @@ appTest(
     await shot(page, '04-sign-refused');
     assert.equal(await countRequests('POST', '/api/v2/auth/web3/verify'), 0);
 
-    await wallet('/behaviour', { sign: 'approve' });
+    await testWallet('/behaviour', { sign: 'approve' });
     await connect(page);
     await byTestId(page, 'wallet-connect-success').waitFor(SHOWN);
     assert.equal(await countRequests('POST', '/api/v2/auth/web3/verify'), 1);
@@ -127,7 +116,7 @@ appTest(
 appTest(
   'a wallet on a chain outside the allowed list is refused with nothing posted',
   async ({ page }) => {
-    await wallet('/behaviour', { session: 'approve', chainId: 137, account: 0 });
+    await testWallet('/behaviour', { session: 'approve', chainId: 137, account: 0 });
     await openWalletConnect(page);
     await connect(page);
     await byTestId(page, 'wallet-connect-error').waitFor(SHOWN);

@@ -24,6 +24,11 @@ export async function setServiceStatus(fields: Record<string, unknown>): Promise
   await control('POST', '/__sandbox/status', fields);
 }
 
+/** The sandbox's test wallet: GET its state, or POST to one of its controls (behaviour, switch, ...). */
+export async function testWallet(path: string, body?: unknown): Promise<any> {
+  return control(body === undefined ? 'GET' : 'POST', `/__sandbox/wallet${path}`, body);
+}
+
 export interface MailboxEntry {
   readonly id: number;
   readonly to: string;

@@ -6,6 +6,7 @@ import {
   droppable,
   restartable,
   sequential,
+  sharedLane,
   type EventTransformer,
 } from './transformers';
 
@@ -146,6 +147,62 @@ describe('event transformers', () => {
         older.open();
       },
       verify: () => expect(seenClosed).toEqual([false, true]),
+    });
+  });
+
+  describe('a lane shared by two event types', () => {
+    class Reload extends Job {}
+    class NextPage extends Job {}
+
+    /** Reload restartable, NextPage droppable, in one lane. */
+    class PagingBloc extends Bloc<Job, Seen> {
+      constructor() {
+        super(new Seen([]));
+        const lane = sharedLane();
+        const handle = async (job: Job, emit: (state: Seen) => void) => {
+          emit(new Seen([...this.state.values, `${job.name}:start`]));
+          await job.gate;
+          emit(new Seen([...this.state.values, `${job.name}:end`]));
+        };
+        this.on(Reload, handle, lane.restartable());
+        this.on(NextPage, handle, lane.droppable());
+      }
+    }
+
+    it.each<[string, Array<'reload' | 'next'>, string[]]>([
+      ['a reload cancels a running next page', ['next', 'reload'], ['a:start', 'b:start', 'b:end']],
+      ['a next page is ignored while a reload runs', ['reload', 'next'], ['a:start', 'a:end']],
+      ['a next page is ignored while a next page runs', ['next', 'next'], ['a:start', 'a:end']],
+    ])('%s', async (_name, kinds, expected) => {
+      const gates = [gate(), gate()];
+      await runBlocTest<PagingBloc, Seen>({
+        build: () => new PagingBloc(),
+        act: async (bloc) => {
+          kinds.forEach((kind, i) => {
+            const Type = kind === 'reload' ? Reload : NextPage;
+            bloc.add(new Type(i === 0 ? 'a' : 'b', gates[i].promise));
+          });
+          for (const g of gates) {
+            g.open();
+            await settle();
+          }
+        },
+        verify: (bloc) => expect(bloc.state.values).toEqual(expected),
+      });
+    });
+
+    it('takes a next page again once the lane is idle', async () => {
+      await runBlocTest<PagingBloc, Seen>({
+        build: () => new PagingBloc(),
+        act: async (bloc) => {
+          bloc.add(new Reload('a', Promise.resolve()));
+          await settle();
+          bloc.add(new NextPage('b', Promise.resolve()));
+          await settle();
+        },
+        verify: (bloc) =>
+          expect(bloc.state.values).toEqual(['a:start', 'a:end', 'b:start', 'b:end']),
+      });
     });
   });
 

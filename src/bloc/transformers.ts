@@ -40,33 +40,59 @@ export function sequential(): EventTransformer {
   };
 }
 
+/** The handler whose emits count, at most one at a time; see `droppable`, `restartable`, `sharedLane`. */
+class Lane {
+  private running: HandlerJob | null = null;
+
+  drop(job: HandlerJob): void {
+    if (this.running) {
+      job.cancel();
+      return;
+    }
+    this.start(job);
+  }
+
+  restart(job: HandlerJob): void {
+    this.running?.cancel();
+    this.start(job);
+  }
+
+  private start(job: HandlerJob): void {
+    this.running = job;
+    void job.run().finally(() => {
+      if (this.running === job) this.running = null;
+    });
+  }
+}
+
 /** An event that arrives while one is being handled is ignored. */
 export function droppable(): EventTransformer {
   return () => {
-    let busy = false;
-    return (job) => {
-      if (busy) {
-        job.cancel();
-        return;
-      }
-      busy = true;
-      void job.run().finally(() => {
-        busy = false;
-      });
-    };
+    const lane = new Lane();
+    return (job) => lane.drop(job);
   };
 }
 
 /** A newer event cancels the handler of the older one: the last started wins. */
 export function restartable(): EventTransformer {
   return () => {
-    let current: HandlerJob | null = null;
-    return (job) => {
-      current?.cancel();
-      current = job;
-      void job.run().finally(() => {
-        if (current === job) current = null;
-      });
-    };
+    const lane = new Lane();
+    return (job) => lane.restart(job);
+  };
+}
+
+/**
+ * One lane for the registrations of several event types whose loads replace
+ * one another: a `restartable()` of it cancels whatever runs in the lane, of
+ * any of those types; a `droppable()` of it is ignored while anything runs there.
+ */
+export function sharedLane(): {
+  restartable(): EventTransformer;
+  droppable(): EventTransformer;
+} {
+  const lane = new Lane();
+  return {
+    restartable: () => () => (job) => lane.restart(job),
+    droppable: () => () => (job) => lane.drop(job),
   };
 }

@@ -1,3 +1,4 @@
+import { type Deferred, deferred } from '../testing/deferred';
 import {
   type WalletConnectClient,
   type WalletConnectClientEvent,
@@ -6,22 +7,6 @@ import {
   type WalletConnectListener,
   type WalletConnectSessionStatus,
 } from './wallet_connect_client';
-
-interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 export interface CustomRequest {
   readonly method: string;

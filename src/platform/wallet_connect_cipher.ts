@@ -1,4 +1,5 @@
 import { cbc } from '@noble/ciphers/aes';
+import { equalBytes } from '@noble/ciphers/utils';
 import { hmac } from '@noble/hashes/hmac';
 import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex, concatBytes, hexToBytes, utf8ToBytes } from '@noble/hashes/utils';
@@ -12,13 +13,6 @@ export interface EncryptedPayload {
 
 function isHex(text: unknown): text is string {
   return typeof text === 'string' && text.length % 2 === 0 && /^[0-9a-f]*$/i.test(text);
-}
-
-function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
-  if (a.length !== b.length) return false;
-  let difference = 0;
-  for (let i = 0; i < a.length; i++) difference |= a[i] ^ b[i];
-  return difference === 0;
 }
 
 /**
@@ -46,7 +40,7 @@ export function decryptPayload(payload: unknown, key: Uint8Array): unknown {
   const cipherText = hexToBytes(data);
   const ivBytes = hexToBytes(iv);
   const expected = hmac(sha256, key, concatBytes(cipherText, ivBytes));
-  if (!sameBytes(expected, hexToBytes(mac))) return null;
+  if (!equalBytes(expected, hexToBytes(mac))) return null;
   try {
     const plain = cbc(key, ivBytes).decrypt(cipherText);
     return JSON.parse(new TextDecoder().decode(plain));

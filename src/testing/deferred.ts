@@ -1,9 +1,12 @@
-/** A controllable promise, for answers that a test settles later. */
-export function deferred<T = void>(): {
-  promise: Promise<T>;
+/** A promise that a test settles later. */
+export interface Deferred<T> {
+  readonly promise: Promise<T>;
   resolve(value: T): void;
   reject(error: unknown): void;
-} {
+}
+
+/** A controllable promise, for answers that a test settles later. */
+export function deferred<T = void>(): Deferred<T> {
   let resolve!: (value: T) => void;
   let reject!: (error: unknown) => void;
   const promise = new Promise<T>((res, rej) => {

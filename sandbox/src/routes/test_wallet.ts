@@ -1,8 +1,8 @@
 import WalletConnect from '@walletconnect/client';
 import { getBytes, id as keccakOfText, isHexString, Wallet } from 'ethers';
 
-import type { SandboxArea, SandboxContext } from '../sandbox_context';
-import { bodyObject } from '../scenarios/asset_areas_support';
+import type { SandboxArea } from '../sandbox_context';
+import { bodyObject, PerSandbox } from '../scenarios/asset_areas_support';
 
 /**
  * The wallet application of the sandbox, for builds that run against it:
@@ -41,24 +41,15 @@ interface WalletState {
 
 const defaults: Behaviour = { session: 'approve', sign: 'approve', chainId: 1, account: 0 };
 
-const states = new WeakMap<SandboxContext, WalletState>();
-
-function stateOf(ctx: SandboxContext): WalletState {
-  let state = states.get(ctx);
-  if (!state) {
-    state = {
-      behaviour: { ...defaults },
-      connectors: [],
-      current: null,
-      linksOpened: 0,
-      appOpened: 0,
-      signed: [],
-      refused: 0,
-    };
-    states.set(ctx, state);
-  }
-  return state;
-}
+const states = new PerSandbox<WalletState>(() => ({
+  behaviour: { ...defaults },
+  connectors: [],
+  current: null,
+  linksOpened: 0,
+  appOpened: 0,
+  signed: [],
+  refused: 0,
+}));
 
 const wallets = KEYS.map((key) => new Wallet(key));
 
@@ -153,7 +144,7 @@ export const area: SandboxArea = {
   register(app, ctx) {
     app.post('/__sandbox/wallet/behaviour', async (request) => {
       const body = bodyObject(request.body);
-      const state = stateOf(ctx);
+      const state = states.of(ctx);
       const now = state.behaviour;
       state.behaviour = {
         session: answer(body.session, ['approve', 'reject', 'ignore'] as const, now.session),
@@ -170,7 +161,7 @@ export const area: SandboxArea = {
       if (typeof link !== 'string' || !link.startsWith('metamask://')) {
         return reply.code(400).send({ message: 'not a wallet link' });
       }
-      const state = stateOf(ctx);
+      const state = states.of(ctx);
       if (!link.startsWith(LINK_PREFIX)) {
         state.appOpened += 1;
         return { opened: true };
@@ -188,7 +179,7 @@ export const area: SandboxArea = {
 
     // The user switches account or chain in the wallet.
     app.post('/__sandbox/wallet/switch', async (request, reply) => {
-      const state = stateOf(ctx);
+      const state = states.of(ctx);
       const connector = state.current;
       if (!connector?.connected) return reply.code(409).send({ message: 'no session' });
       const body = bodyObject(request.body);
@@ -202,14 +193,14 @@ export const area: SandboxArea = {
     });
 
     app.post('/__sandbox/wallet/disconnect', async (_request, reply) => {
-      const connector = stateOf(ctx).current;
+      const connector = states.of(ctx).current;
       if (!connector?.connected) return reply.code(409).send({ message: 'no session' });
       await connector.killSession();
       return { disconnected: true };
     });
 
     app.get('/__sandbox/wallet', async () => {
-      const state = stateOf(ctx);
+      const state = states.of(ctx);
       return {
         behaviour: state.behaviour,
         accounts: wallets.map((w) => w.address),
@@ -221,11 +212,10 @@ export const area: SandboxArea = {
       };
     });
 
-    app.addHook('onClose', async () => closeAll(stateOf(ctx)));
+    app.addHook('onClose', async () => closeAll(states.of(ctx)));
   },
   reset(ctx) {
-    const state = states.get(ctx);
-    if (state) closeAll(state);
-    states.delete(ctx);
+    closeAll(states.of(ctx));
+    states.reset(ctx);
   },
 };

@@ -1,7 +1,8 @@
 import { WebSocket, WebSocketServer } from 'ws';
 
 import { onSocketUpgrade } from '../control/socket_upgrades';
-import type { SandboxArea, SandboxContext } from '../sandbox_context';
+import type { SandboxArea } from '../sandbox_context';
+import { PerSandbox } from '../scenarios/asset_areas_support';
 
 export const BRIDGE_PATH = '/__sandbox/bridge';
 
@@ -15,16 +16,11 @@ interface BridgeState {
   readonly sockets: Set<WebSocket>;
 }
 
-const states = new WeakMap<SandboxContext, BridgeState>();
-
-function stateOf(ctx: SandboxContext): BridgeState {
-  let state = states.get(ctx);
-  if (!state) {
-    state = { subscribers: new Map(), queued: new Map(), sockets: new Set() };
-    states.set(ctx, state);
-  }
-  return state;
-}
+const states = new PerSandbox<BridgeState>(() => ({
+  subscribers: new Map(),
+  queued: new Map(),
+  sockets: new Set(),
+}));
 
 function handleFrame(state: BridgeState, ws: WebSocket, text: string): void {
   let frame: { topic?: unknown; type?: unknown; payload?: unknown; silent?: unknown };
@@ -74,26 +70,24 @@ export const area: SandboxArea = {
     const server = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
     onSocketUpgrade(app, BRIDGE_PATH, (request, socket, head) => {
       server.handleUpgrade(request, socket, head, (ws) => {
-        const state = stateOf(ctx);
+        const state = states.of(ctx);
         state.sockets.add(ws);
-        ws.on('message', (data) => handleFrame(stateOf(ctx), ws, String(data)));
+        ws.on('message', (data) => handleFrame(states.of(ctx), ws, String(data)));
         ws.on('close', () => {
-          const current = stateOf(ctx);
+          const current = states.of(ctx);
           current.sockets.delete(ws);
           for (const set of current.subscribers.values()) set.delete(ws);
         });
       });
     });
     app.addHook('onClose', async () => {
-      for (const ws of stateOf(ctx).sockets) ws.terminate();
+      for (const ws of states.of(ctx).sockets) ws.terminate();
       server.close();
     });
   },
   reset(ctx) {
-    const state = states.get(ctx);
-    if (!state) return;
     // Sessions of an earlier test end with the reset.
-    for (const ws of state.sockets) ws.terminate();
-    states.delete(ctx);
+    for (const ws of states.of(ctx).sockets) ws.terminate();
+    states.reset(ctx);
   },
 };

@@ -9,6 +9,7 @@ import { InMemoryPreferences } from '../../platform/in_memory_preferences';
 import { DashboardStorage } from '../../storage/dashboard_storage';
 import { Storage } from '../../storage/storage';
 import { names, recordStates, settle } from '../../testing/bloc_test_helper';
+import { deferred } from '../../testing/deferred';
 import { NetworkError } from '../../utils/errors/kestravon_error';
 import { ContainerWidgetError } from '../../utils/errors/kestravon_ui_error';
 import { DashboardBloc } from './dashboard_bloc';
@@ -19,22 +20,6 @@ import {
   DashboardGetSuccessState,
   type DashboardState,
 } from './dashboard_state';
-
-interface Gate<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function gate<T>(): Gate<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const sectionsA = [new StoreDashboardSection('Gift cards', [])];
 const sectionsB = [new StoreDashboardSection('Games', []), new StoreDashboardSection('Top', [])];
@@ -124,7 +109,7 @@ describe('DashboardGetRequestedEvent', () => {
     const { bloc, states, dashboard, bonus } = await setUp(14);
     bloc.add(new DashboardGetRequestedEvent());
     await settle();
-    const slow = gate<ReadonlyArray<StoreDashboardSection>>();
+    const slow = deferred<ReadonlyArray<StoreDashboardSection>>();
     dashboard.answers[1] = slow.promise;
     bloc.add(new DashboardGetRequestedEvent());
     await settle();
@@ -153,8 +138,8 @@ describe('DashboardGetRequestedEvent', () => {
 
   it('lets the last started of overlapping loads win and counts every one of them', async () => {
     const { bloc, states, storage, dashboard, bonus } = await setUp(5);
-    const first = gate<ReadonlyArray<StoreDashboardSection>>();
-    const second = gate<ReadonlyArray<StoreDashboardSection>>();
+    const first = deferred<ReadonlyArray<StoreDashboardSection>>();
+    const second = deferred<ReadonlyArray<StoreDashboardSection>>();
     dashboard.answers.push(first.promise, second.promise);
     bloc.add(new DashboardGetRequestedEvent());
     await settle();
@@ -204,7 +189,7 @@ describe('DashboardCloseTappedEvent', () => {
 
   it('is not undone by a load that was running when it came', async () => {
     const { bloc, states, storage, dashboard } = await setUp(null);
-    const slow = gate<ReadonlyArray<StoreDashboardSection>>();
+    const slow = deferred<ReadonlyArray<StoreDashboardSection>>();
     dashboard.answers.push(slow.promise);
     bloc.add(new DashboardGetRequestedEvent());
     await settle();

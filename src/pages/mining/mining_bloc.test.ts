@@ -1,6 +1,7 @@
 import type { BaseListResponse } from '../../networking/models/base/base_list_response';
 import type { Worker } from '../../networking/models/mining/worker';
 import { names, recordStates, settle } from '../../testing/bloc_test_helper';
+import { deferred } from '../../testing/deferred';
 import { AlertDialogError, ContainerWidgetError } from '../../utils/errors/kestravon_ui_error';
 import { MiningBloc } from './mining_bloc';
 import { MiningGetRequested, MiningNotifyTappedEvent } from './mining_event';
@@ -13,7 +14,6 @@ import {
 } from './mining_state';
 import {
   FakeMeRepository,
-  gate,
   miningWorker,
   predicted,
   stats,
@@ -111,7 +111,7 @@ describe('the next page', () => {
 
   it('is asked for once however often the end of the list is reached while it loads', async () => {
     const { me, bloc } = await loaded();
-    const page = gate<BaseListResponse<Worker>>();
+    const page = deferred<BaseListResponse<Worker>>();
     me.workersAnswers.push(page.promise);
     bloc.add(MiningGetRequested.nextPage);
     bloc.add(MiningGetRequested.nextPage);
@@ -125,7 +125,7 @@ describe('the next page', () => {
 
   it('does not start while a full reload runs', async () => {
     const { me, bloc } = await loaded();
-    const reload = gate<BaseListResponse<Worker>>();
+    const reload = deferred<BaseListResponse<Worker>>();
     me.workersAnswers.push(reload.promise);
     bloc.add(MiningGetRequested.reload);
     await settle();
@@ -141,8 +141,8 @@ describe('the next page', () => {
 describe('overlapping reloads', () => {
   it('let the newest reload win over an older one answered later', async () => {
     const { me, bloc, states } = await loaded();
-    const older = gate<BaseListResponse<Worker>>();
-    const newer = gate<BaseListResponse<Worker>>();
+    const older = deferred<BaseListResponse<Worker>>();
+    const newer = deferred<BaseListResponse<Worker>>();
     me.workersAnswers.push(older.promise, newer.promise);
     bloc.add(MiningGetRequested.reload);
     await settle();
@@ -163,7 +163,7 @@ describe('overlapping reloads', () => {
 
   it('let a reload win over a running next page, whose page is never appended', async () => {
     const { me, bloc } = await loaded();
-    const page2 = gate<BaseListResponse<Worker>>();
+    const page2 = deferred<BaseListResponse<Worker>>();
     me.workersAnswers.push(page2.promise, workersPage([w5], NEXT));
     bloc.add(MiningGetRequested.nextPage);
     await settle();

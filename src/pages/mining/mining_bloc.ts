@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../bloc/bloc';
-import { droppable } from '../../bloc/transformers';
+import { droppable, sharedLane } from '../../bloc/transformers';
 import { Links } from '../../networking/models/base/links';
 import { Period } from '../../networking/models/mining/period';
 import { SetNotifyRequest } from '../../networking/models/mining/set_notify_request';
@@ -10,7 +10,6 @@ import type { MeRepository } from '../../networking/repository/me/me_repository'
 import { CurrencyUtil } from '../../utils/currency_util';
 import { ErrorUtil } from '../../utils/errors/error_util';
 import { AlertDialogError, ContainerWidgetError } from '../../utils/errors/kestravon_ui_error';
-import { LoadLane } from './load_lane';
 import {
   type MiningEvent,
   type MiningGetRequestedEvent,
@@ -42,7 +41,7 @@ export class MiningBloc extends Bloc<MiningEvent, MiningState> {
     // The newest full reload wins over an older one and over a running next
     // page; a next page never starts while any load runs, so no page is
     // asked for (or appended) twice.
-    const loads = new LoadLane();
+    const loads = sharedLane();
     const onLoad = (event: MiningGetRequestedEvent, emit: MiningEmitter) =>
       this.onGetRequested(event, emit);
     this.on(MiningReloadRequestedEvent, onLoad, loads.restartable());

@@ -2,9 +2,10 @@ import { Period } from '../../../networking/models/mining/period';
 import type { Stats } from '../../../networking/models/mining/stats';
 import type { Worker } from '../../../networking/models/mining/worker';
 import { names, recordStates, settle } from '../../../testing/bloc_test_helper';
+import { deferred } from '../../../testing/deferred';
 import { AlertDialogError } from '../../../utils/errors/kestravon_ui_error';
 import { MiningBloc } from '../mining_bloc';
-import { FakeMeRepository, gate, miningWorker, stats } from '../testing/fake_me_repository';
+import { FakeMeRepository, miningWorker, stats } from '../testing/fake_me_repository';
 import { MiningStatisticsArguments } from './mining_statistics_arguments';
 import { MiningStatisticsBloc } from './mining_statistics_bloc';
 import {
@@ -72,8 +73,8 @@ describe('MiningStatisticsBloc', () => {
 
   it('ends with the latest period when earlier answers come later', async () => {
     const { me, bloc, states } = await loadedMonth();
-    const slowWeek = gate<Stats>();
-    const slowYesterday = gate<Stats>();
+    const slowWeek = deferred<Stats>();
+    const slowYesterday = deferred<Stats>();
     me.statsAnswers.push(slowWeek.promise, slowYesterday.promise, today);
     bloc.add(new MiningStatisticsPeriodChangedEvent(Period.sevenDays));
     bloc.add(new MiningStatisticsPeriodChangedEvent(Period.yesterday));
@@ -105,7 +106,7 @@ describe('MiningStatisticsBloc', () => {
 
   it('lets a refresh overtake a running period load', async () => {
     const { me, bloc } = await loadedMonth();
-    const slow = gate<Stats>();
+    const slow = deferred<Stats>();
     me.statsAnswers.push(slow.promise, week);
     bloc.add(new MiningStatisticsPeriodChangedEvent(Period.sevenDays));
     bloc.add(new MiningStatisticsRefreshRequestedEvent());

@@ -1,10 +1,10 @@
 import { Bloc, type Emitter } from '../../../bloc/bloc';
+import { sharedLane } from '../../../bloc/transformers';
 import { Period } from '../../../networking/models/mining/period';
 import { StatsRequest } from '../../../networking/models/mining/stats_request';
 import type { MeRepository } from '../../../networking/repository/me/me_repository';
 import { ErrorUtil } from '../../../utils/errors/error_util';
 import { AlertDialogError } from '../../../utils/errors/kestravon_ui_error';
-import { LoadLane } from '../load_lane';
 import type { MiningStatisticsArguments } from './mining_statistics_arguments';
 import {
   type MiningStatisticsEvent,
@@ -29,7 +29,7 @@ export class MiningStatisticsBloc extends Bloc<MiningStatisticsEvent, MiningStat
   ) {
     super(new InitialMiningStatisticsState(args.worker));
     // A newer period or refresh cancels the running load: the latest period asked for wins.
-    const loads = new LoadLane();
+    const loads = sharedLane();
     this.on(
       MiningStatisticsPeriodChangedEvent,
       (event, emit) => this.load(event.period, emit),

@@ -11,22 +11,6 @@ import type { Profile } from '../../../networking/models/profile/profile';
 import { MeRepository } from '../../../networking/repository/me/me_repository';
 import { predictedJson, workerJson } from '../../../testing/asset_model_fixtures';
 
-export interface Gate<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-export function gate<T>(): Gate<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 export function miningWorker(id: number, overrides: Record<string, unknown> = {}): Worker {
   return Worker.fromJson(workerJson({ id, name: `PC ${id}`, ...overrides }));
 }

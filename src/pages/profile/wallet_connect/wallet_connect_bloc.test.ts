@@ -8,6 +8,7 @@ import type { WalletConnectVerifyRequest } from '../../../networking/models/wall
 import { WalletConnectRepository } from '../../../networking/repository/wallet_connect/wallet_connect_repository';
 import { InMemoryWalletConnectClientFactory } from '../../../platform/in_memory_wallet_connect_client';
 import { WalletConnectClientError } from '../../../platform/wallet_connect_client';
+import { type Deferred, deferred } from '../../../testing/deferred';
 import { initEnglishTranslations } from '../../../testing/test_translations';
 import { ServerError } from '../../../utils/errors/kestravon_error';
 import { tr } from '../../../utils/translations';
@@ -34,22 +35,6 @@ import {
 const ADDRESS = '0xabcdef0123456789abcdef0123456789abcdef01';
 const MESSAGE = 'Kestravon asks you to sign';
 const DEVICE = 'Pixel 8';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Each call waits until the test answers it. */
 class FakeWalletConnectRepository extends WalletConnectRepository {
