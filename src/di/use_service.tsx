@@ -1,4 +1,4 @@
-import React, { createContext, useContext } from 'react';
+import React, { createContext, useContext, useMemo } from 'react';
 
 import type { Token } from './injection_token';
 import { Injector } from './injector';
@@ -15,10 +15,13 @@ const ServicesContext = createContext<ServiceLocator>(registry);
 /**
  * The one way pages and views reach a service (the navigator, a repository,
  * a port): the registry stays out of the views' imports, and a view test can
- * hand in doubles with `ServicesProvider`.
+ * hand in doubles with `ServicesProvider`. Looked up once per view, so a
+ * service the registry builds per lookup is not built anew at every render
+ * and stays the same object in the view's effects and holders.
  */
 export function useService<T>(token: Token<T>): T {
-  return useContext(ServicesContext).resolve(token);
+  const services = useContext(ServicesContext);
+  return useMemo(() => services.resolve(token), [services, token]);
 }
 
 /** The locator itself, for the root view's holder factory that looks up many services at once. */

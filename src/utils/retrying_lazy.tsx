@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Suspense, useState } from 'react';
 
 /** A component whose code could not be loaded (a script not fetched, offline). */
 export class ModuleLoadError extends Error {
@@ -73,4 +73,29 @@ export class LoadBoundary extends React.Component<LoadBoundaryProps, { error: un
     if (!(error instanceof ModuleLoadError)) throw error;
     return this.props.fallback(this.retry);
   }
+}
+
+const nothing = () => null;
+
+/**
+ * A component whose code is fetched at its first render and which draws
+ * nothing until it has loaded, or when it cannot be loaded (offline): the
+ * caller gives it its box, so nothing around it moves. Each newly shown one
+ * tries a failed load again.
+ */
+export function lazyOrNothing<P extends object>(
+  load: () => Promise<React.ComponentType<P>>,
+): React.ComponentType<P> {
+  const lazy = retryingLazy(load);
+  return function LazyOrNothing(props: P): React.JSX.Element {
+    useState(() => lazy.retry());
+    const Component = lazy.current();
+    return (
+      <LoadBoundary fallback={nothing}>
+        <Suspense fallback={null}>
+          <Component {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  };
 }

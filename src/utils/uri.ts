@@ -28,8 +28,6 @@ export interface ParsedUri {
   readonly path: string;
   /** The query without "?", "" when none. */
   readonly query: string;
-  /** The address carries a user name or password before its host. */
-  readonly hasCredentials: boolean;
 }
 
 const DEFAULT_PORTS: Readonly<Record<string, number>> = { http: 80, https: 443 };
@@ -52,7 +50,6 @@ export function parseUri(text: string): ParsedUri | null {
     origin: url.origin,
     path: url.pathname,
     query: url.search.replace(/^\?/, ''),
-    hasCredentials: url.username !== '' || url.password !== '',
   };
 }
 

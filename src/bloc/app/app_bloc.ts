@@ -17,7 +17,7 @@ import { linkUnderBaseUrl, rewriteOntoBaseUrl } from '../../utils/deep_link_util
 import { ErrorUtil } from '../../utils/errors/error_util';
 import { TwoFARequiredError } from '../../utils/errors/kestravon_error';
 import { AlertDialogError } from '../../utils/errors/kestravon_ui_error';
-import { parseUri, pathSegments, queryParameter } from '../../utils/uri';
+import { pathSegments, queryParameter } from '../../utils/uri';
 import { Bloc, type Emitter } from '../bloc';
 import {
   AppCheckUniversalLinkEvent,
@@ -128,24 +128,20 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   ): Promise<void> {
     if (!event.uri) return;
     const baseUrl = this.environment.baseUrl;
-    const rewritten = rewriteOntoBaseUrl(event.uri, baseUrl);
-    const uri = parseUri(rewritten);
-    if (!uri) return;
     // Every link the device acts on must lie under the configured API, and
     // is then requested exactly as it was read for that check.
-    const trusted = linkUnderBaseUrl(rewritten, baseUrl);
-    if (uri.path.includes(LOGIN_LINK_PATH)) {
-      if (trusted) await this.followLoginLink(trusted.href, emit);
-    } else if (uri.path.includes(EMAIL_CHANGE_PATH)) {
-      if (!trusted) return;
+    const trusted = linkUnderBaseUrl(rewriteOntoBaseUrl(event.uri, baseUrl), baseUrl);
+    if (!trusted) return;
+    if (trusted.path.includes(LOGIN_LINK_PATH)) {
+      await this.followLoginLink(trusted.href, emit);
+    } else if (trusted.path.includes(EMAIL_CHANGE_PATH)) {
       emit(
         new AppEmailChangeConfirmationState(
           pathSegments(trusted).at(-1) ?? '',
           queryParameter(trusted, 'email'),
         ),
       );
-    } else if (uri.path.includes(UNVERIFIED_CHECK_PATH)) {
-      if (!trusted) return;
+    } else if (trusted.path.includes(UNVERIFIED_CHECK_PATH)) {
       try {
         const response = await this.commonRepository.get(trusted.href);
         if (response.status === 200) emit(new AppEmailChangeSuccessState());
@@ -154,8 +150,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
           new AppDialogErrorState(new AlertDialogError({ error: ErrorUtil.prepareError(error) })),
         );
       }
-    } else if (uri.path.includes(VERIFICATION_PATH)) {
-      if (!trusted) return;
+    } else if (trusted.path.includes(VERIFICATION_PATH)) {
       try {
         await this.commonRepository.get(trusted.href);
       } catch (error) {

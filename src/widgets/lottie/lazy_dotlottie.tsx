@@ -1,10 +1,11 @@
 import type { DotLottieReactProps } from '@lottiefiles/dotlottie-react';
-import React, { Suspense, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
-import { LoadBoundary, retryingLazy } from '../../utils/retrying_lazy';
+import { lazyOrNothing } from '../../utils/retrying_lazy';
 
-// The player's script and its renderer are fetched when an animation is first shown, not with the first screen.
-const player = retryingLazy<DotLottieReactProps>(
+// The player's script and its renderer are fetched when an animation is first shown, not with
+// the first screen; a player that could not be loaded before is fetched again for the next one.
+const LoadedPlayer = lazyOrNothing<DotLottieReactProps>(
   async () => (await import('./web_lottie_player')).WebLottiePlayer,
 );
 
@@ -21,8 +22,6 @@ export type LazyDotLottieProps = DotLottieReactProps & {
   readonly startDelayMs?: number;
 };
 
-const nothing = () => null;
-
 /**
  * The web Lottie player (dotLottie), loaded at its first use. Until it has
  * loaded, and when it cannot be loaded (offline), nothing is drawn: callers
@@ -35,25 +34,9 @@ export function LazyDotLottie({
 }: LazyDotLottieProps): React.JSX.Element | null {
   const [started, setStarted] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => {
-      // A player that could not be loaded before is fetched again for this animation.
-      player.retry();
-      setStarted(true);
-    }, startDelayMs);
+    const timer = setTimeout(() => setStarted(true), startDelayMs);
     return () => clearTimeout(timer);
   }, [startDelayMs]);
   if (!started) return null;
   return <LoadedPlayer {...props} />;
-}
-
-function LoadedPlayer(props: DotLottieReactProps): React.JSX.Element {
-  const Player = player.current();
-  return (
-    <LoadBoundary fallback={nothing}>
-      <Suspense fallback={null}>
-        {/* eslint-disable-next-line react-hooks/static-components -- one cached component, replaced only after a failed load */}
-        <Player {...props} />
-      </Suspense>
-    </LoadBoundary>
-  );
 }
