@@ -1,22 +1,18 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useBlocState } from '../../../bloc/bloc_hooks';
 import { useBloc } from '../../../bloc/bloc_provider';
 import { DecimalSeparatorInputFormatter } from '../../../common/input_data/decimal_separator_input_formatter';
 import { useService } from '../../../di/use_service';
 import { GlobalNavigator } from '../../../global_navigator/global_navigator';
-import { AppColors } from '../../../styles/app_colors';
 import { CurrencyUtil } from '../../../utils/currency_util';
 import { tr } from '../../../utils/translations';
 import { KestravonWithdrawalBinanceFeeeInfo } from '../../../widgets/cells/wallet/kestravon_withdrawal_binance_fee_info';
-import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
-import { KestravonScrollableFooter } from '../../../widgets/frames/kestravon_scrollable_footer';
 import { KestravonCheckbox } from '../../../widgets/inputs/kestravon_checkbox';
 import { KestravonExchangeInput } from '../../../widgets/inputs/kestravon_exchange_input';
 import { KestravonTextField, TextFieldSuffix } from '../../../widgets/inputs/kestravon_text_field';
-import { WalletAppBar } from '../common/wallet_app_bar';
-import { WithdrawalFooterButton } from '../common/withdrawal_footer_button';
+import { WithdrawalFormFrame, withdrawalFormStyles } from '../common/withdrawal_form_frame';
 import { amountInputText } from '../common/withdraw_amount';
 import { WalletHeaderItem } from '../views/wallet_header_item';
 import { AutoWithdrawalBloc } from './auto_withdrawal_bloc';
@@ -29,12 +25,6 @@ import {
 import { AutoWithdrawalSummaryArguments } from './summary/auto_withdrawal_summary_arguments';
 import { Decimal } from 'decimal.js';
 import { WithdrawalDestinationFields } from '../common/withdrawal_destination_fields';
-
-/** The address field's menu entries (the send form has its own). */
-export enum MoreType {
-  scanQr = 'scanQr',
-  addressList = 'addressList',
-}
 
 const amountFormatters = [new DecimalSeparatorInputFormatter()];
 
@@ -98,7 +88,6 @@ export function AutoWithdrawalPage(): React.JSX.Element {
           }
           network={state.network}
           onNetworkChanged={(network) => bloc.add(new AutoWithdrawalNetworkChangedEvent(network))}
-          menuTypes={MoreType}
           testIDPrefix="auto-withdrawal"
         />
         <View style={styles.gap} />
@@ -137,27 +126,14 @@ export function AutoWithdrawalPage(): React.JSX.Element {
   );
 
   return (
-    <KestravonScaffold
-      appBar={<WalletAppBar title={tr('pages.wallet.autoWithdrawal')} />}
-      body={
-        <KestravonScrollableFooter
-          content={content}
-          footer={
-            <WithdrawalFooterButton
-              title={`${tr('common.continue')} 1/2`}
-              enabled={state.isFormValid}
-              onPress={onContinue}
-              testID="auto-withdrawal-continue"
-            />
-          }
-        />
-      }
+    <WithdrawalFormFrame
+      title={tr('pages.wallet.autoWithdrawal')}
+      content={content}
+      isFormValid={state.isFormValid}
+      onContinue={onContinue}
+      continueTestID="auto-withdrawal-continue"
     />
   );
 }
 
-const styles = StyleSheet.create({
-  inputs: { paddingHorizontal: 24, paddingTop: 16 },
-  gap: { height: 16 },
-  note: { color: AppColors.grey, fontSize: 11, textAlign: 'center', marginTop: 10 },
-});
+const styles = withdrawalFormStyles;

@@ -15,6 +15,12 @@ import { AddressesListDialog } from '../addresses_list/addresses_list_dialog';
 import { WalletSendQrCodeArguments } from '../qr_code/wallet_send_qr_code_arguments';
 import { showWalletMenu } from './wallet_menu';
 
+/** The address field's menu entries, part of their test ids. */
+export enum MoreType {
+  scanQr = 'scanQr',
+  addressList = 'addressList',
+}
+
 export interface WithdrawalDestinationFieldsProps {
   readonly wallet: Wallet;
   readonly addressData: TextFieldData;
@@ -24,8 +30,6 @@ export interface WithdrawalDestinationFieldsProps {
   readonly onAddressChosen: (address: string) => void;
   readonly network: WithdrawalNetwork | null;
   readonly onNetworkChanged: (network: WithdrawalNetwork) => void;
-  /** The screen's names of the address menu's entries, part of their test ids. */
-  readonly menuTypes: { readonly scanQr: string; readonly addressList: string };
   /** "wallet-send" gives "wallet-send-address", "wallet-send-network", "wallet-send-menu-scanQr". */
   readonly testIDPrefix: string;
 }
@@ -42,7 +46,6 @@ export function WithdrawalDestinationFields({
   onAddressChosen,
   network,
   onNetworkChanged,
-  menuTypes,
   testIDPrefix,
 }: WithdrawalDestinationFieldsProps): React.JSX.Element {
   const navigator = useService(GlobalNavigator);
@@ -50,7 +53,7 @@ export function WithdrawalDestinationFields({
     showWalletMenu(navigator, [
       {
         label: tr('pages.wallet.scanQRshort'),
-        testID: `${testIDPrefix}-menu-${menuTypes.scanQr}`,
+        testID: `${testIDPrefix}-menu-${MoreType.scanQr}`,
         onSelect: () =>
           void navigator.pushNamed(
             'wallet-send/qr-code',
@@ -59,7 +62,7 @@ export function WithdrawalDestinationFields({
       },
       {
         label: tr('pages.wallet.addressList'),
-        testID: `${testIDPrefix}-menu-${menuTypes.addressList}`,
+        testID: `${testIDPrefix}-menu-${MoreType.addressList}`,
         onSelect: () => AddressesListDialog.show(navigator, wallet, onAddressChosen),
       },
     ]);

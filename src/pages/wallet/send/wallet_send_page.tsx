@@ -12,13 +12,10 @@ import type { Wallet } from '../../../networking/models/wallet/wallet';
 import { AppColors } from '../../../styles/app_colors';
 import { tr } from '../../../utils/translations';
 import { KestravonWithdrawalBinanceFeeeInfo } from '../../../widgets/cells/wallet/kestravon_withdrawal_binance_fee_info';
-import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
-import { KestravonScrollableFooter } from '../../../widgets/frames/kestravon_scrollable_footer';
 import { KestravonDashedBorder } from '../../../widgets/images/kestravon_dashed_border';
 import { KestravonExchangeInput } from '../../../widgets/inputs/kestravon_exchange_input';
 import { useLastLoaded } from '../common/use_last_loaded';
-import { WalletAppBar } from '../common/wallet_app_bar';
-import { WithdrawalFooterButton } from '../common/withdrawal_footer_button';
+import { WithdrawalFormFrame, withdrawalFormStyles } from '../common/withdrawal_form_frame';
 import { coinText } from '../common/withdrawal_texts';
 import { WalletHeader } from '../views/wallet_header';
 import { WalletSendSummaryArguments } from './summary/wallet_send_summary_arguments';
@@ -30,12 +27,6 @@ import {
   WalletSendWalletChangedEvent,
 } from './wallet_send_event';
 import { WithdrawalDestinationFields } from '../common/withdrawal_destination_fields';
-
-/** The address field's menu entries. */
-export enum MoreType {
-  scanQr = 'scanQr',
-  addressList = 'addressList',
-}
 
 const SHORTCUTS: ReadonlyArray<readonly [string, string]> = [
   ['25%', '0.25'],
@@ -108,7 +99,6 @@ export function WalletSendPage(): React.JSX.Element {
           onAddressChosen={(address) => bloc.add(new WalletSendAddressForceChangedEvent(address))}
           network={state.network}
           onNetworkChanged={(network) => bloc.add(new WalletSendNetworkChangedEvent(network))}
-          menuTypes={MoreType}
           testIDPrefix="wallet-send"
         />
         <View style={styles.gap} />
@@ -158,33 +148,18 @@ export function WalletSendPage(): React.JSX.Element {
   );
 
   return (
-    <KestravonScaffold
-      appBar={<WalletAppBar title={tr('pages.wallet.send')} />}
-      body={
-        <KestravonScrollableFooter
-          content={content}
-          footer={
-            <WithdrawalFooterButton
-              title={`${tr('common.continue')} 1/2`}
-              enabled={state.isFormValid}
-              onPress={onContinue}
-              testID="wallet-send-continue"
-            />
-          }
-        />
-      }
+    <WithdrawalFormFrame
+      title={tr('pages.wallet.send')}
+      content={content}
+      isFormValid={state.isFormValid}
+      onContinue={onContinue}
+      continueTestID="wallet-send-continue"
     />
   );
 }
 
-export const sendFormStyles = StyleSheet.create({
-  inputs: { paddingHorizontal: 24, paddingTop: 16 },
-  gap: { height: 16 },
-  note: { color: AppColors.grey, fontSize: 11, textAlign: 'center', marginTop: 10 },
-});
-
 const styles = StyleSheet.create({
-  ...sendFormStyles,
+  ...withdrawalFormStyles,
   shortcuts: { flexDirection: 'row', gap: 8, marginTop: 16 },
   shortcut: {
     flex: 1,
