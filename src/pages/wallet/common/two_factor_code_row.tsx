@@ -40,10 +40,8 @@ export function TwoFactorCodeRow({
 
   const paste = async () => {
     const text = await readClipboardText();
-    // Only a complete code of digits is taken; the field reports a change itself.
+    // Only a complete code of digits is taken; the field's change is reported above.
     if (text !== null) codeData.setText(text);
-    onCodeChanged(codeData.text);
-    if (codeData.text.length >= codeLength) codeData.focusNode.unfocus();
   };
 
   return (
