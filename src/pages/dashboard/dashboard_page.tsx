@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -105,16 +105,14 @@ function DashboardContent(): React.JSX.Element {
     walletsState instanceof FavouriteWalletsLoadingDataState;
   if (isRefreshing && !isLoading) setIsRefreshing(false);
 
-  // One error object per failing state: the body tells failures apart by identity.
-  const error = useMemo(() => {
-    if (profileState instanceof ProfileErrorDataState) {
-      return new ContainerWidgetError(profileState.error);
-    }
-    if (walletsState instanceof ErrorFavouriteWalletsDataState) {
-      return new ContainerWidgetError(walletsState.error);
-    }
-    return dashboardState instanceof DashBoardGetFailureState ? dashboardState.error : null;
-  }, [profileState, walletsState, dashboardState]);
+  const error =
+    profileState instanceof ProfileErrorDataState
+      ? new ContainerWidgetError(profileState.error)
+      : walletsState instanceof ErrorFavouriteWalletsDataState
+        ? new ContainerWidgetError(walletsState.error)
+        : dashboardState instanceof DashBoardGetFailureState
+          ? dashboardState.error
+          : null;
 
   const retry = () => {
     if (dashboardState instanceof DashBoardGetFailureState) {

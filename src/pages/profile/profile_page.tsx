@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -61,14 +61,10 @@ export function ProfilePage({ onWalletChosen }: ProfilePageProps = {}): React.JS
   const emailActivationBloc = useBloc(EmailActivationBloc);
   const mainState = useBlocState(mainBloc);
   const profileState = useBlocState(profileDataBloc);
-  // One error object per error state, so the body does not take each drawing for a new error.
-  const profileError = useMemo(
-    () =>
-      profileState instanceof ProfileErrorDataState
-        ? new ContainerWidgetError(profileState.error)
-        : null,
-    [profileState],
-  );
+  const profileError =
+    profileState instanceof ProfileErrorDataState
+      ? new ContainerWidgetError(profileState.error)
+      : null;
   const notificationsState = useBlocState(notificationsBloc);
 
   // The last update check seen; other shell states (a tab change) keep it.

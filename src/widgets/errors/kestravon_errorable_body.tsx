@@ -56,7 +56,8 @@ export function KestravonErrorableBody({
   const [previous, setPrevious] = useState<{ container: ContainerWidgetError | null } | null>(null);
   const [progress] = useState(() => new Animated.Value(1));
 
-  if (container !== lastContainer) setLastContainer(container);
+  // Compared by the error it wraps: a page may wrap its state's error anew at each drawing.
+  if (container?.error !== lastContainer?.error) setLastContainer(container);
   if (shown !== lastShown) {
     setLastShown(shown);
     setPrevious(switchDuration > 0 ? { container: lastContainer } : null);

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -69,14 +69,10 @@ export function SettingsPage({ args: isUpdateAvailable }: SettingsPageProps): Re
   const profileDataBloc = useBloc(ProfileDataBloc);
   const state = useBlocState(bloc);
   const profileState = useBlocState(profileDataBloc);
-  // One error object per error state, so the body does not take each drawing for a new error.
-  const profileError = useMemo(
-    () =>
-      profileState instanceof ProfileErrorDataState
-        ? new ContainerWidgetError(profileState.error)
-        : null,
-    [profileState],
-  );
+  const profileError =
+    profileState instanceof ProfileErrorDataState
+      ? new ContainerWidgetError(profileState.error)
+      : null;
   const [isBiometricsAvailable, setBiometricsAvailable] = useState<boolean | null>(null);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '../../../bloc/bloc_hooks';
@@ -44,14 +44,10 @@ export interface WithdrawalSummaryFrameProps {
 export function WithdrawalSummaryFrame(props: WithdrawalSummaryFrameProps): React.JSX.Element {
   const walletsBloc = useBloc(WalletsDataBloc);
   const walletsState = useBlocState(walletsBloc);
-  // One error object per error state, so the body does not take each drawing for a new error.
-  const walletsError = useMemo(
-    () =>
-      walletsState instanceof WalletsErrorDataState
-        ? new ContainerWidgetError(walletsState.error)
-        : null,
-    [walletsState],
-  );
+  const walletsError =
+    walletsState instanceof WalletsErrorDataState
+      ? new ContainerWidgetError(walletsState.error)
+      : null;
   const headerWallets =
     walletsState instanceof WalletsLoadedDataState
       ? walletsState.wallets.filter((w) => w.withdrawalsSupported)
