@@ -1,20 +1,17 @@
 import { MaterialIcons } from '../../../widgets/pictures/material_icons';
-import React, { useRef } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocListener } from '../../../bloc/bloc_hooks';
 import { useBloc } from '../../../bloc/bloc_provider';
 import { AppColors } from '../../../styles/app_colors';
 import { tr } from '../../../utils/translations';
 import { AssetPicture } from '../../../widgets/pictures/asset_picture';
-import { SuperTooltip, useTooltipTarget } from '../../../widgets/tooltip/super_tooltip';
-import { TargetMode, TooltipDirection } from '../../../widgets/tooltip/tooltip_geometry';
 import { TutorialBloc } from '../../tutorial/tutorial_bloc';
 import { ShowTutorialEvent } from '../../tutorial/tutorial_event';
 import { DashboardBloc } from '../dashboard_bloc';
 import { DashboardCloseTappedEvent } from '../dashboard_event';
-import { DashboardGetInProgressState } from '../dashboard_state';
 import { getSocial, type SocialModel } from './social_model';
+import { useChipBalloon } from './use_chip_balloon';
 
 export interface KestravonSocialActionProps {
   /** The step of the dashboard's current load; absent: no chip. */
@@ -38,16 +35,9 @@ function SocialChip({
 }): React.JSX.Element {
   const dashboardBloc = useBloc(DashboardBloc);
   const tutorialBloc = useBloc(TutorialBloc);
-  const { ref, target } = useTooltipTarget();
-  const tooltip = useRef<SuperTooltip | null>(null);
+  const { ref, toggle } = useChipBalloon();
   const title = model.titleKey ? tr(model.titleKey) : '';
   const body = model.bodyKey ? tr(model.bodyKey) : '';
-
-  useBlocListener(dashboardBloc, (state) => {
-    if (state instanceof DashboardGetInProgressState && tooltip.current?.isOpen) {
-      tooltip.current.close();
-    }
-  });
 
   const onTap = () => {
     if (step === 0) {
@@ -55,56 +45,39 @@ function SocialChip({
       dashboardBloc.add(new DashboardCloseTappedEvent());
       return;
     }
-    if (tooltip.current?.isOpen) {
-      tooltip.current.close();
-      return;
-    }
-    const balloon: SuperTooltip = new SuperTooltip({
-      content: (
+    toggle(model.color, (close) => (
+      <Pressable
+        style={styles.balloon}
+        onPress={() => {
+          model.action?.();
+          close();
+          dashboardBloc.add(new DashboardCloseTappedEvent());
+        }}
+        accessibilityRole="link"
+        accessibilityLabel={title}
+        testID="social-balloon"
+      >
+        <View style={styles.bubble}>
+          <AssetPicture source={model.bubbleIcon} width={32} height={32} color={AppColors.white} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.body}>{body}</Text>
+        </View>
         <Pressable
-          style={styles.balloon}
           onPress={() => {
-            model.action?.();
-            balloon.close();
+            close();
             dashboardBloc.add(new DashboardCloseTappedEvent());
           }}
-          accessibilityRole="link"
-          accessibilityLabel={title}
-          testID="social-balloon"
+          accessibilityRole="button"
+          accessibilityLabel={tr('common.close')}
+          testID="social-balloon-close"
+          hitSlop={12}
         >
-          <View style={styles.bubble}>
-            <AssetPicture
-              source={model.bubbleIcon}
-              width={32}
-              height={32}
-              color={AppColors.white}
-            />
-          </View>
-          <View style={styles.texts}>
-            <Text style={styles.title}>{title}</Text>
-            <Text style={styles.body}>{body}</Text>
-          </View>
-          <Pressable
-            onPress={() => {
-              balloon.close();
-              dashboardBloc.add(new DashboardCloseTappedEvent());
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={tr('common.close')}
-            testID="social-balloon-close"
-            hitSlop={12}
-          >
-            <MaterialIcons name="close" size={20} color={AppColors.white} />
-          </Pressable>
+          <MaterialIcons name="close" size={20} color={AppColors.white} />
         </Pressable>
-      ),
-      direction: TooltipDirection.down,
-      targetMode: TargetMode.center,
-      backgroundColor: model.color,
-      borderColor: model.color,
-    });
-    tooltip.current = balloon;
-    void balloon.show(target);
+      </Pressable>
+    ));
   };
 
   return (

@@ -1,18 +1,13 @@
 import { MaterialIcons } from '../../../widgets/pictures/material_icons';
-import React, { useRef } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocListener } from '../../../bloc/bloc_hooks';
-import { useBloc } from '../../../bloc/bloc_provider';
 import type { Bonus } from '../../../networking/models/bonus/bonus';
 import { AppColors } from '../../../styles/app_colors';
 import { AppImages } from '../../../styles/app_images';
 import { tr } from '../../../utils/translations';
 import { AssetPicture } from '../../../widgets/pictures/asset_picture';
-import { SuperTooltip, useTooltipTarget } from '../../../widgets/tooltip/super_tooltip';
-import { TargetMode, TooltipDirection } from '../../../widgets/tooltip/tooltip_geometry';
-import { DashboardBloc } from '../dashboard_bloc';
-import { DashboardGetInProgressState } from '../dashboard_state';
+import { useChipBalloon } from './use_chip_balloon';
 
 export interface KestravonZvtBonusActionProps {
   /** The first mining bonus of the dashboard's last answer; absent: the off form. */
@@ -23,46 +18,26 @@ export interface KestravonZvtBonusActionProps {
 export function KestravonZvtBonusAction({
   bonus,
 }: KestravonZvtBonusActionProps): React.JSX.Element {
-  const dashboardBloc = useBloc(DashboardBloc);
-  const { ref, target } = useTooltipTarget();
-  const tooltip = useRef<SuperTooltip | null>(null);
+  const { ref, toggle } = useChipBalloon();
   const color = bonus ? AppColors.green : AppColors.grey;
   const label = tr(bonus ? 'pages.dashboard.zvtBonusOn' : 'pages.dashboard.zvtBonusOff');
 
-  useBlocListener(dashboardBloc, (state) => {
-    if (state instanceof DashboardGetInProgressState && tooltip.current?.isOpen) {
-      tooltip.current.close();
-    }
-  });
-
   const onTap = () => {
-    if (tooltip.current?.isOpen) {
-      tooltip.current.close();
-      return;
-    }
     const text = bonus
       ? tr('pages.dashboard.zvtBonusOnInfo', `${bonus.bonusPercent}%`, bonus.walletName)
       : tr('pages.dashboard.zvtBonusOffInfo');
-    const balloon: SuperTooltip = new SuperTooltip({
-      content: (
-        <Pressable
-          style={styles.balloon}
-          onPress={() => balloon.close()}
-          accessibilityRole="button"
-          accessibilityLabel={text}
-          testID="zvt-bonus-balloon"
-        >
-          <Text style={styles.balloonText}>{text}</Text>
-          <MaterialIcons name="close" size={20} color={AppColors.white} />
-        </Pressable>
-      ),
-      direction: TooltipDirection.down,
-      targetMode: TargetMode.center,
-      backgroundColor: color,
-      borderColor: color,
-    });
-    tooltip.current = balloon;
-    void balloon.show(target);
+    toggle(color, (close) => (
+      <Pressable
+        style={styles.balloon}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        testID="zvt-bonus-balloon"
+      >
+        <Text style={styles.balloonText}>{text}</Text>
+        <MaterialIcons name="close" size={20} color={AppColors.white} />
+      </Pressable>
+    ));
   };
 
   return (
