@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppTwoFactorConfirmedEvent } from '../../../bloc/app/app_event';
 import { AppBloc } from '../../../bloc/app/app_bloc';
@@ -9,14 +9,13 @@ import { Constants } from '../../../constants';
 import { ErrorModal } from '../../../modals/alert_dialog/error_modal';
 import { rootNavigator } from '../../../modals/root_navigator';
 import { AppColors } from '../../../styles/app_colors';
-import { AppImages } from '../../../styles/app_images';
 import { AppFontSizes } from '../../../styles/app_text_styles';
 import { kitPorts } from '../../../utils/kit_platform';
 import { tr } from '../../../utils/translations';
 import { KestravonScaffoldWithInfo } from '../../../widgets/frames/kestravon_scaffold_with_info';
 import { KestravonTwoFactorCodeInput } from '../../../widgets/inputs/kestravon_two_factor_code_input';
 import { readClipboardText } from '../../../widgets/inputs/read_clipboard_text';
-import { AssetPicture } from '../../../widgets/pictures/asset_picture';
+import { TwoFactorCodePasteRow } from '../../../widgets/inputs/two_factor_code_paste_row';
 import { KestravonProgressIndicator } from '../../../widgets/progress/kestravon_progress_indicator';
 import { TwoFactorAuthenticationBloc } from './two_factor_authentication_bloc';
 import { TwoFactorAuthenticationCodeProvided } from './two_factor_authentication_event';
@@ -103,31 +102,18 @@ export function TwoFactorAuthenticationPage(): React.JSX.Element {
       info={tr('pages.authorization.confirmYourIdentity')}
       body={
         <View style={styles.body} testID="two-factor-page">
-          <View style={styles.row}>
-            <View style={styles.side} />
-            <View ref={inputBox} style={styles.input} collapsable={false}>
-              <KestravonTwoFactorCodeInput
-                data={codeData}
-                editable={!isLoading}
-                onLongPress={openPasteMenu}
-                accessibilityLabel={tr('pages.authorization.enter2FAcode')}
-              />
-            </View>
-            <Pressable
-              style={styles.side}
-              onPress={() => void pasteFromClipboard()}
-              accessibilityRole="button"
-              accessibilityLabel={tr('common.paste')}
-              testID="two-factor-paste"
-            >
-              <AssetPicture
-                source={AppImages.icons.paste}
-                width={24}
-                height={24}
-                color={AppColors.white}
-              />
-            </Pressable>
-          </View>
+          <TwoFactorCodePasteRow
+            inputRef={inputBox}
+            onPaste={() => void pasteFromClipboard()}
+            pasteTestID="two-factor-paste"
+          >
+            <KestravonTwoFactorCodeInput
+              data={codeData}
+              editable={!isLoading}
+              onLongPress={openPasteMenu}
+              accessibilityLabel={tr('pages.authorization.enter2FAcode')}
+            />
+          </TwoFactorCodePasteRow>
           <View style={styles.status}>
             <Animated.Text
               style={[
@@ -160,9 +146,6 @@ export function TwoFactorAuthenticationPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
-  side: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  input: { width: '60%' },
   status: { marginTop: 40, height: 24, alignItems: 'center', justifyContent: 'center' },
   hint: { color: AppColors.grey, fontSize: AppFontSizes.body, textAlign: 'center' },
   progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

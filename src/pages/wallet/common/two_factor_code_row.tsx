@@ -1,14 +1,13 @@
 import React, { useEffect, useEffectEvent } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextFieldData } from '../../../common/text_field_data/text_field_data';
 import { Constants } from '../../../constants';
 import { AppColors } from '../../../styles/app_colors';
-import { AppImages } from '../../../styles/app_images';
 import { tr } from '../../../utils/translations';
 import { KestravonTwoFactorCodeInput } from '../../../widgets/inputs/kestravon_two_factor_code_input';
 import { readClipboardText } from '../../../widgets/inputs/read_clipboard_text';
-import { AssetPicture } from '../../../widgets/pictures/asset_picture';
+import { TwoFactorCodePasteRow } from '../../../widgets/inputs/two_factor_code_paste_row';
 
 const codeLength = Constants.validation.twoFactorCodeLength;
 
@@ -47,33 +46,16 @@ export function TwoFactorCodeRow({
   return (
     <View style={styles.column}>
       <Text style={styles.caption}>{tr('pages.wallet.confirmWith2FA')}</Text>
-      <View style={styles.row}>
-        <View style={styles.side} />
-        <View style={styles.input}>
-          <KestravonTwoFactorCodeInput
-            data={codeData}
-            editable={editable}
-            autoFocus={false}
-            onLongPress={() => void paste()}
-            accessibilityLabel={tr('pages.authorization.enter2FAcode')}
-            testID="withdrawal-code-input"
-          />
-        </View>
-        <Pressable
-          style={styles.side}
-          onPress={() => void paste()}
-          accessibilityRole="button"
-          accessibilityLabel={tr('common.paste')}
-          testID="withdrawal-code-paste"
-        >
-          <AssetPicture
-            source={AppImages.icons.paste}
-            width={24}
-            height={24}
-            color={AppColors.white}
-          />
-        </Pressable>
-      </View>
+      <TwoFactorCodePasteRow onPaste={() => void paste()} pasteTestID="withdrawal-code-paste">
+        <KestravonTwoFactorCodeInput
+          data={codeData}
+          editable={editable}
+          autoFocus={false}
+          onLongPress={() => void paste()}
+          accessibilityLabel={tr('pages.authorization.enter2FAcode')}
+          testID="withdrawal-code-input"
+        />
+      </TwoFactorCodePasteRow>
     </View>
   );
 }
@@ -81,7 +63,4 @@ export function TwoFactorCodeRow({
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'center', marginBottom: 12 },
   caption: { color: AppColors.grey, fontSize: 11, marginBottom: 6 },
-  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
-  side: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  input: { width: '60%' },
 });
