@@ -62,16 +62,22 @@ export function WalletHeader({
   const [position] = useState(() => new Animated.Value(selectedIndex));
   const report = useEffectEvent((index: number) => onPageChanged(index));
 
+  const cancelSettle = () => {
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = null;
+  };
+
   // The first page is reported once, at once.
   useEffect(() => {
     report(reported.current);
-    return () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    };
+    return cancelSettle;
   }, []);
 
   // Follow the selected wallet (another order, another selection) without reporting it back.
   useEffect(() => {
+    // A settle still pending read the pager before this selection (or before it was hidden):
+    // reporting it now would take the selection back.
+    cancelSettle();
     reported.current = selectedIndex;
     position.setValue(selectedIndex);
     if (width > 0) scroll.current?.scrollTo({ x: selectedIndex * width, animated: false });
@@ -93,8 +99,11 @@ export function WalletHeader({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
     if (width > 0) position.setValue(offset / width);
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settle(offset), SETTLE_MS);
+    cancelSettle();
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = null;
+      settle(offset);
+    }, SETTLE_MS);
   };
 
   return (
@@ -103,6 +112,7 @@ export function WalletHeader({
         {width > 0 ? (
           <ScrollView
             ref={scroll}
+            testID="wallet-header-pager"
             horizontal
             pagingEnabled
             scrollEnabled={isScrollable}
