@@ -1,8 +1,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-/** Keep in step with DEFERRED_CHUNKS_ELEMENT_ID in src/deferred_chunks.ts. */
-const ELEMENT_ID = 'deferred-chunks';
+import { DEFERRED_CHUNKS_ELEMENT_ID } from '../../src/deferred_chunks';
 
 // The bundler's script of modules shared by lazily loaded chunks, as its page loads it.
 const SHARED_CHUNK_TAG = /<script src="(\/[^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
@@ -21,7 +20,7 @@ export function deferSharedChunksInPage(html: string): { html: string; deferred:
     return '';
   });
   if (deferred.length === 0) return { html, deferred };
-  const element = `<script type="application/json" id="${ELEMENT_ID}">${JSON.stringify(deferred)}</script>`;
+  const element = `<script type="application/json" id="${DEFERRED_CHUNKS_ELEMENT_ID}">${JSON.stringify(deferred)}</script>`;
   return { html: stripped.replace('</body>', `${element}\n</body>`), deferred };
 }
 

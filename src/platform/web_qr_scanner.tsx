@@ -39,17 +39,10 @@ function stopStream(stream: MediaStream | null): void {
   stream?.getTracks().forEach((track) => track.stop());
 }
 
-// The bundled decoder is a script of its own, fetched at the first frame that needs it
-// (browsers without a reader of their own), however many screens scan.
-let decoder: Promise<typeof import('./qr_frame_decoder')> | null = null;
-function loadDecoder(): Promise<typeof import('./qr_frame_decoder')> {
-  decoder ??= import('./qr_frame_decoder').catch((error: unknown) => {
-    // Not kept: the next frame tries to fetch it again.
-    decoder = null;
-    throw error;
-  });
-  return decoder;
-}
+// The bundled decoder is a script of its own, fetched at the first frame that needs it (browsers
+// without a reader of their own); the bundle loader fetches it once and forgets a failed fetch,
+// so the next frame tries again.
+const loadDecoder = () => import('./qr_frame_decoder');
 
 /** Reads the current video frame: the browser's reader, else the bundled decoder over a canvas. */
 async function readFrame(

@@ -27,7 +27,7 @@ function componentFor(load: ScreenLoader<any>): RetryingLazy<ArgsProps> {
     component = retryingLazy(async () => {
       // The screen's texts may be of an area whose English is not loaded yet.
       const [screen] = await Promise.all([load(), loadAllTexts()]);
-      function LoadedScreen({ args }: ArgsProps): React.JSX.Element {
+      function ScreenWithHolders({ args }: ArgsProps): React.JSX.Element {
         // Built once per shown route, like an eagerly given route's holders.
         const [holders] = useState(() => screen.holders?.(args) ?? noHolders);
         const Page = screen.page;
@@ -37,7 +37,7 @@ function componentFor(load: ScreenLoader<any>): RetryingLazy<ArgsProps> {
           </HolderProviders>
         );
       }
-      return LoadedScreen;
+      return ScreenWithHolders;
     });
     components.set(load, component);
   }

@@ -6,18 +6,8 @@ import type { ModalFocusScopeProps } from './modal_focus_scope_props';
 
 let nextHeadingId = 0;
 
-type FocusLibraries = typeof import('./modal_focus_libraries');
-
-let focusLibraries: Promise<FocusLibraries> | null = null;
-
-/** The focus libraries, fetched once; a failed fetch is tried again by the next dialog. */
-function loadFocusLibraries(): Promise<FocusLibraries> {
-  focusLibraries ??= import('./modal_focus_libraries').catch((error: unknown) => {
-    focusLibraries = null;
-    throw error;
-  });
-  return focusLibraries;
-}
+// The bundle loader fetches a script once and forgets a failed fetch, so the next dialog tries again.
+const loadFocusLibraries = () => import('./modal_focus_libraries');
 
 /** Fetches the focus libraries ahead of the first dialog, so that it holds the focus at once. */
 export function prefetchModalFocus(): void {

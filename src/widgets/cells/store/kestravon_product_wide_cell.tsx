@@ -23,7 +23,6 @@ export function KestravonProductWideCell({
   onTap,
 }: KestravonProductWideCellProps): React.JSX.Element {
   const oldPrice = product.formatOldPrice;
-  const price = product.formatCurrencyPrice;
   return (
     <KestravonContainerCell
       height={80}
@@ -52,7 +51,7 @@ export function KestravonProductWideCell({
           </Text>
           <View style={styles.prices}>
             {oldPrice !== '' ? <Text style={styles.oldPrice}>{oldPrice}</Text> : null}
-            <Text style={styles.price}>{price}</Text>
+            <Text style={styles.price}>{product.formatCurrencyPrice}</Text>
             {/* Room for the price-details circle, which lies over the row. */}
             {product.displayMargin ? <View style={[styles.info, styles.infoSize]} /> : null}
             <View style={styles.bar} />
