@@ -19,6 +19,10 @@ import { WebCryptoRandomSource } from './web_crypto_random_source';
 
 const random = new WebCryptoRandomSource();
 
+// Inverts the first byte, so the text always differs (writing a fixed byte would not when it is already that byte).
+const flipFirstByte = (hex: string): string =>
+  (0xff ^ Number.parseInt(hex.slice(0, 2), 16)).toString(16).padStart(2, '0') + hex.slice(2);
+
 describe('payload encryption', () => {
   const key = random.bytes(32);
   const message = { id: 1, jsonrpc: '2.0', method: 'personal_sign', params: ['Zażółć', '0xab'] };
@@ -33,9 +37,9 @@ describe('payload encryption', () => {
   it.each([
     [
       'a changed cipher text',
-      (p: Record<string, string>) => ({ ...p, data: `00${p.data.slice(2)}` }),
+      (p: Record<string, string>) => ({ ...p, data: flipFirstByte(p.data) }),
     ],
-    ['a changed HMAC', (p: Record<string, string>) => ({ ...p, hmac: `00${p.hmac.slice(2)}` })],
+    ['a changed HMAC', (p: Record<string, string>) => ({ ...p, hmac: flipFirstByte(p.hmac) })],
     ['a short IV', (p: Record<string, string>) => ({ ...p, iv: p.iv.slice(2) })],
     ['no hex', (p: Record<string, string>) => ({ ...p, data: 'zz' })],
   ])('drops %s', (_name, change) => {
