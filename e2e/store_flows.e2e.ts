@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { Decimal } from 'decimal.js';
 import type { Page, Request } from 'playwright-core';
 
+import { type Deferred, deferred } from '../src/testing/deferred';
 import { appTest } from './support/app_test';
 import { expectAccessible } from './support/axe';
 import { tap, tapAndType, typeText, pressKey } from './support/person';
@@ -190,16 +191,11 @@ appTest(
     await byTestId(page, 'availability-all').waitFor(GONE);
     // Every next page's answer is caught from now on, also one the list asks for by itself
     // before the test scrolls.
-    const pageAnswers = new Map<
-      string,
-      { promise: Promise<SearchPage>; resolve: (p: SearchPage) => void }
-    >();
+    const pageAnswers = new Map<string, Deferred<SearchPage>>();
     const pageAnswer = (number: string) => {
       let entry = pageAnswers.get(number);
       if (!entry) {
-        let resolve!: (p: SearchPage) => void;
-        const promise = new Promise<SearchPage>((r) => (resolve = r));
-        entry = { promise, resolve };
+        entry = deferred<SearchPage>();
         pageAnswers.set(number, entry);
       }
       return entry;

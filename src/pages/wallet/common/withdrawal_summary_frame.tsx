@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '../../../bloc/bloc_hooks';
@@ -48,10 +48,14 @@ export function WithdrawalSummaryFrame(props: WithdrawalSummaryFrameProps): Reac
     walletsState instanceof WalletsErrorDataState
       ? new ContainerWidgetError(walletsState.error)
       : null;
-  const headerWallets =
-    walletsState instanceof WalletsLoadedDataState
-      ? walletsState.wallets.filter((w) => w.withdrawalsSupported)
-      : [];
+  // One list per loaded state: the header re-aligns its pager whenever it gets a new list.
+  const headerWallets = useMemo(
+    () =>
+      walletsState instanceof WalletsLoadedDataState
+        ? walletsState.wallets.filter((w) => w.withdrawalsSupported)
+        : [],
+    [walletsState],
+  );
 
   const content = (
     <View testID={props.pageTestID}>
