@@ -2,12 +2,17 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { checkFirstPage, pageScripts } from './first_page_check';
+import { EAGER_COMPILE_HINT } from './compile_hints';
+import { checkFirstPage } from './first_page_check';
+import { exportFileOf, pageScripts } from './page_scripts';
 
 const folder = '/_expo/static/js/web/';
 
 /** A small export: a page loading `index.js` (with the given modules) and one lazy chunk. */
-function fakeExport(firstModules: ReadonlyArray<string>, options: { map?: boolean } = {}): string {
+function fakeExport(
+  firstModules: ReadonlyArray<string>,
+  options: { map?: boolean; hint?: boolean } = {},
+): string {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'first-page-'));
   const web = path.join(dir, folder);
   mkdirSync(web, { recursive: true });
@@ -16,7 +21,8 @@ function fakeExport(firstModules: ReadonlyArray<string>, options: { map?: boolea
     `<html><body><script src="${folder}index-1.js" defer></script>` +
       `<script type="application/json" id="deferred-chunks">["${folder}__common-2.js"]</script></body></html>`,
   );
-  writeFileSync(path.join(web, 'index-1.js'), '__d(function(){},0,[]);');
+  const hint = options.hint === false ? '' : `${EAGER_COMPILE_HINT}\n`;
+  writeFileSync(path.join(web, 'index-1.js'), `${hint}__d(function(){},0,[]);`);
   if (options.map !== false) {
     writeFileSync(path.join(web, 'index-1.js.map'), JSON.stringify({ sources: firstModules }));
   }
@@ -75,6 +81,13 @@ describe('checkFirstPage', () => {
     expect(report.violations).toEqual([{ what, module, script: `${folder}index-1.js` }]);
   });
 
+  it('reports a first-page script without the eager-compile hint', () => {
+    expect(checkFirstPage(make(startModules)).unhinted).toEqual([]);
+    expect(checkFirstPage(make(startModules, { hint: false })).unhinted).toEqual([
+      `${folder}index-1.js`,
+    ]);
+  });
+
   it('refuses an export without source maps', () => {
     expect(() => checkFirstPage(make(startModules, { map: false }))).toThrow(/--source-maps/);
   });
@@ -87,5 +100,16 @@ describe('pageScripts', () => {
         '<script src="/a.js" defer></script><script type="application/json">[]</script><script defer src="/b.js"></script>',
       ),
     ).toEqual(['/a.js', '/b.js']);
+  });
+});
+
+describe('exportFileOf', () => {
+  it.each([
+    ['/_expo/a.js', '/out/_expo/a.js'],
+    ['/_expo/a%20b.js', '/out/_expo/a b.js'],
+    ['https://elsewhere.example/_expo/a.js', null],
+    ['//elsewhere.example/a.js', null],
+  ])('%s is %s', (src, file) => {
+    expect(exportFileOf('/out/', src)).toBe(file);
   });
 });

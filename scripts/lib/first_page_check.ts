@@ -1,6 +1,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { EAGER_COMPILE_HINT } from './compile_hints';
+import { exportFileOf, pageScripts } from './page_scripts';
+
 /** A rule of what the first page's scripts must not carry. */
 export interface FirstPageRule {
   readonly what: string;
@@ -61,11 +64,6 @@ export const FIRST_PAGE_RULES: ReadonlyArray<FirstPageRule> = [
   },
 ];
 
-/** The scripts a page loads, by the addresses in its script tags (in order). */
-export function pageScripts(html: string): string[] {
-  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*>/g)].map((match) => match[1]);
-}
-
 export interface FirstPageReport {
   readonly scripts: ReadonlyArray<{ readonly src: string; readonly modules: number }>;
   readonly violations: ReadonlyArray<{
@@ -75,6 +73,8 @@ export interface FirstPageReport {
   }>;
   /** Scripts of the export that the first page does not load (lazily loaded ones). */
   readonly lazyScriptCount: number;
+  /** First-page scripts that the engine would compile lazily, on the main thread (no hint). */
+  readonly unhinted: ReadonlyArray<string>;
 }
 
 /**
@@ -94,10 +94,14 @@ export function checkFirstPage(
     scripts: { src: string; modules: number }[];
     violations: { what: string; module: string; script: string }[];
   } = { scripts: [], violations: [] };
+  const unhinted: string[] = [];
   for (const src of scripts) {
-    const file = path.join(exportDir, new URL(src, 'http://page').pathname);
+    const file = exportFileOf(exportDir, src);
+    if (file === null || !existsSync(file)) {
+      throw new Error(`the first page's script ${src} is not in the export`);
+    }
     const mapFile = `${file}.map`;
-    if (!existsSync(file)) throw new Error(`the first page's script ${src} is not in the export`);
+    if (!readFileSync(file, 'utf8').startsWith(EAGER_COMPILE_HINT)) unhinted.push(src);
     if (!existsSync(mapFile)) {
       throw new Error(`no source map for ${src}: export with --source-maps to check it`);
     }
@@ -115,5 +119,5 @@ export function checkFirstPage(
   const lazyScriptCount = readdirSync(path.join(exportDir, folder)).filter(
     (name) => name.endsWith('.js') && !loaded.has(`${folder}${name}`),
   ).length;
-  return { ...report, lazyScriptCount };
+  return { ...report, lazyScriptCount, unhinted };
 }

@@ -202,10 +202,12 @@ export async function runBenchStart(args: ReadonlyArray<string>): Promise<number
       outputDir: appDir,
       unset: ['EXPO_PUBLIC_KESTRAVON_ENV', 'EXPO_PUBLIC_SANDBOX_ORIGIN'],
     });
+    // The yardstick stays as Expo exports it: the app's own export steps are the app's.
     await exportWeb({
       name: 'export-bare',
       outputDir: bareDir,
       projectDir: path.join(ROOT_DIR, 'bench', 'bare_app'),
+      compileHints: false,
     });
     const appServer = createStaticServer(appDir, { compress: true });
     const bareServer = createStaticServer(bareDir, { compress: true });

@@ -12,8 +12,8 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 /**
  * `npm run check:first-page`: exports the production web build with source
  * maps and fails when the first page's scripts carry a module the first
- * screen never needs (see FIRST_PAGE_RULES), or when nothing was split off
- * into lazily loaded scripts. Prints the first page's scripts and sizes.
+ * screen never needs (see FIRST_PAGE_RULES), when one of them lacks the
+ * eager-compile hint, or when nothing was split off into lazily loaded scripts. Prints the first page's scripts and sizes.
  */
 export async function runCheckFirstPage(): Promise<number> {
   const outputDir = path.join(ROOT_DIR, 'dist-first-page');
@@ -40,10 +40,14 @@ export async function runCheckFirstPage(): Promise<number> {
         `check:first-page: ${violation.what} (${violation.module}) in ${violation.script}`,
       );
     }
+    for (const src of report.unhinted) {
+      console.error(`check:first-page: ${src} lacks the eager-compile hint (see compile_hints.ts)`);
+    }
     if (report.lazyScriptCount === 0) {
       console.error('check:first-page: nothing is loaded lazily: the export did not split');
     }
-    const passed = report.violations.length === 0 && report.lazyScriptCount > 0;
+    const passed =
+      report.violations.length === 0 && report.unhinted.length === 0 && report.lazyScriptCount > 0;
     console.log(passed ? '\nfirst-page: 1 passed, 0 failed' : '\nfirst-page: 0 passed, 1 failed');
     return passed ? 0 : 1;
   } catch (error) {

@@ -1,5 +1,6 @@
 import { rmSync } from 'node:fs';
 
+import { hintFirstPageScripts } from './compile_hints';
 import { deferSharedChunks } from './defer_shared_chunks';
 import { ManagedProcess } from './managed_process';
 import { ROOT_DIR, binPath } from './project_paths';
@@ -15,13 +16,19 @@ export interface WebExportOptions {
   readonly unset?: ReadonlyArray<string>;
   /** Writes a source map beside each script (what the first-page check reads). */
   readonly sourceMaps?: boolean;
+  /**
+   * Gives the first page's scripts the eager-compile hint (see compile_hints.ts);
+   * on unless false.
+   */
+  readonly compileHints?: boolean;
 }
 
 const EXPORT_TIMEOUT_MS = 5 * 60_000;
 
 /**
  * Builds a static web export, with the chunk of modules shared by lazily
- * loaded screens kept out of the first page (see defer_shared_chunks.ts);
+ * loaded screens kept out of the first page (see defer_shared_chunks.ts) and
+ * the first page's scripts compiled as they arrive (see compile_hints.ts);
  * rejects when the export fails.
  */
 export async function exportWeb(options: WebExportOptions): Promise<void> {
@@ -58,5 +65,9 @@ export async function exportWeb(options: WebExportOptions): Promise<void> {
   const deferred = deferSharedChunks(options.outputDir);
   if (deferred.length > 0)
     console.log(`[${options.name}] loads with the first lazy screen: ${deferred.join(', ')}`);
+  if (options.compileHints !== false) {
+    const hinted = hintFirstPageScripts(options.outputDir);
+    console.log(`[${options.name}] compiled as they arrive: ${hinted.join(', ') || 'none'}`);
+  }
   console.log(`[${options.name}] exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
