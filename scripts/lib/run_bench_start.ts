@@ -257,6 +257,7 @@ export async function runBenchStart(args: ReadonlyArray<string>): Promise<number
       [
         '',
         `Cold start to the first readable text (headless Chromium, CPU ${CPU_THROTTLING_RATE}x slower, served gzip, ${runs} runs each, medians):`,
+        "  the app's first scripts carry the eager-compile hint of its export; the bare app is as Expo exports it",
         `  layout shift (max of runs): app ${appSummary.layoutShiftMax.toFixed(3)}, bare ${bareSummary.layoutShiftMax.toFixed(3)}`,
         `  scripts loaded by then: app ${appSummary.scriptCountMedian}, bare ${bareSummary.scriptCountMedian}; ` +
           `raw app ${kb(appSummary.scriptRawMedianBytes)}, bare ${kb(bareSummary.scriptRawMedianBytes)}`,
