@@ -1,7 +1,6 @@
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
-import { exportFileOf, pageScripts } from './page_scripts';
+import { exportFileOf, exportPages, pageScripts } from './page_scripts';
 
 /**
  * Asks Chromium's engine to compile every function of the script while it is
@@ -43,24 +42,19 @@ export function hintScript(
  * most of the start. Returns the scripts it changed.
  */
 export function hintFirstPageScripts(exportDir: string): string[] {
-  const scripts = new Set<string>();
-  for (const name of readdirSync(exportDir)) {
-    if (!name.endsWith('.html')) continue;
-    for (const src of pageScripts(readFileSync(path.join(exportDir, name), 'utf8'))) {
-      scripts.add(src);
-    }
-  }
+  const scripts = new Set(
+    exportPages(exportDir).flatMap((page) => pageScripts(readFileSync(page, 'utf8'))),
+  );
   const changed: string[] = [];
   for (const src of scripts) {
     const file = exportFileOf(exportDir, src);
     if (file === null || !existsSync(file)) continue;
     const code = readFileSync(file, 'utf8');
     const mapFile = `${file}.map`;
-    const hasMap = existsSync(mapFile);
-    const hinted = hintScript(code, hasMap ? readFileSync(mapFile, 'utf8') : null);
+    const hinted = hintScript(code, existsSync(mapFile) ? readFileSync(mapFile, 'utf8') : null);
     if (hinted.code === code) continue;
     writeFileSync(file, hinted.code);
-    if (hasMap && hinted.sourceMap !== null) writeFileSync(mapFile, hinted.sourceMap);
+    if (hinted.sourceMap !== null) writeFileSync(mapFile, hinted.sourceMap);
     changed.push(src);
   }
   return changed;

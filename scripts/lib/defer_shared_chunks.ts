@@ -1,7 +1,7 @@
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
 
 import { DEFERRED_CHUNKS_ELEMENT_ID } from '../../src/deferred_chunks';
+import { exportPages } from './page_scripts';
 
 // The bundler's script of modules shared by lazily loaded chunks, as its page loads it.
 const SHARED_CHUNK_TAG = /<script src="(\/[^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
@@ -27,9 +27,7 @@ export function deferSharedChunksInPage(html: string): { html: string; deferred:
 /** Applies `deferSharedChunksInPage` to every page of a web export; returns the deferred addresses. */
 export function deferSharedChunks(exportDir: string): string[] {
   const deferred: string[] = [];
-  for (const name of readdirSync(exportDir)) {
-    if (!name.endsWith('.html')) continue;
-    const file = path.join(exportDir, name);
+  for (const file of exportPages(exportDir)) {
     const page = deferSharedChunksInPage(readFileSync(file, 'utf8'));
     if (page.deferred.length === 0) continue;
     writeFileSync(file, page.html);

@@ -1,3 +1,13 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+/** The pages of a web export (its .html files at the top). */
+export function exportPages(exportDir: string): string[] {
+  return readdirSync(exportDir)
+    .filter((name) => name.endsWith('.html'))
+    .map((name) => path.join(exportDir, name));
+}
+
 /** The scripts a page loads, by the addresses in its script tags (in order). */
 export function pageScripts(html: string): string[] {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*>/g)].map((match) => match[1]);

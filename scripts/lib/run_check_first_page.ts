@@ -13,7 +13,8 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
  * `npm run check:first-page`: exports the production web build with source
  * maps and fails when the first page's scripts carry a module the first
  * screen never needs (see FIRST_PAGE_RULES), when one of them lacks the
- * eager-compile hint, or when nothing was split off into lazily loaded scripts. Prints the first page's scripts and sizes.
+ * eager-compile hint, or when nothing was split off into lazily loaded
+ * scripts. Prints the first page's scripts and sizes.
  */
 export async function runCheckFirstPage(): Promise<number> {
   const outputDir = path.join(ROOT_DIR, 'dist-first-page');
