@@ -1,5 +1,5 @@
 import type { UpdateRepository } from './networking/repository/update/update_repository';
-import { UpdateType } from './pages/main/update_type';
+import { UpdateType } from './common/update_type';
 import type { AppVersionProvider } from './utils/app_version_provider';
 
 /** The soft update check of the signed-in shell. */

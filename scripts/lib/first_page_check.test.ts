@@ -33,7 +33,7 @@ function fakeExport(
 
 const startModules = [
   '/index.ts',
-  '/src/pages/onboarding/onboarding_page.tsx',
+  '/src/pages/authorization/onboarding/onboarding_page.tsx',
   '/src/pages/splash/splash_page.tsx',
   '/src/pages/app/kestravon_app.tsx',
   '/src/pages/wallet/wallet_routes.tsx',
@@ -65,7 +65,7 @@ describe('checkFirstPage', () => {
   it.each([
     ['/src/pages/wallet/wallet_send/wallet_send_page.tsx', 'a page other than the start screens'],
     ['/src/pages/authorization/sign_up/sign_up_screen.ts', 'a page other than the start screens'],
-    ['/src/pages/tutorial/tutorial_dialog.tsx', 'a page other than the start screens'],
+    ['/src/pages/dashboard/tutorial/tutorial_dialog.tsx', 'a page other than the start screens'],
     ['/src/pages/kit/kit_gallery_page.tsx', 'the interface kit gallery'],
     ['/node_modules/@lottiefiles/dotlottie-web/dist/index.js', 'the Lottie player'],
     ['/src/widgets/lottie/web_lottie_player.tsx', 'the Lottie player'],

@@ -15,7 +15,7 @@ export interface FirstPageRule {
 const START_PAGE_FOLDERS = [
   '/src/pages/app/',
   '/src/pages/splash/',
-  '/src/pages/onboarding/',
+  '/src/pages/authorization/onboarding/',
   '/src/pages/kit/',
 ];
 

@@ -1,4 +1,6 @@
-import type { AnyBloc } from './bloc';
+// A state holder as its observer is handed it; the hooks only tell holders apart, and this file
+// needs nothing of `Bloc`, which calls it.
+type AnyBloc = object;
 
 export interface Change<State> {
   readonly currentState: State;

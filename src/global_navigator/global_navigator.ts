@@ -8,9 +8,9 @@ import type {
 } from '@react-navigation/native';
 import type React from 'react';
 
-import type { AppRouteArguments } from '../routing/app_routes';
 import type { ArgumentsParameter } from '../routing/route_definition';
 import type {
+  AppRouteArguments,
   CloseModal,
   GlobalNavigatorApi,
   ModalOptions,

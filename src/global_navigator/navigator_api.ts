@@ -1,7 +1,16 @@
 import type React from 'react';
 
-import type { AppRouteArguments } from '../routing/app_routes';
 import type { ArgumentsParameter } from '../routing/route_definition';
+
+/**
+ * Route name to the type of its arguments object. Empty here: the route table
+ * (`routing/app_routes.ts`) fills it in from each area's map, so the navigator's
+ * typing never imports the pages it opens.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppRouteArguments {}
+
+export type RouteName = keyof AppRouteArguments & string;
 
 /** Route name to arguments type; the app's own table unless a test gives another. */
 export type RouteArgumentsMap = object;

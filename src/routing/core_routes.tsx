@@ -6,16 +6,11 @@ import { AppVersionProvider } from '../utils/app_version_provider';
 import { DeviceInfoUtil } from '../utils/device_info_util';
 import { type AreaRoutes, lazyHolder } from './route_definition';
 import { isRouteName, type RouteName } from './route_names';
+import type { CoreRouteArguments } from './core_route_arguments';
 
 function readRouteName(raw: unknown): RouteName {
   if (!isRouteName(raw)) throw new TypeError('The splash needs the prepared route name');
   return raw;
-}
-
-/** Route name to arguments type: the splash takes the prepared route's name. */
-export interface CoreRouteArguments {
-  splash: RouteName;
-  '/': undefined;
 }
 
 /** The first route and the signed-in shell. */

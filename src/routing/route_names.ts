@@ -1,4 +1,4 @@
-import type { RouteName } from './app_routes';
+import type { RouteName } from '../global_navigator/navigator_api';
 
 export type { RouteName };
 

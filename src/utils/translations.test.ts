@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import i18next, { createInstance } from 'i18next';
 
 import { InMemoryPreferences } from '../platform/in_memory_preferences';
@@ -68,6 +71,63 @@ describe('translation files', () => {
       expect(keys).toEqual([...keys].sort());
     }
   });
+});
+
+// Each area folder under src/pages reads its own file and the shared words of "core"; the area
+// whose file a text is in is the one that loads it, so a text read elsewhere may not be there yet.
+const PAGE_AREA_FILES: Readonly<Record<string, string>> = {
+  app: 'core',
+  main: 'core',
+  splash: 'core',
+  kit: 'core',
+  authorization: 'authorization',
+  dashboard: 'dashboard',
+  mining: 'mining',
+  wallet: 'wallet',
+  store: 'store',
+  profile: 'profile',
+  wallet_connect: 'walletConnect',
+};
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+describe('texts by area', () => {
+  const pagesDir = path.join(__dirname, '..', 'pages');
+  const areaOfKey = new Map<string, string>();
+  for (const [area, texts] of Object.entries(englishAreas)) {
+    for (const key of Object.keys(texts)) areaOfKey.set(key, area);
+  }
+
+  it('has a text file for every area folder', () => {
+    const folders = readdirSync(pagesDir, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name);
+    for (const folder of folders) {
+      expect([folder, PAGE_AREA_FILES[folder] in englishAreas]).toEqual([folder, true]);
+    }
+  });
+
+  it.each(Object.entries(PAGE_AREA_FILES))(
+    'pages/%s reads only its own texts and the shared ones',
+    (folder, ownArea) => {
+      const misplaced: string[] = [];
+      for (const file of sourceFiles(path.join(pagesDir, folder))) {
+        for (const match of readFileSync(file, 'utf8').matchAll(/['"`]([a-z]+\.[\w.]+)['"`]/gi)) {
+          const area = areaOfKey.get(match[1]);
+          if (area !== undefined && area !== ownArea && area !== 'core') {
+            misplaced.push(`${match[1]} (${area})`);
+          }
+        }
+      }
+      expect(misplaced).toEqual([]);
+    },
+  );
 });
 
 describe('translation service', () => {

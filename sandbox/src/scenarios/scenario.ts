@@ -1,4 +1,4 @@
-import type { SandboxAccount, SandboxSettings } from '../store/core_store';
+import type { SandboxAccount, SandboxSettings } from '../store/sandbox_account';
 
 /**
  * One named seed of the sandbox, read from `sandbox/fixtures/<name>.json`.

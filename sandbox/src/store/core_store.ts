@@ -1,15 +1,7 @@
 import { Scenario } from '../scenarios/scenario';
+import type { SandboxAccount, SandboxSettings } from './sandbox_account';
 
-/** A seeded account of the sandbox. */
-export interface SandboxAccount {
-  id: number;
-  email: string;
-  username: string;
-  twoFactorEnabled: boolean;
-  verified: boolean;
-  /** Free-form profile fields the profile area keeps. */
-  profile: Record<string, unknown>;
-}
+export type { SandboxAccount, SandboxSettings };
 
 export interface IssuedToken {
   token: string;
@@ -25,13 +17,6 @@ export interface MailedLink {
   /** The link as the platform would mail it (an API address). */
   url: string;
   sentAt: string;
-}
-
-export interface SandboxSettings {
-  /** The six digits every two-factor check accepts. */
-  twoFactorCode: string;
-  /** Seconds a new token lives. */
-  tokenLifetimeSeconds: number;
 }
 
 export const DEFAULT_WEB_APP_ORIGIN = 'http://127.0.0.1:8081';

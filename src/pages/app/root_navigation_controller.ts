@@ -13,7 +13,7 @@ import {
   AppUnauthorizedState,
 } from '../../bloc/app/app_state';
 import type { AppNotification } from '../../networking/models/app_notifications/app_notification';
-import type { AppRouteArguments, RouteName } from '../../routing/app_routes';
+import type { AppRouteArguments, RouteName } from '../../global_navigator/navigator_api';
 import type { ArgumentsParameter } from '../../routing/route_definition';
 import type { AlertDialogError } from '../../utils/errors/kestravon_ui_error';
 import { TwoFactorAuthenticationArguments } from '../authorization/two_factor_authentication/two_factor_authentication_arguments';

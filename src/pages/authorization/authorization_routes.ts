@@ -1,22 +1,9 @@
 import { requiredArguments } from '../../routing/route_arguments';
 import type { AreaRoutes } from '../../routing/route_definition';
-import { onboardingRoute } from '../onboarding/onboarding_route';
+import { onboardingRoute } from './onboarding/onboarding_route';
 import { BiometricUnlockArguments } from './biometric_unlock/biometric_unlock_arguments';
 import { TwoFactorAuthenticationArguments } from './two_factor_authentication/two_factor_authentication_arguments';
-
-/** Route name to arguments type (undefined: no arguments). */
-export interface AuthorizationRouteArguments {
-  onboarding: undefined;
-  sign: undefined;
-  pin: undefined;
-  'sign-up': undefined;
-  'check-mailbox': undefined;
-  'sign-in': undefined;
-  'sign-in-qr-code': undefined;
-  'two-factor-authentication': TwoFactorAuthenticationArguments;
-  'new-pin': undefined;
-  'pin/biometric-unlock': BiometricUnlockArguments;
-}
+import type { AuthorizationRouteArguments } from './authorization_route_arguments';
 
 /**
  * Onboarding and sign-in. Onboarding, the first screen of a new

@@ -40,14 +40,14 @@ import { KestravonErrorableBody } from '../../widgets/errors/kestravon_errorable
 import { KestravonScaffold } from '../../widgets/frames/kestravon_scaffold';
 import { KestravonProgressContainer } from '../../widgets/progress/kestravon_progress_container';
 import { TooltipOverlayHost } from '../../widgets/tooltip/tooltip_overlay';
-import { MainBloc } from '../main/main_bloc';
-import { ChangeTabEvent } from '../main/main_event';
-import { WalletBloc } from '../wallet/wallet_bloc';
-import { WalletChangeSelectedWallet } from '../wallet/wallet_event';
-import { ShoppingProductDetailsArguments } from '../shopping/product_details/shopping_product_details_arguments';
-import { TutorialBloc } from '../tutorial/tutorial_bloc';
-import { TutorialDialog } from '../tutorial/tutorial_dialog';
-import { TutorialVisibleState } from '../tutorial/tutorial_state';
+import { MainBloc } from '../../bloc/main/main_bloc';
+import { ChangeTabEvent } from '../../bloc/main/main_event';
+import { WalletBloc } from '../../bloc/wallet/wallet_bloc';
+import { WalletChangeSelectedWallet } from '../../bloc/wallet/wallet_event';
+import { ShoppingProductDetailsArguments } from '../store/shopping/product_details/shopping_product_details_arguments';
+import { TutorialBloc } from './tutorial/tutorial_bloc';
+import { TutorialDialog } from './tutorial/tutorial_dialog';
+import { TutorialVisibleState } from './tutorial/tutorial_state';
 import { DashboardBloc } from './dashboard_bloc';
 import { DashboardGetRequestedEvent } from './dashboard_event';
 import {

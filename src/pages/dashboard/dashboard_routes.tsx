@@ -1,9 +1,7 @@
 import type { AreaRoutes } from '../../routing/route_definition';
 import type { TabDefinition } from '../../routing/tab_navigator';
-import { TAB_NAMES, Tabs } from '../main/tabs';
-
-/** Route name to arguments type: the dashboard opens routes of other areas only. */
-export type DashboardRouteArguments = Record<never, never>;
+import { TAB_NAMES, Tabs } from '../../routing/tabs';
+import type { DashboardRouteArguments } from './dashboard_route_arguments';
 
 export const dashboardRoutes: AreaRoutes<DashboardRouteArguments> = [];
 

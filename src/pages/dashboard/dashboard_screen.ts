@@ -4,7 +4,7 @@ import { DashboardRepository } from '../../networking/repository/dashboard/dashb
 import { lazyHolder } from '../../routing/route_definition';
 import type { TabScreen } from '../../routing/tab_navigator';
 import { DashboardStorage } from '../../storage/dashboard_storage';
-import { TutorialBloc } from '../tutorial/tutorial_bloc';
+import { TutorialBloc } from './tutorial/tutorial_bloc';
 import { DashboardBloc } from './dashboard_bloc';
 import { DashboardPage } from './dashboard_page';
 

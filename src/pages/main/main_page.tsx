@@ -17,17 +17,21 @@ import { tr } from '../../utils/translations';
 import { KestravonCircleDot } from '../../widgets/animated/kestravon_circle_dot';
 import { AssetPicture } from '../../widgets/pictures/asset_picture';
 import { KestravonProgressIndicator } from '../../widgets/progress/kestravon_progress_indicator';
-import { MainBloc } from './main_bloc';
-import { ChangeTabEvent, CheckReferralProgramDialogEvent, CheckUpdateEvent } from './main_event';
+import { MainBloc } from '../../bloc/main/main_bloc';
+import {
+  ChangeTabEvent,
+  CheckReferralProgramDialogEvent,
+  CheckUpdateEvent,
+} from '../../bloc/main/main_event';
 import {
   ChangeTabState,
   ErrorMainState,
   LoadedMainState,
   LoadingMainState,
   ShowReferralProgramDialogState,
-} from './main_state';
-import { ALL_TABS, Tabs, TAB_NAMES } from './tabs';
-import { UpdateType } from './update_type';
+} from '../../bloc/main/main_state';
+import { ALL_TABS, Tabs, TAB_NAMES } from '../../routing/tabs';
+import { UpdateType } from '../../common/update_type';
 
 const TAB_ICONS: Readonly<Record<Tabs, string>> = {
   [Tabs.dashboard]: AppImages.icons.tabDashboard,

@@ -3,9 +3,9 @@ import { WalletsRepository } from '../../networking/repository/wallets/wallets_r
 import { defineScreen, lazyHolder } from '../../routing/route_definition';
 import { ReferralProgramStorage } from '../../storage/referral_program_storage';
 import { UpdateManager } from '../../update_manager';
-import { MainBloc } from './main_bloc';
+import { MainBloc } from '../../bloc/main/main_bloc';
 import { MainPage } from './main_page';
-import { WalletBloc } from '../wallet/wallet_bloc';
+import { WalletBloc } from '../../bloc/wallet/wallet_bloc';
 
 /** The signed-in shell; its holders serve the shell and every tab page. */
 export const mainScreen = defineScreen({

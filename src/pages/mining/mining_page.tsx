@@ -26,17 +26,17 @@ import { KestravonScaffold } from '../../widgets/frames/kestravon_scaffold';
 import { KestravonListSectionHeader } from '../../widgets/paginated_list/kestravon_list_section_header';
 import { KestravonPaginatedListView } from '../../widgets/paginated_list/kestravon_paginated_list_view';
 import { KestravonProgressContainer } from '../../widgets/progress/kestravon_progress_container';
-import { MainBloc } from '../main/main_bloc';
-import { ChangeTabState } from '../main/main_state';
+import { MainBloc } from '../../bloc/main/main_bloc';
+import { ChangeTabState } from '../../bloc/main/main_state';
 import { MiningBloc } from './mining_bloc';
 import { MiningGetRequested, MiningNotifyTappedEvent } from './mining_event';
 import { LoadingType } from './mining_loading_type';
 import { MiningRefreshScheduler } from './mining_refresh_scheduler';
 import { MiningGetFailureState, MiningGetInProgressState } from './mining_state';
 import { MiningStatisticsArguments } from './mining_statistics/mining_statistics_arguments';
-import { AppBarIconAction } from './views/app_bar_icon_action';
+import { AppBarIconAction } from '../../widgets/app_bar/app_bar_icon_action';
 import { MiningHeader } from './views/mining_header';
-import { TransparentAppBar } from './views/transparent_app_bar';
+import { TransparentAppBar } from '../../widgets/app_bar/transparent_app_bar';
 
 export interface MiningPageProps {
   /** How often the shown tab reloads itself. */

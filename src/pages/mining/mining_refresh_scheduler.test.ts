@@ -1,4 +1,4 @@
-import { Tabs } from '../main/tabs';
+import { Tabs } from '../../routing/tabs';
 import { MiningRefreshScheduler } from './mining_refresh_scheduler';
 
 describe('MiningRefreshScheduler', () => {

@@ -1,5 +1,5 @@
 import type { AppLifecycleState } from '../../platform/app_lifecycle';
-import { Tabs } from '../main/tabs';
+import { Tabs } from '../../routing/tabs';
 
 /**
  * The mining tab's periodic reload: it runs exactly while the mining tab is

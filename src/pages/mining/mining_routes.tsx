@@ -1,16 +1,10 @@
 import { requiredArguments } from '../../routing/route_arguments';
 import type { AreaRoutes } from '../../routing/route_definition';
 import type { TabDefinition } from '../../routing/tab_navigator';
-import { TAB_NAMES, Tabs } from '../main/tabs';
+import { TAB_NAMES, Tabs } from '../../routing/tabs';
 import { SearchListArguments } from './calculator/search/search_list_arguments';
 import { MiningStatisticsArguments } from './mining_statistics/mining_statistics_arguments';
-
-/** Route name to arguments type (undefined: no arguments). */
-export interface MiningRouteArguments {
-  'mining/statistics': MiningStatisticsArguments;
-  'mining/calculator': undefined;
-  'search-list': SearchListArguments;
-}
+import type { MiningRouteArguments } from './mining_route_arguments';
 
 /** The mining screens; each loads when first opened. */
 export const miningRoutes: AreaRoutes<MiningRouteArguments> = [

@@ -36,15 +36,15 @@ import { KestravonErrorableBody } from '../../widgets/errors/kestravon_errorable
 import { KestravonScaffold } from '../../widgets/frames/kestravon_scaffold';
 import { KestravonListSectionHeader } from '../../widgets/paginated_list/kestravon_list_section_header';
 import { AppFontIcon } from '../../widgets/pictures/app_font_icon';
-import { MainBloc } from '../main/main_bloc';
-import { ChangeTabEvent } from '../main/main_event';
-import { LoadedMainState } from '../main/main_state';
-import { UpdateType } from '../main/update_type';
-import { ProfileAppBar } from './views/profile_app_bar';
+import { MainBloc } from '../../bloc/main/main_bloc';
+import { ChangeTabEvent } from '../../bloc/main/main_event';
+import { LoadedMainState } from '../../bloc/main/main_state';
+import { UpdateType } from '../../common/update_type';
+import { ProfileAppBar } from '../../widgets/app_bar/profile_app_bar';
 import { ProfileNotificationsCell } from './views/profile_notifications_cell';
 import { storeRatingTitleKey } from './views/store_rating_title';
-import { WalletBloc } from '../wallet/wallet_bloc';
-import { WalletChangeSelectedWallet } from '../wallet/wallet_event';
+import { WalletBloc } from '../../bloc/wallet/wallet_bloc';
+import { WalletChangeSelectedWallet } from '../../bloc/wallet/wallet_event';
 
 export interface ProfilePageProps {
   /** The wallet tab's move to a wallet; absent until the wallet tab offers one. */

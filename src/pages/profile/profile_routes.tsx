@@ -5,27 +5,10 @@ import {
 } from '../../routing/route_arguments';
 import type { AreaRoutes } from '../../routing/route_definition';
 import type { TabDefinition } from '../../routing/tab_navigator';
-import { TAB_NAMES, Tabs } from '../main/tabs';
+import { TAB_NAMES, Tabs } from '../../routing/tabs';
 import { NotificationDetailsArguments } from './notifications/notification_details/notification_details_arguments';
 import { ChangeEmailArguments } from './settings/change_email/change_email_arguments';
-
-/** Route name to arguments type (undefined: no arguments). */
-export interface ProfileRouteArguments {
-  /** Whether the profile tab found a newer version of the application. */
-  settings: boolean;
-  'security-settings': undefined;
-  /** Absent: the change of an unverified address; given: from a confirmation link. */
-  'change-email': ChangeEmailArguments | undefined;
-  'change-password': undefined;
-  'store-region': undefined;
-  languages: undefined;
-  'notifications-settings': undefined;
-  agreements: undefined;
-  'send-feedback': undefined;
-  'referral-program': undefined;
-  notifications: undefined;
-  NOTIFICATION_DETAILS: NotificationDetailsArguments;
-}
+import type { ProfileRouteArguments } from './profile_route_arguments';
 
 const isBoolean = (raw: unknown): raw is boolean => typeof raw === 'boolean';
 

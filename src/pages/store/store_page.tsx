@@ -19,12 +19,12 @@ import { KestravonErrorableBody } from '../../widgets/errors/kestravon_errorable
 import { KestravonScaffold } from '../../widgets/frames/kestravon_scaffold';
 import { AppFontIcon } from '../../widgets/pictures/app_font_icon';
 import { KestravonProgressContainer } from '../../widgets/progress/kestravon_progress_container';
-import { ShoppingProductDetailsArguments } from '../shopping/product_details/shopping_product_details_arguments';
+import { ShoppingProductDetailsArguments } from './shopping/product_details/shopping_product_details_arguments';
 import { StoreBloc } from './store_bloc';
 import { FetchDataEvent } from './store_event';
 import { InitialStoreState, StoreErrorState, StoreLoadingState } from './store_state';
 import { StoreSearchArguments } from './store_search/search_arguments';
-import { StoreAppBar, StoreAppBarAction } from './views/store_app_bar';
+import { StoreAppBar, StoreAppBarAction } from '../../widgets/app_bar/store_app_bar';
 import { StoreBannersPageView } from './views/store_banners_page_view';
 
 /** The store tab: banners, the activation bar, a pinned tab bar and each tab's product rows. */

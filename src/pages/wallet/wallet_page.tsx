@@ -45,17 +45,17 @@ import { KestravonPaginatedListView } from '../../widgets/paginated_list/kestrav
 import { AssetPicture } from '../../widgets/pictures/asset_picture';
 import { KestravonProgressContainer } from '../../widgets/progress/kestravon_progress_container';
 import { KestravonProgressIndicator } from '../../widgets/progress/kestravon_progress_indicator';
-import { OrderDetailsArguments } from '../profile/orders/order_details/order_details_arguments';
+import { OrderDetailsArguments } from '../store/orders/order_details/order_details_arguments';
 import { AutoWithdrawalsArguments } from './autowithdrawal/auto_withdrawals_arguments';
 import { useLastLoaded } from './common/use_last_loaded';
-import { WalletAppBar } from './common/wallet_app_bar';
+import { WalletAppBar } from '../../widgets/app_bar/wallet_app_bar';
 import { showWalletMenu } from './common/wallet_menu';
 import { WalletReceiveArguments } from './receive/wallet_receive_arguments';
 import { WalletSendArguments } from './send/wallet_send_arguments';
 import { orderIdOfDescription } from './views/order_id_of_description';
 import { WalletHeader } from './views/wallet_header';
 import { WalletHistoryEntryCell } from './views/wallet_history_entry_cell';
-import { WalletBloc } from './wallet_bloc';
+import { WalletBloc } from '../../bloc/wallet/wallet_bloc';
 import {
   WalletChangedEvent,
   WalletChangeSelectedWallet,
@@ -65,8 +65,11 @@ import {
   WalletHistoryRefreshEvent,
   WalletNextPageEvent,
   WalletRefreshEvent,
-} from './wallet_event';
-import { ALL_HISTORY_FILTERS, WalletHistoryFilters } from './wallet_history_filters';
+} from '../../bloc/wallet/wallet_event';
+import {
+  ALL_HISTORY_FILTERS,
+  WalletHistoryFilters,
+} from '../../bloc/wallet/wallet_history_filters';
 import {
   LoadingType,
   type WalletState,
@@ -75,7 +78,7 @@ import {
   WalletErrorState,
   WalletLoadingState,
   WalletSelectedState,
-} from './wallet_state';
+} from '../../bloc/wallet/wallet_state';
 
 /** The wallet tab's own menu entries. */
 export enum MoreType {

@@ -1,31 +1,17 @@
-import type { Wallet } from '../../networking/models/wallet/wallet';
 import { argumentsMatching, optional, requiredArguments } from '../../routing/route_arguments';
 import type { AreaRoutes } from '../../routing/route_definition';
 import type { TabDefinition } from '../../routing/tab_navigator';
-import { TAB_NAMES, Tabs } from '../main/tabs';
+import { TAB_NAMES, Tabs } from '../../routing/tabs';
 import { AutoWithdrawalsArguments } from './autowithdrawal/auto_withdrawals_arguments';
 import { AutoWithdrawalSummaryArguments } from './autowithdrawal/summary/auto_withdrawal_summary_arguments';
 import { WalletSendQrCodeArguments } from './qr_code/wallet_send_qr_code_arguments';
 import { WalletReceiveArguments } from './receive/wallet_receive_arguments';
 import { WalletSendSummaryArguments } from './send/summary/wallet_send_summary_arguments';
 import { WalletSendArguments } from './send/wallet_send_arguments';
-
-/** What "favourite-wallets" is told: the action that receives the chosen wallet, or none. */
-export type WalletSelectedAction = (wallet: Wallet) => void;
+import type { WalletRouteArguments, WalletSelectedAction } from './wallet_route_arguments';
 
 function isWalletSelectedAction(raw: unknown): raw is WalletSelectedAction {
   return typeof raw === 'function';
-}
-
-/** Route name to arguments type. */
-export interface WalletRouteArguments {
-  'wallet-receive': WalletReceiveArguments;
-  'wallet-send': WalletSendArguments;
-  'wallet-send/qr-code': WalletSendQrCodeArguments;
-  'wallet-send/summary': WalletSendSummaryArguments;
-  'wallet-autowithdrawal': AutoWithdrawalsArguments;
-  'wallet-autowithdrawal/summary': AutoWithdrawalSummaryArguments;
-  'favourite-wallets': WalletSelectedAction | undefined;
 }
 
 /** The wallet screens; each loads when first opened. */
@@ -70,7 +56,7 @@ export const walletRoutes: AreaRoutes<WalletRouteArguments> = [
       argumentsMatching(isWalletSelectedAction, 'an action receiving a Wallet'),
     ),
     load: async () =>
-      (await import('../favourite_wallets/favourite_wallets_screen')).favouriteWalletsScreen,
+      (await import('./favourite_wallets/favourite_wallets_screen')).favouriteWalletsScreen,
   },
 ];
 

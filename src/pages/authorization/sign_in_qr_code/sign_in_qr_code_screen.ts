@@ -7,7 +7,7 @@ import { defineScreen, lazyHolder } from '../../../routing/route_definition';
 import { SignInDataWipe } from '../../../storage/sign_in_data_wipe';
 import { TokenStorage } from '../../../storage/token_storage';
 import { DeviceInfoUtil } from '../../../utils/device_info_util';
-import { resolveQrScanner } from './qr_scanner_source';
+import { resolveQrScanner } from '../../../widgets/qr_scanner/qr_scanner_source';
 import { SignInQrCodeBloc } from './sign_in_qr_code_bloc';
 import { SignInQRCodePage } from './sign_in_qr_code_page';
 

@@ -13,7 +13,7 @@ import { KestravonDropDownButton } from '../../../widgets/animated/kestravon_dro
 import { KestravonErrorableBody } from '../../../widgets/errors/kestravon_errorable_body';
 import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
 import { KestravonProgressContainer } from '../../../widgets/progress/kestravon_progress_container';
-import { TransparentAppBar } from '../views/transparent_app_bar';
+import { TransparentAppBar } from '../../../widgets/app_bar/transparent_app_bar';
 import { CalculatorBloc } from './calculator_bloc';
 import {
   getDoubleAsUsd,

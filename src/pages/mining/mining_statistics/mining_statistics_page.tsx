@@ -18,9 +18,9 @@ import { KestravonProgressIndicator } from '../../../widgets/progress/kestravon_
 import { MiningBloc } from '../mining_bloc';
 import { MiningGetRequested } from '../mining_event';
 import { MiningGetInProgressState } from '../mining_state';
-import { AppBarIconAction } from '../views/app_bar_icon_action';
+import { AppBarIconAction } from '../../../widgets/app_bar/app_bar_icon_action';
 import { MiningHeader } from '../views/mining_header';
-import { TransparentAppBar } from '../views/transparent_app_bar';
+import { TransparentAppBar } from '../../../widgets/app_bar/transparent_app_bar';
 import { MiningStatisticsBloc } from './mining_statistics_bloc';
 import {
   MiningStatisticsPeriodChangedEvent,

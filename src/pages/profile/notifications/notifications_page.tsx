@@ -26,7 +26,7 @@ import { KestravonInfoContainer } from '../../../widgets/errors/kestravon_info_c
 import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
 import { KestravonListSectionHeader } from '../../../widgets/paginated_list/kestravon_list_section_header';
 import { KestravonProgressContainer } from '../../../widgets/progress/kestravon_progress_container';
-import { ProfileAppBar } from '../views/profile_app_bar';
+import { ProfileAppBar } from '../../../widgets/app_bar/profile_app_bar';
 import { NotificationDetailsArguments } from './notification_details/notification_details_arguments';
 import { notificationSections } from './notification_sections';
 

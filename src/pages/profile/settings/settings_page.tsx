@@ -34,7 +34,7 @@ import { KestravonErrorableBody } from '../../../widgets/errors/kestravon_errora
 import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
 import { KestravonListSectionHeader } from '../../../widgets/paginated_list/kestravon_list_section_header';
 import { KestravonProgressContainer } from '../../../widgets/progress/kestravon_progress_container';
-import { ProfileAppBar } from '../views/profile_app_bar';
+import { ProfileAppBar } from '../../../widgets/app_bar/profile_app_bar';
 import { SettingsBloc } from './settings_bloc';
 import {
   CancelRemoveProfileEvent,

@@ -6,7 +6,7 @@ import { AppColors } from '../../../styles/app_colors';
 import { KestravonButton } from '../../../widgets/buttons/kestravon_button';
 import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
 import { KestravonScrollableFooter } from '../../../widgets/frames/kestravon_scrollable_footer';
-import { ProfileAppBar } from './profile_app_bar';
+import { ProfileAppBar } from '../../../widgets/app_bar/profile_app_bar';
 import { ButtonLabel } from './button_label';
 
 export interface ProfileFormPageProps {

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ProfileDataBloc } from '../../../bloc/profile_data/profile_data_bloc';
 import { KestravonProfileHeaderFromBloc } from '../../../widgets/cells/account/kestravon_profile_header_from_bloc';
 import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
-import { ProfileAppBar } from './profile_app_bar';
+import { ProfileAppBar } from '../../../widgets/app_bar/profile_app_bar';
 
 export interface ProfileSubPageProps {
   readonly title: string;

@@ -19,7 +19,7 @@ import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
 import { KestravonScrollableFooter } from '../../../widgets/frames/kestravon_scrollable_footer';
 import { KestravonFiltersPriceInput } from '../../../widgets/inputs/kestravon_filters_price_input';
 import { AppFontIcon } from '../../../widgets/pictures/app_font_icon';
-import { StoreAppBar } from '../views/store_app_bar';
+import { StoreAppBar } from '../../../widgets/app_bar/store_app_bar';
 import { availabilityLabels, sortingLabels } from './availability_label';
 import { StoreFiltersAvailabilityArguments } from './store_filters_availability/store_filters_availability_arguments';
 import { StoreFiltersBloc } from './store_filters_bloc';

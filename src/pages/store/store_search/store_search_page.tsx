@@ -19,8 +19,8 @@ import { KestravonSearchInput } from '../../../widgets/inputs/kestravon_search_i
 import { KestravonPaginatedListView } from '../../../widgets/paginated_list/kestravon_paginated_list_view';
 import { AppFontIcon } from '../../../widgets/pictures/app_font_icon';
 import { KestravonProgressContainer } from '../../../widgets/progress/kestravon_progress_container';
-import { ShoppingProductDetailsArguments } from '../../shopping/product_details/shopping_product_details_arguments';
-import { StoreAppBar, StoreAppBarAction } from '../views/store_app_bar';
+import { ShoppingProductDetailsArguments } from '../shopping/product_details/shopping_product_details_arguments';
+import { StoreAppBar, StoreAppBarAction } from '../../../widgets/app_bar/store_app_bar';
 import { StoreSearchBloc } from './store_search_bloc';
 import { FetchFirstPageEvent, FetchNextPageEvent } from './store_search_event';
 import { ErrorState, LoadingState, LoadingType } from './store_search_state';

@@ -5,7 +5,7 @@ import { AppColors } from '../../../styles/app_colors';
 import { tr } from '../../../utils/translations';
 import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
 import { KestravonScrollableFooter } from '../../../widgets/frames/kestravon_scrollable_footer';
-import { WalletAppBar } from './wallet_app_bar';
+import { WalletAppBar } from '../../../widgets/app_bar/wallet_app_bar';
 import { WithdrawalFooterButton } from './withdrawal_footer_button';
 
 /** The spacing of both withdrawal forms' fields and notes. */

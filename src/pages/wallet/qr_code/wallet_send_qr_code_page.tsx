@@ -13,7 +13,7 @@ import { AppColors } from '../../../styles/app_colors';
 import { tr } from '../../../utils/translations';
 import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
 import { KestravonProgressIndicator } from '../../../widgets/progress/kestravon_progress_indicator';
-import { WalletAppBar } from '../common/wallet_app_bar';
+import { WalletAppBar } from '../../../widgets/app_bar/wallet_app_bar';
 import { WalletSendQrCodeBloc } from './wallet_send_qr_code_bloc';
 import {
   WalletSendQrCodeCameraPermissionGranted,

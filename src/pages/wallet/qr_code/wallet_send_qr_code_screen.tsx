@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { defineScreen, lazyHolder } from '../../../routing/route_definition';
-import { resolveQrScanner } from '../../authorization/sign_in_qr_code/qr_scanner_source';
+import { resolveQrScanner } from '../../../widgets/qr_scanner/qr_scanner_source';
 import type { WalletSendQrCodeArguments } from './wallet_send_qr_code_arguments';
 import { WalletSendQrCodeBloc } from './wallet_send_qr_code_bloc';
 import { WalletSendQrCodePage } from './wallet_send_qr_code_page';

@@ -18,7 +18,7 @@ import { ExternalActionsUtil } from '../../../utils/external_actions_util';
 import { tr } from '../../../utils/translations';
 import { KestravonShareCell } from '../../../widgets/cells/account/kestravon_share_cell';
 import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
-import { WalletAppBar } from '../common/wallet_app_bar';
+import { WalletAppBar } from '../../../widgets/app_bar/wallet_app_bar';
 import { WalletReceiveBloc } from './wallet_receive_bloc';
 import { useIsRouteFocused } from '../../../routing/use_route_focus';
 

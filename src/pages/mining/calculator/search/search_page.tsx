@@ -12,7 +12,7 @@ import { KestravonSettingsCell } from '../../../../widgets/cells/account/kestrav
 import { KestravonInfoContainer } from '../../../../widgets/errors/kestravon_info_container';
 import { KestravonScaffold } from '../../../../widgets/frames/kestravon_scaffold';
 import { KestravonSearchInput } from '../../../../widgets/inputs/kestravon_search_input';
-import { TransparentAppBar } from '../../views/transparent_app_bar';
+import { TransparentAppBar } from '../../../../widgets/app_bar/transparent_app_bar';
 import { SearchBloc } from './search_bloc';
 import type { SearchListElement } from './search_list_element';
 

@@ -9,7 +9,7 @@ import { tr } from '../../../../utils/translations';
 import { KestravonGradientSeparator } from '../../../../widgets/animated/kestravon_gradient_separator';
 import { KestravonFilterCell } from '../../../../widgets/cells/store/kestravon_filter_cell';
 import { KestravonScaffold } from '../../../../widgets/frames/kestravon_scaffold';
-import { StoreAppBar } from '../../views/store_app_bar';
+import { StoreAppBar } from '../../../../widgets/app_bar/store_app_bar';
 import { StoreFiltersAvailabilityBloc } from './store_filters_availability_bloc';
 import { UpdateAvailabilityEvent } from './store_filters_availability_event';
 

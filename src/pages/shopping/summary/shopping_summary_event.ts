@@ -1,9 +1,0 @@
-import { Equatable } from '../../../common/equatable';
-
-export abstract class ShoppingSummaryEvent extends Equatable {
-  get props(): ReadonlyArray<unknown> {
-    return [];
-  }
-}
-
-export class SubmitOrderEvent extends ShoppingSummaryEvent {}
