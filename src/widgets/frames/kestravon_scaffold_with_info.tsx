@@ -12,7 +12,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { GlobalNavigatorApi } from '../../global_navigator/navigator_api';
-import { attachedRootNavigator } from '../../modals/root_navigator';
+import { useOptionalService } from '../../di/use_service';
+import { GlobalNavigator } from '../../global_navigator/global_navigator';
 import { useCanGoBack } from '../../routing/current_route';
 import { AppColors, withAlpha } from '../../styles/app_colors';
 import { AppFontSizes } from '../../styles/app_text_styles';
@@ -58,6 +59,7 @@ export function KestravonScaffoldWithInfo({
   rightPadding = 30,
   navigator,
 }: KestravonScaffoldWithInfoProps): React.JSX.Element {
+  const rootNavigator = useOptionalService(GlobalNavigator);
   return (
     <KestravonBackground>
       <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
@@ -66,7 +68,7 @@ export function KestravonScaffoldWithInfo({
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
           <View style={styles.appBar}>
-            <BackControl navigator={navigator ?? attachedRootNavigator()} />
+            <BackControl navigator={navigator ?? rootNavigator} />
             <Text
               style={[styles.title, titleStyle]}
               numberOfLines={1}
