@@ -23,3 +23,6 @@ export function ModalFocusScope({
 
 /** Phones need nothing fetched for a dialog. */
 export function prefetchModalFocus(): void {}
+
+/** Phones leave a touch with the view it began on; the tap-burst guard is the browser's. */
+export function installTapBurstGuard(): void {}
