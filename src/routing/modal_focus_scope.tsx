@@ -24,5 +24,5 @@ export function ModalFocusScope({
 /** Phones need nothing fetched for a dialog. */
 export function prefetchModalFocus(): void {}
 
-/** Phones leave a touch with the view it began on; the tap-burst guard is the browser's. */
+/** The tap-burst guard filters the browser's clicks; phone builds have none. */
 export function installTapBurstGuard(): void {}
