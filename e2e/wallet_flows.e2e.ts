@@ -7,7 +7,7 @@ import { expectAccessible } from './support/axe';
 import { tap, tapAndType as personTapAndType, typeText } from './support/person';
 import { countRequests } from './support/sandbox';
 import { byTestId, GONE, SCREEN_TIMEOUT_MS, SHOWN } from './support/screen';
-import { enterPin, startSignedIn } from './support/signed_in';
+import { openShell } from './support/signed_in_shell';
 
 const SCENARIO = { scenario: 'wallet_flows', timeoutMs: 120_000 } as const;
 const TWO_FACTOR_CODE = '123456';
@@ -30,13 +30,7 @@ async function checkScreen(page: Page, step: string): Promise<void> {
 
 /** Signed in with the PIN typed like a person, on the wallet tab. */
 async function openWalletTab(page: Page): Promise<void> {
-  await startSignedIn(page);
-  await enterPin(page);
-  await byTestId(page, 'main-page').waitFor(SHOWN);
-  const referral = byTestId(page, 'referral-program-dialog');
-  await referral.waitFor(SHOWN);
-  await tap(referral.locator('[data-testid="kestravon-close-button"]'));
-  await referral.waitFor(GONE);
+  await openShell(page);
   await tap(byTestId(page, 'tab-wallet'));
   await byTestId(page, 'wallet-page').waitFor(SHOWN);
   await byTestId(page, 'wallet-history-row').first().waitFor(SHOWN);
