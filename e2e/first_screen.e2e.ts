@@ -4,12 +4,13 @@ import { appTest } from './support/app_test';
 import { expectAccessible } from './support/axe';
 import { PHONE } from './support/browser';
 import { APP_ORIGIN } from './support/environment';
+import { byTestId } from './support/screen';
 
 appTest(
   'the app opens on its first screen in a phone-sized window',
   async ({ page, pageErrors }) => {
     await page.goto(APP_ORIGIN);
-    const firstScreen = page.locator('[data-testid="first-screen"]');
+    const firstScreen = byTestId(page, 'first-screen');
     await firstScreen.waitFor({ state: 'visible', timeout: 30_000 });
 
     const box = await firstScreen.boundingBox();

@@ -14,7 +14,7 @@ import {
   waitForRequestCount,
 } from './support/sandbox';
 import { tap, tapAndType, typeText, waitUntilStill } from './support/person';
-import { GONE, SHOWN, shownByTestId } from './support/screen';
+import { byTestId, GONE, SHOWN, shownByTestId } from './support/screen';
 import { enterPin, startSignedIn } from './support/signed_in';
 
 const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'profile');
@@ -49,7 +49,7 @@ function button(page: Page, name: string): Locator {
 
 async function showProfileTab(page: Page): Promise<void> {
   await shownByTestId(page, 'main-page').waitFor(SHOWN);
-  await page.locator('[data-testid="main-loading"]').waitFor(GONE);
+  await byTestId(page, 'main-loading').waitFor(GONE);
   await tap(shownByTestId(page, 'tab-profile'));
   await shownByTestId(page, 'profile-page').waitFor(SHOWN);
 }
@@ -66,7 +66,7 @@ async function openProfileTab(page: Page): Promise<void> {
       '[data-testid="kestravon-close-button"]',
     ),
   );
-  await page.locator('[data-testid="referral-program-dialog"]').waitFor(GONE);
+  await byTestId(page, 'referral-program-dialog').waitFor(GONE);
   await showProfileTab(page);
 }
 
