@@ -39,7 +39,7 @@ export const area: SandboxArea = {
         };
       }
       return {
-        data: [...publishedNotifications.of(ctx), ...notificationsSeed(), productWithObjectArgs],
+        data: [...publishedNotifications.of(ctx), ...notificationsSeed(ctx), productWithObjectArgs],
         links: { next: `${ctx.publicOrigin()}${PATH}?page=2`, prev: null },
       };
     });
