@@ -26,7 +26,6 @@ import { useService } from '../../di/use_service';
 import { GlobalNavigator } from '../../global_navigator/global_navigator';
 import type { StoreDashboardSection } from '../../networking/models/store/store_dashboard_section';
 import type { Wallet } from '../../networking/models/wallet/wallet';
-import { AppColors } from '../../styles/app_colors';
 import { ContainerWidgetError } from '../../utils/errors/kestravon_ui_error';
 import { useLanguage } from '../../utils/localization_root';
 import { tr } from '../../utils/translations';
@@ -58,6 +57,7 @@ import {
 import { DashboardHeader } from './views/dashboard_header';
 import { KestravonSocialAction } from './views/kestravon_social_action';
 import { KestravonZvtBonusAction } from './views/kestravon_zvt_bonus_action';
+import { greenRefresh } from '../../widgets/frames/green_refresh';
 
 /** The dashboard tab: the total balance, the favourite wallets and the store's product strips. */
 export function DashboardPage(): React.JSX.Element {
@@ -184,14 +184,7 @@ function DashboardContent(): React.JSX.Element {
         style={styles.fill}
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={refresh}
-            tintColor={AppColors.green}
-            colors={[AppColors.green]}
-          />
-        }
+        refreshControl={<RefreshControl {...greenRefresh(isRefreshing, refresh)} />}
       >
         <KestravonActivateAccountCell
           profileDataBloc={profileDataBloc}
