@@ -16,7 +16,6 @@ import { useService } from '../../di/use_service';
 import { GlobalNavigator } from '../../global_navigator/global_navigator';
 import type { StoreDashboardSection } from '../../networking/models/store/store_dashboard_section';
 import type { Wallet } from '../../networking/models/wallet/wallet';
-import { AppColors } from '../../styles/app_colors';
 import { useLanguage } from '../../utils/localization_root';
 import { tr } from '../../utils/translations';
 import { KestravonGradientSeparator } from '../../widgets/animated/kestravon_gradient_separator';
@@ -43,6 +42,7 @@ import { dashboardPageView } from './dashboard_page_view';
 import { DashboardHeader } from './views/dashboard_header';
 import { KestravonSocialAction } from './views/kestravon_social_action';
 import { KestravonZvtBonusAction } from './views/kestravon_zvt_bonus_action';
+import { greenRefresh } from '../../widgets/frames/green_refresh';
 
 /** The dashboard tab: the total balance, the favourite wallets and the store's product strips. */
 export function DashboardPage(): React.JSX.Element {
@@ -155,14 +155,7 @@ function DashboardContent(): React.JSX.Element {
         style={styles.fill}
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={refresh}
-            tintColor={AppColors.green}
-            colors={[AppColors.green]}
-          />
-        }
+        refreshControl={<RefreshControl {...greenRefresh(isRefreshing, refresh)} />}
       >
         <KestravonActivateAccountCell
           profileDataBloc={profileDataBloc}

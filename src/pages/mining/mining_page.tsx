@@ -38,6 +38,7 @@ import { MiningStatisticsArguments } from './mining_statistics/mining_statistics
 import { AppBarIconAction } from '../../widgets/app_bar/app_bar_icon_action';
 import { MiningHeader } from './views/mining_header';
 import { TransparentAppBar } from '../../widgets/app_bar/transparent_app_bar';
+import { greenRefresh } from '../../widgets/frames/green_refresh';
 
 export interface MiningPageProps {
   /** How often the shown tab reloads itself. */
@@ -183,13 +184,10 @@ export function MiningPage({
           alwaysScrollable
           refreshControl={
             <RefreshControl
-              refreshing={isRefreshing}
-              tintColor={AppColors.green}
-              colors={[AppColors.green]}
-              onRefresh={() => {
+              {...greenRefresh(isRefreshing, () => {
                 setIsRefreshing(true);
                 reload();
-              }}
+              })}
             />
           }
         />
