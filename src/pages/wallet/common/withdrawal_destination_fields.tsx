@@ -39,7 +39,8 @@ export interface WithdrawalDestinationFieldsProps {
  * form both ask it: the address with its menu (QR scan, address book) and,
  * for the token wallet, the withdrawal network.
  */
-export function WithdrawalDestinationFields({
+// Memoised: a key in another field of the form leaves these rows as they are.
+export const WithdrawalDestinationFields = React.memo(function WithdrawalDestinationFields({
   wallet,
   addressData,
   onAddressSubmitted,
@@ -102,7 +103,7 @@ export function WithdrawalDestinationFields({
       ) : null}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   network: { marginTop: 16 },
