@@ -31,25 +31,11 @@ export const Routing = {
    * Starts fetching the screen of a lazily loaded route without waiting for
    * it: the screen a start goes on to is fetched while the splash checks the
    * service, so opening it does not wait. A failed fetch is left to the
-   * route, which tries again when it opens. Resolves once the fetch has
-   * ended either way.
+   * route, which tries again when it opens.
    */
-  prefetch(name: RouteName): Promise<void> {
+  prefetch(name: RouteName): void {
     const route = Routing.routes().find((candidate) => candidate.name === name);
-    return Promise.resolve(route?.load?.())
-      .then(() => undefined)
-      .catch(() => undefined);
-  },
-
-  /**
-   * Fetches the signed-in shell and its first tab, for a start that only
-   * has the PIN to go: the dashboard then waits for its data, not for its code.
-   */
-  prefetchShell(): Promise<void> {
-    return Promise.all([
-      Routing.prefetch('/'),
-      Promise.resolve(shellTabs.dashboard().load?.()).catch(() => undefined),
-    ]).then(() => undefined);
+    route?.load?.().catch(() => undefined);
   },
 
   /** Root route names longer than one character are usage events ("/" is not). */

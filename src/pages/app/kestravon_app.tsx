@@ -77,15 +77,12 @@ function prefetchScreenParts(): void {
 /**
  * Fetches what the first screen after the splash needs while the splash
  * checks the service: its screen and, for the sign-in and PIN screens, the
- * SVG pictures and the dialogs' focus handling, and after the PIN screen the
- * shell with its dashboard. The onboarding, which needs
+ * SVG pictures and the dialogs' focus handling. The onboarding, which needs
  * neither, gets the processor to itself for a moment first. Returns the
  * cancel of a delayed fetch.
  */
 function prefetchFirstScreen(preparedRoute: RouteName): () => void {
-  const first = Routing.prefetch(preparedRoute);
-  // After the PIN comes the shell: its code is fetched behind the PIN screen's.
-  if (preparedRoute === 'pin') void first.then(() => Routing.prefetchShell());
+  Routing.prefetch(preparedRoute);
   if (preparedRoute !== 'onboarding') {
     prefetchScreenParts();
     return () => {};
