@@ -204,30 +204,37 @@ const ReceivedAmount = React.memo(function ReceivedAmount({
 }: {
   readonly bloc: WalletSendBloc;
 }): React.JSX.Element {
+  return (
+    <KestravonDashedBorder color={AppColors.grey} radius={10} style={styles.box}>
+      <ReceivedAmountText bloc={bloc} />
+    </KestravonDashedBorder>
+  );
+});
+
+// Inside the border, so that a key redraws the texts and not the dashed frame.
+function ReceivedAmountText({ bloc }: { readonly bloc: WalletSendBloc }): React.JSX.Element {
   const state = useBlocState(bloc);
   const { wallet } = state;
   const received = (state.amount ?? new Decimal(0)).minus(state.fee);
   return (
-    <KestravonDashedBorder color={AppColors.grey} radius={10} style={styles.box}>
-      <View style={styles.boxContent} testID="wallet-send-summary-box">
-        {state.isFormValid ? (
-          <Text style={styles.boxText}>
-            <Text style={styles.bold}>{tr('pages.wallet.youReceive')}</Text>
-            {'\n'}
-            <Text style={styles.bold} testID="wallet-send-received">
-              {coinText(received, wallet)}
-            </Text>
+    <View style={styles.boxContent} testID="wallet-send-summary-box">
+      {state.isFormValid ? (
+        <Text style={styles.boxText}>
+          <Text style={styles.bold}>{tr('pages.wallet.youReceive')}</Text>
+          {'\n'}
+          <Text style={styles.bold} testID="wallet-send-received">
+            {coinText(received, wallet)}
           </Text>
-        ) : null}
-        <Text style={styles.boxGrey}>
-          {state.isFormValid
-            ? `(${coinText(state.fee, wallet)} ${tr('pages.wallet.feeIncluded')})`
-            : tr('pages.wallet.putCorrectValues')}
         </Text>
-      </View>
-    </KestravonDashedBorder>
+      ) : null}
+      <Text style={styles.boxGrey}>
+        {state.isFormValid
+          ? `(${coinText(state.fee, wallet)} ${tr('pages.wallet.feeIncluded')})`
+          : tr('pages.wallet.putCorrectValues')}
+      </Text>
+    </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   ...withdrawalFormStyles,
