@@ -95,6 +95,7 @@ export const WithdrawalDestinationFields = React.memo(function WithdrawalDestina
             items={wallet.withdrawalNetworks}
             value={network}
             hint={tr('pages.wallet.chooseNetworkHint')}
+            label={tr('pages.wallet.chooseNetwork')}
             itemText={(item) => item.name}
             onChanged={onNetworkChanged}
             testID={`${testIDPrefix}-network`}
