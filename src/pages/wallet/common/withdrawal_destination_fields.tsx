@@ -37,9 +37,9 @@ export interface WithdrawalDestinationFieldsProps {
 /**
  * Where a withdrawal goes, as the send form and the automatic-withdrawal
  * form both ask it: the address with its menu (QR scan, address book) and,
- * for the token wallet, the withdrawal network.
+ * for the token wallet, the withdrawal network. Memoised: a key in another
+ * field of the form leaves these rows as they are.
  */
-// Memoised: a key in another field of the form leaves these rows as they are.
 export const WithdrawalDestinationFields = React.memo(function WithdrawalDestinationFields({
   wallet,
   addressData,
