@@ -24,6 +24,7 @@ import {
 } from '../../bloc/profile_data/profile_data_state';
 import { useService } from '../../di/use_service';
 import { GlobalNavigator } from '../../global_navigator/global_navigator';
+import { useHoldOffStageTabs } from '../../routing/off_stage_tabs';
 import type { StoreDashboardSection } from '../../networking/models/store/store_dashboard_section';
 import type { Wallet } from '../../networking/models/wallet/wallet';
 import { ContainerWidgetError } from '../../utils/errors/kestravon_ui_error';
@@ -53,6 +54,7 @@ import {
   DashBoardGetFailureState,
   DashboardGetInProgressState,
   DashboardGetSuccessState,
+  DashboardInitialState,
 } from './dashboard_state';
 import { DashboardHeader } from './views/dashboard_header';
 import { KestravonSocialAction } from './views/kestravon_social_action';
@@ -104,6 +106,8 @@ function DashboardContent(): React.JSX.Element {
     dashboardState instanceof DashboardGetInProgressState ||
     walletsState instanceof FavouriteWalletsLoadingDataState;
   if (isRefreshing && !isLoading) setIsRefreshing(false);
+  // The other tabs are built once this page shows its data (or why it has none).
+  useHoldOffStageTabs(isLoading || dashboardState instanceof DashboardInitialState);
 
   const error =
     profileState instanceof ProfileErrorDataState
