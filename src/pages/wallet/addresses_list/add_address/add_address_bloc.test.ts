@@ -195,16 +195,22 @@ describe('saving', () => {
   });
 
   it.each([
-    ['a refusal', () => Promise.reject(validationFailure({ wallet_address: 'Saved already.' }))],
-    ['a lost answer', () => Promise.reject(httpFailure(new NetworkError(), 0))],
+    [
+      'a refusal',
+      () => Promise.reject(validationFailure({ wallet_address: 'Saved already.' })),
+      ServerError,
+    ],
+    ['a lost answer', () => Promise.reject(httpFailure(new NetworkError(), 0)), NetworkError],
   ])(
     'after %s keeps the texts and offers confirm again only once a field is edited',
-    async (_n, failing) => {
+    async (_n, failing, kind) => {
       const { repository, bloc, states } = await filled();
       repository.addWalletAddressAnswer = failing;
       bloc.add(new AddAddressRequestedEvent());
       await flush();
-      expect(states[states.length - 1]).toBeInstanceOf(AddAddressWalletAddFailureState);
+      const failure = states[states.length - 1] as AddAddressWalletAddFailureState;
+      expect(failure).toBeInstanceOf(AddAddressWalletAddFailureState);
+      expect(failure.error.error).toBeInstanceOf(kind);
       expect(bloc.state.isValid).toBe(false);
       expect(bloc.walletNameData.text).toBe('   ');
       expect(bloc.walletAddressData.text).toBe(longAddress);
