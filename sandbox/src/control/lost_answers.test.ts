@@ -33,10 +33,10 @@ describe('fault rules that lose the answer of a handled request', () => {
     return history.body.data.map((row: { amount: number }) => row.amount);
   }
 
-  it('"dropped" books the request, then closes the connection without an answer', async () => {
+  it('"dropped" books the request, then breaks the connection in the middle of the answer', async () => {
     const before = await bookedWithdrawals();
     await addRule({ method: 'POST', path: '/api/v2/wallets/1/send-crypto-v2', answer: 'dropped' });
-    await expect(postSend()).rejects.toThrow();
+    await expect(postSend().then((response) => response.text())).rejects.toThrow();
     expect(await bookedWithdrawals()).toEqual([-600, ...before]);
   });
 

@@ -1,3 +1,5 @@
+import { Readable } from 'node:stream';
+
 import type { FastifyInstance } from 'fastify';
 
 export interface JournalEntry {
@@ -20,8 +22,8 @@ export interface FaultRule {
   /**
    * The request is carried out (a booking is made), and then its answer is
    * lost; refusals (status 300 and above) still arrive:
-   * "dropped" closes the connection instead of answering, "unreadable"
-   * answers the handler's status with a body that is not JSON.
+   * "dropped" breaks the connection in the middle of the answer,
+   * "unreadable" answers the handler's status with a body that is not JSON.
    */
   readonly answer?: LostAnswer;
   /** How many matching requests the rule applies to; absent: all until reset. */
@@ -92,8 +94,14 @@ export function registerRequestJournal(app: FastifyInstance, now: () => Date): {
     // Only the answer of a request that was carried out is lost; a refusal arrives.
     if (!lost || reply.statusCode >= 300) return payload;
     if (lost === 'unreadable') return UNREADABLE_BODY;
-    reply.raw.destroy();
-    return payload;
+    // The connection breaks in the middle of the answer. Breaking it before
+    // any byte would look like a stale kept-alive connection, which browsers
+    // silently send the request again on.
+    reply.removeHeader('content-length');
+    const cut = new Readable({ read() {} });
+    cut.push(UNREADABLE_BODY);
+    setTimeout(() => reply.raw.destroy(), 50);
+    return cut;
   });
 
   app.get('/__sandbox/requests', async (request) => {
