@@ -139,8 +139,13 @@ function createController(
       }),
     logOutLocally: () => holders.appBloc.add(new AppLogOutEvent(false)),
     askAccountSwitch: () => askAccountSwitch(navigator),
-    answerAccountSwitch: (accepted) =>
-      holders.appBloc.add(new AppAccountSwitchAnsweredEvent(accepted)),
+    answerAccountSwitch: (accepted) => {
+      // Kept signed in: the two-factor step of the declined account has nothing left to do.
+      if (!accepted && navigator.currentRouteName() === 'two-factor-authentication') {
+        navigator.pop();
+      }
+      holders.appBloc.add(new AppAccountSwitchAnsweredEvent(accepted));
+    },
   });
 }
 
