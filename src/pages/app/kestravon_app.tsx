@@ -224,8 +224,6 @@ export function KestravonApp(props: KestravonAppProps): React.JSX.Element {
   });
 
   return (
-    // No gesture-handler root here: it would bring its animation engine into the first script;
-    // a screen with gestures wraps itself in `GestureRoot`.
     <View style={styles.root} testID="first-screen">
       {/* Light symbols on the dark pages. */}
       <StatusBar style="light" />
