@@ -14,6 +14,7 @@ import { FetchProfileDataEvent } from '../../bloc/profile_data/profile_data_even
 import { ProfileLoadedDataState } from '../../bloc/profile_data/profile_data_state';
 import { useService } from '../../di/use_service';
 import { GlobalNavigator } from '../../global_navigator/global_navigator';
+import { useHoldOffStageTabs } from '../../routing/off_stage_tabs';
 import type { StoreDashboardSection } from '../../networking/models/store/store_dashboard_section';
 import type { Wallet } from '../../networking/models/wallet/wallet';
 import { useLanguage } from '../../utils/localization_root';
@@ -39,6 +40,7 @@ import { TutorialVisibleState } from './tutorial/tutorial_state';
 import { DashboardBloc } from './dashboard_bloc';
 import { DashboardGetRequestedEvent } from './dashboard_event';
 import { dashboardPageView } from './dashboard_page_view';
+import { DashboardInitialState } from './dashboard_state';
 import { DashboardHeader } from './views/dashboard_header';
 import { KestravonSocialAction } from './views/kestravon_social_action';
 import { KestravonZvtBonusAction } from './views/kestravon_zvt_bonus_action';
@@ -95,6 +97,8 @@ function DashboardContent(): React.JSX.Element {
     unread,
   } = dashboardPageView(profileState, walletsState, dashboardState, notificationsState);
   if (isRefreshing && !isLoading) setIsRefreshing(false);
+  // The other tabs are built once this page shows its data (or why it has none).
+  useHoldOffStageTabs(isLoading || dashboardState instanceof DashboardInitialState);
 
   const retry = () => {
     if (retryTarget === 'dashboard') {

@@ -33,7 +33,11 @@ import { MiningGetRequested, MiningNotifyTappedEvent } from './mining_event';
 import { miningPageView } from './mining_page_view';
 import { LoadingType } from './mining_loading_type';
 import { MiningRefreshScheduler } from './mining_refresh_scheduler';
-import { MiningGetFailureState, MiningGetInProgressState } from './mining_state';
+import {
+  MiningGetFailureState,
+  MiningGetInProgressState,
+  MiningInitialState,
+} from './mining_state';
 import { MiningStatisticsArguments } from './mining_statistics/mining_statistics_arguments';
 import { AppBarIconAction } from '../../widgets/app_bar/app_bar_icon_action';
 import { MiningHeader } from './views/mining_header';
@@ -88,8 +92,9 @@ export function MiningPage({
   const view = miningPageView(state);
   const isLoading = view.isLoading;
   const workers = state.workers;
-  if (!isLoading) {
-    // A settled state ends the first-load overlay for good, and any pending pull.
+  if (!isLoading && !(state instanceof MiningInitialState)) {
+    // A settled state ends the first-load overlay for good, and any pending pull;
+    // the initial state is not one: the first load has not started yet.
     if (showProgress) setShowProgress(false);
     if (isRefreshing) setIsRefreshing(false);
   }
@@ -128,7 +133,7 @@ export function MiningPage({
     [bloc, navigator],
   );
 
-  const notifyingWorkerId = view.notifyingWorkerId;
+  const notifyingWorkerIds = state.notifyingWorkerIds;
 
   const renderWorker = useCallback(
     (worker: Worker) => (
@@ -139,12 +144,12 @@ export function MiningPage({
             worker={worker}
             onNotificationPressed={() => onBell(worker)}
             onStatisticsPressed={() => openStatistics(worker)}
-            isNotificationLoading={notifyingWorkerId === worker.id}
+            isNotificationLoading={notifyingWorkerIds.includes(worker.id)}
           />
         </View>
       </View>
     ),
-    [notifyingWorkerId, onBell, openStatistics],
+    [notifyingWorkerIds, onBell, openStatistics],
   );
 
   const error = state instanceof MiningGetFailureState ? state.error : null;

@@ -56,40 +56,21 @@ describe('miningPageView', () => {
   });
 
   it.each([
-    [
-      'a reload',
-      new MiningGetInProgressState(data([w1, w2]), LoadingType.global),
-      true,
-      null,
-      false,
-    ],
+    ['a reload', new MiningGetInProgressState(data([w1, w2]), LoadingType.global), true, false],
     [
       'the next page',
       new MiningGetInProgressState(data([w1, w2]), LoadingType.nextPage),
       true,
-      null,
       true,
     ],
     [
       'a switch of one worker',
-      new MiningGetInProgressState(data([w1, w2]), LoadingType.workerNotify, w2),
+      new MiningGetInProgressState(data([w1, w2]), LoadingType.workerNotify),
       true,
-      2,
       false,
     ],
-    [
-      'a switch without its worker',
-      new MiningGetInProgressState(data([w1]), LoadingType.workerNotify),
-      true,
-      null,
-      false,
-    ],
-    ['nothing runs', new MiningGetSuccessState(data([w1])), false, null, false],
-  ] as const)('while %s runs', (_case, state, isLoading, notifyingWorkerId, isLoadingNextPage) => {
-    expect(miningPageView(state)).toMatchObject({
-      isLoading,
-      notifyingWorkerId,
-      isLoadingNextPage,
-    });
+    ['nothing', new MiningGetSuccessState(data([w1])), false, false],
+  ] as const)('while %s runs', (_case, state, isLoading, isLoadingNextPage) => {
+    expect(miningPageView(state)).toMatchObject({ isLoading, isLoadingNextPage });
   });
 });

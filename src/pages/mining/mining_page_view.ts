@@ -10,8 +10,6 @@ export interface MiningPageView {
   readonly body: 'noWorkers' | 'nothing' | 'workers';
   /** The app bar names the tab only where no header does: without workers, or after a failure. */
   readonly showTitle: boolean;
-  /** The worker whose notification switch is being sent. */
-  readonly notifyingWorkerId: number | null;
   readonly isLoadingNextPage: boolean;
 }
 
@@ -23,8 +21,6 @@ export function miningPageView(state: MiningState): MiningPageView {
     isLoading: running !== null,
     body: hasNoWorkers ? 'noWorkers' : workers === null ? 'nothing' : 'workers',
     showTitle: hasNoWorkers || state instanceof MiningGetFailureState,
-    notifyingWorkerId:
-      running?.loadingType === LoadingType.workerNotify ? (running.worker?.id ?? null) : null,
     isLoadingNextPage: running?.loadingType === LoadingType.nextPage,
   };
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GlobalNavigatorApi } from '../../global_navigator/navigator_api';
 import { attachedRootNavigator } from '../../modals/root_navigator';
+import { useBackPress } from '../../routing/back_refusal';
 import { useCanGoBack } from '../../routing/current_route';
 import { AppColors } from '../../styles/app_colors';
 import { KestravonBackArrowButton } from '../buttons/kestravon_back_arrow_button';
@@ -30,6 +31,7 @@ export function StoreAppBar({
 }: StoreAppBarProps): React.JSX.Element {
   // The bar's page is the top route while its back can be pressed, so a pop closes it.
   const canGoBack = useCanGoBack(navigator ?? null);
+  const goBack = useBackPress(navigator);
   return (
     <View style={{ height }}>
       {background ? <View style={StyleSheet.absoluteFill}>{background}</View> : null}
@@ -37,7 +39,7 @@ export function StoreAppBar({
         {canGoBack ? (
           <KestravonBackArrowButton
             style={styles.side}
-            onPressed={() => navigator?.pop()}
+            onPressed={goBack}
             testID="store-app-bar-back"
           />
         ) : (

@@ -6,6 +6,7 @@ import { AppColors } from '../../styles/app_colors';
 import { KestravonGradientSeparator } from '../animated/kestravon_gradient_separator';
 import { useService } from '../../di/use_service';
 import { GlobalNavigator } from '../../global_navigator/global_navigator';
+import { useBackPress } from '../../routing/back_refusal';
 import { useCanGoBack } from '../../routing/current_route';
 import { KestravonBackArrowButton } from '../buttons/kestravon_back_arrow_button';
 
@@ -29,13 +30,12 @@ export function WalletAppBar({
   const navigator = useService(GlobalNavigator);
   const canPop = useCanGoBack(navigator);
   const canGoBack = showBack && canPop;
+  const goBack = useBackPress(navigator);
   return (
     <SafeAreaView edges={['top', 'left', 'right']}>
       <View style={styles.bar}>
         <View style={styles.side}>
-          {canGoBack ? (
-            <KestravonBackArrowButton style={styles.button} onPressed={() => navigator.pop()} />
-          ) : null}
+          {canGoBack ? <KestravonBackArrowButton style={styles.button} onPressed={goBack} /> : null}
         </View>
         <Text
           style={styles.title}
