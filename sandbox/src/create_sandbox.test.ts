@@ -178,7 +178,7 @@ describe('stopping the sandbox', () => {
     await sandbox.app.inject({
       method: 'POST',
       url: '/__sandbox/faults',
-      payload: { path: '/api/v2/wallets', delayMs: 3_000 },
+      payload: { path: '/api/v2/wallets', delayMs: 1_200 },
     });
     const slow = fetch(`http://127.0.0.1:${port}/api/v2/wallets`).catch(() => 'ended');
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -188,5 +188,7 @@ describe('stopping the sandbox', () => {
     expect(Date.now() - started).toBeLessThan(1000);
     expect(await slow).toBe('ended');
     expect(sockets.map((ws) => ws.readyState)).toEqual([WebSocket.CLOSED, WebSocket.CLOSED]);
+    // The delay's own timer runs out before the test ends (nothing waits on it).
+    await new Promise((resolve) => setTimeout(resolve, 1_200));
   });
 });
