@@ -50,7 +50,7 @@ const nextPage = new AppNotificationsNextPageRequestedEvent();
 
 /** The account's in-app notifications, new ones first, from the app-wide holder. */
 export function NotificationsPage(): React.JSX.Element {
-  useLanguage();
+  const language = useLanguage();
   const navigator = useService(GlobalNavigator);
   const notificationsBloc = useBloc(AppNotificationsBloc);
   const state = useBlocState(notificationsBloc);
@@ -86,11 +86,16 @@ export function NotificationsPage(): React.JSX.Element {
       ]),
     [notifications],
   );
+  // The section headings, drawn again (the list's rows with them) in a new language.
+  const headings = useMemo(
+    () => ({ new: tr(sectionTitles.new), read: tr(sectionTitles.read), language }),
+    [language],
+  );
   const itemBuilder = useCallback(
     (row: Row) =>
       'section' in row ? (
         <View style={styles.row}>
-          <KestravonListSectionHeader title={tr(sectionTitles[row.section])} />
+          <KestravonListSectionHeader title={headings[row.section]} />
         </View>
       ) : (
         <View style={[styles.row, styles.cell]} testID={`notification-${row.notification.id}`}>
@@ -100,7 +105,7 @@ export function NotificationsPage(): React.JSX.Element {
           />
         </View>
       ),
-    [open],
+    [open, headings],
   );
   const onLoadMore = useCallback(() => notificationsBloc.add(nextPage), [notificationsBloc]);
 
