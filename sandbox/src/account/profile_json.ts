@@ -1,4 +1,5 @@
 import type { SandboxContext } from '../sandbox_context';
+import { assetUrl } from '../scenarios/asset_areas_support';
 import type { SandboxAccount } from '../store/core_store';
 
 export interface SandboxRegion {
@@ -21,7 +22,6 @@ export function apiDate(time: Date): string {
 /** Profile fields of an account, with the defaults of a new account filled in. */
 export function profileFields(account: SandboxAccount): Record<string, unknown> {
   const p = account.profile;
-  p.avatar ??= `https://cdn.kestravon.test/avatars/default.png`;
   p.level ??= 'Bronze';
   p.referral_url ??= `https://kestravon.test/r/${account.username}`;
   p.remove_date ??= null;
@@ -37,16 +37,14 @@ export function profileFields(account: SandboxAccount): Record<string, unknown> 
 }
 
 /** The profile as "/me" and the profile settings calls answer it (the object under "data"). */
-export function profileJson(
-  _ctx: SandboxContext,
-  account: SandboxAccount,
-): Record<string, unknown> {
+export function profileJson(ctx: SandboxContext, account: SandboxAccount): Record<string, unknown> {
   const p = profileFields(account);
   const region = REGIONS.find((r) => r.id === p.region_id) ?? REGIONS[0];
   return {
     id: account.id,
     username: account.username,
-    avatar: p.avatar,
+    // A new account's picture is the sandbox's own, drawn for the address it answers on.
+    avatar: p.avatar ?? assetUrl(ctx, 'avatars/default.png'),
     level: p.level,
     verified: account.verified,
     referral_url: p.referral_url,
