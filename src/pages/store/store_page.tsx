@@ -24,7 +24,11 @@ import { StoreBloc } from './store_bloc';
 import { FetchDataEvent } from './store_event';
 import { InitialStoreState, StoreErrorState, StoreLoadingState } from './store_state';
 import { StoreSearchArguments } from './store_search/search_arguments';
-import { StoreAppBar, StoreAppBarAction } from '../../widgets/app_bar/store_app_bar';
+import {
+  AppBarTitleStyles,
+  KestravonAppBar,
+  KestravonAppBarAction,
+} from '../../widgets/app_bar/kestravon_app_bar';
 import { StoreBannersPageView } from './views/store_banners_page_view';
 
 /** The store tab: banners, the activation bar, a pinned tab bar and each tab's product rows. */
@@ -60,30 +64,34 @@ export function StorePage(): React.JSX.Element {
   };
 
   const appBar = (
-    <StoreAppBar
+    <KestravonAppBar
+      titleStyle={AppBarTitleStyles.white}
+      titleTestID="store-app-bar-title"
+      backTestID="store-app-bar-back"
+      sideWidth={96}
       title={tr('pages.store.store')}
       actions={
         <>
-          <StoreAppBarAction
-            label={tr('pages.store.search')}
+          <KestravonAppBarAction
+            accessibilityLabel={tr('pages.store.search')}
             testID="store-search-action"
-            onPress={() =>
+            onPressed={() =>
               void navigator.pushNamed('store-search', new StoreSearchArguments(null, null, true))
             }
           >
             <AppFontIcon codePoint={AppFontCodePoint.search} size={22} color={AppColors.light} />
-          </StoreAppBarAction>
-          <StoreAppBarAction
-            label={tr('pages.store.categories')}
+          </KestravonAppBarAction>
+          <KestravonAppBarAction
+            accessibilityLabel={tr('pages.store.categories')}
             testID="store-categories-action"
-            onPress={() => void navigator.pushNamed('store-categories')}
+            onPressed={() => void navigator.pushNamed('store-categories')}
           >
             <AppFontIcon
               codePoint={AppFontCodePoint.categories}
               size={22}
               color={AppColors.light}
             />
-          </StoreAppBarAction>
+          </KestravonAppBarAction>
         </>
       }
     />

@@ -30,7 +30,11 @@ import { KestravonPageIndicator } from '../../../../widgets/animated/kestravon_p
 import { KestravonButton } from '../../../../widgets/buttons/kestravon_button';
 import { KestravonScaffold } from '../../../../widgets/frames/kestravon_scaffold';
 import { AssetPicture } from '../../../../widgets/pictures/asset_picture';
-import { StoreAppBar, StoreAppBarAction } from '../../../../widgets/app_bar/store_app_bar';
+import {
+  AppBarTitleStyles,
+  KestravonAppBar,
+  KestravonAppBarAction,
+} from '../../../../widgets/app_bar/kestravon_app_bar';
 import { codeKindOf } from './code_kind';
 import { Code128Barcode } from './views/code128_barcode';
 import { OrderItemsPreviewBloc } from './order_items_preview_bloc';
@@ -176,17 +180,20 @@ export function OrderItemsPreviewPage(): React.JSX.Element {
   return (
     <KestravonScaffold
       appBar={
-        <StoreAppBar
+        <KestravonAppBar
+          titleStyle={AppBarTitleStyles.white}
+          titleTestID="store-app-bar-title"
+          backTestID="store-app-bar-back"
           title={tr(
             'pages.store.orderDetailsTitle',
             String(state.order.nr),
             state.order.itemsStatus,
           )}
           actions={
-            <StoreAppBarAction
-              label={tr('pages.store.rotate')}
+            <KestravonAppBarAction
+              accessibilityLabel={tr('pages.store.rotate')}
               testID="preview-rotate"
-              onPress={() => setRotated((value) => !value)}
+              onPressed={() => setRotated((value) => !value)}
             >
               <AssetPicture
                 source={AppImages.icons.rotate}
@@ -195,7 +202,7 @@ export function OrderItemsPreviewPage(): React.JSX.Element {
                 height={24}
                 color={AppColors.white}
               />
-            </StoreAppBarAction>
+            </KestravonAppBarAction>
           }
         />
       }
