@@ -1,3 +1,6 @@
+import { Decimal } from 'decimal.js';
+
+import { walletsOf } from '../routes/wallets';
 import type { SandboxContext } from '../sandbox_context';
 import type { SandboxAccount } from '../store/core_store';
 
@@ -25,7 +28,6 @@ export function profileFields(account: SandboxAccount): Record<string, unknown> 
   p.level ??= 'Bronze';
   p.referral_url ??= `https://kestravon.test/r/${account.username}`;
   p.remove_date ??= null;
-  p.total_balance_usd ??= '0.00';
   p.active_items_count ??= 0;
   p.region_id ??= 1;
   p.push_settings ??= { notify_wallet: true, notify_promo: false };
@@ -36,11 +38,21 @@ export function profileFields(account: SandboxAccount): Record<string, unknown> 
   return p;
 }
 
+/**
+ * What the account holds in USD, as the platform sums it: every wallet's
+ * balance at its USD rate, to the cent. Follows purchases and withdrawals.
+ */
+export function totalBalanceUsd(ctx: SandboxContext, accountId: number): string {
+  return walletsOf(ctx, accountId)
+    .reduce(
+      (sum, wallet) => sum.plus(wallet.balance.times(wallet.currency.rate_in_usd)),
+      new Decimal(0),
+    )
+    .toFixed(2, Decimal.ROUND_HALF_UP);
+}
+
 /** The profile as "/me" and the profile settings calls answer it (the object under "data"). */
-export function profileJson(
-  _ctx: SandboxContext,
-  account: SandboxAccount,
-): Record<string, unknown> {
+export function profileJson(ctx: SandboxContext, account: SandboxAccount): Record<string, unknown> {
   const p = profileFields(account);
   const region = REGIONS.find((r) => r.id === p.region_id) ?? REGIONS[0];
   return {
@@ -51,7 +63,8 @@ export function profileJson(
     verified: account.verified,
     referral_url: p.referral_url,
     remove_date: p.remove_date,
-    total_balance_usd: p.total_balance_usd,
+    // A scenario may fix the total; otherwise it is the wallets' sum.
+    total_balance_usd: p.total_balance_usd ?? totalBalanceUsd(ctx, account.id),
     email: account.email,
     active_items_count: p.active_items_count,
     region: { id: region.id, name: region.name },
