@@ -260,6 +260,6 @@ const styles = StyleSheet.create({
   top: { height: 8 },
   activation: { minHeight: 36, justifyContent: 'center' },
   row: { marginBottom: 6 },
-  versionGap: { height: 10 },
+  versionGap: { height: 16 },
   version: { color: AppColors.grey, fontSize: 11, textAlign: 'center' },
 });
