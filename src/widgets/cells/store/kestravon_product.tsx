@@ -64,7 +64,7 @@ export function KestravonProduct({
             <Text style={styles.price}>{price}</Text>
             {/* Room for the price-details circle, which lies over the tile: a button within a button takes no taps of its own on the web. */}
             {product.displayMargin ? <View style={[styles.info, styles.infoSize]} /> : null}
-            <View style={styles.bar} />
+            <View style={styles.bar} testID="product-price-bar" />
           </View>
         </View>
       </KestravonButton>
