@@ -201,7 +201,6 @@ export function SettingsPage({ args: isUpdateAvailable }: SettingsPageProps): Re
           appBar={
             <KestravonAppBar
               titleStyle={AppBarTitleStyles.large}
-              centreActions
               title={tr('pages.profile.settings')}
             />
           }

@@ -24,9 +24,7 @@ export interface ProfileFormPageProps {
 export function ProfileFormPage(props: ProfileFormPageProps): React.JSX.Element {
   return (
     <KestravonScaffold
-      appBar={
-        <KestravonAppBar titleStyle={AppBarTitleStyles.large} centreActions title={props.title} />
-      }
+      appBar={<KestravonAppBar titleStyle={AppBarTitleStyles.large} title={props.title} />}
       body={
         <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
           <View style={styles.fill}>

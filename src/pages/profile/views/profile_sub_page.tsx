@@ -26,7 +26,7 @@ export function ProfileSubPage({
 }: ProfileSubPageProps): React.JSX.Element {
   return (
     <KestravonScaffold
-      appBar={<KestravonAppBar titleStyle={AppBarTitleStyles.large} centreActions title={title} />}
+      appBar={<KestravonAppBar titleStyle={AppBarTitleStyles.large} title={title} />}
       body={
         <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
           <ScrollView contentContainerStyle={styles.content} testID={testID}>
