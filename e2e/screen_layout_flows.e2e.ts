@@ -173,7 +173,7 @@ appTest(
 );
 
 appTest(
-  'the referral start cover blurs the link; the profile keeps 16 px above its version',
+  'the referral cover blurs the link and joining scrolls to the top in 300 ms; the version gap is 16 px',
   async ({ page }) => {
     const response = await fetch(`${SANDBOX_ORIGIN}/__sandbox/referral/members`, {
       method: 'POST',
@@ -190,6 +190,8 @@ appTest(
     );
     assert.equal(gap, 16);
 
+    // A smaller phone: the page of a user who has not joined is taller than the screen.
+    await page.setViewportSize({ width: 390, height: 600 });
     await tap(
       byTestId(page, 'profile-page').getByText('Referral programme', { exact: true }).first(),
     );
@@ -202,8 +204,21 @@ appTest(
     await page.screenshot({ path: `${SHOTS}/layout-03-referral-cover.png` });
     await expectAccessible(page, 'layout-03-referral-cover');
 
+    // Joining from the foot of the page brings the page back to its top in 300 ms, easing in and out.
+    assert.ok(
+      (await byTestId(page, 'referral-scroll').evaluate((element) => element.scrollTop)) > 100,
+      'the start button lies below the first screen',
+    );
+    await startSampling(page, 'referral-scroll', 'scrollTop');
     await tap(byTestId(page, 'referral-start'));
     await byTestId(page, 'referral-member').waitFor(SHOWN);
     assert.equal(await byTestId(page, 'referral-start-cover').count(), 0);
+    const scroll = await motion(page);
+    assert.equal(scroll.to, 0);
+    assert.ok(scroll.samples.length >= 5, `${scroll.samples.length} frames of motion`);
+    const ms = durationMs(scroll);
+    assert.ok(ms >= 200 && ms <= 700, `the page came back up in ${ms} ms`);
+    assert.ok(progressAt(scroll, 0.2) < 0.25, `a fifth in: ${progressAt(scroll, 0.2)}`);
+    assert.ok(progressAt(scroll, 0.8) > 0.75, `four fifths in: ${progressAt(scroll, 0.8)}`);
   },
 );

@@ -119,6 +119,7 @@ export function ReferralProgramPage(): React.JSX.Element {
         info={tr('pages.profile.referralProgramPage.inviteFriendsToEarn')}
         leftPadding={0}
         rightPadding={0}
+        scrollsBody={false}
         body={
           <View style={styles.fill} testID="referral-program-page">
             <KestravonErrorableBody
