@@ -23,3 +23,6 @@ export function ModalFocusScope({
 
 /** Phones need nothing fetched for a dialog. */
 export function prefetchModalFocus(): void {}
+
+/** The tap-burst guard filters the browser's clicks; phone builds have none. */
+export function installTapBurstGuard(): void {}

@@ -1,8 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { tr } from '../utils/translations';
 import type { ModalFocusScopeProps } from './modal_focus_scope_props';
+import { TapBurstGuard } from './tap_burst_guard';
 
 let nextHeadingId = 0;
 
@@ -12,6 +13,44 @@ const loadFocusLibraries = () => import('./modal_focus_libraries');
 /** Fetches the focus libraries ahead of the first dialog, so that it holds the focus at once. */
 export function prefetchModalFocus(): void {
   loadFocusLibraries().catch(() => undefined);
+}
+
+const tapBurstGuard = new TapBurstGuard();
+let isTapBurstGuardInstalled = false;
+
+/**
+ * Feeds the page's pointer presses to the tap-burst guard and keeps the
+ * clicks it refuses from acting: the listeners sit on the window, ahead of
+ * the app's own on its root. Installed once, before the first dialog, so the
+ * press that opens one is known.
+ */
+export function installTapBurstGuard(): void {
+  if (isTapBurstGuardInstalled || typeof window === 'undefined') return;
+  isTapBurstGuardInstalled = true;
+  const passive = { capture: true, passive: true } as const;
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (event.isPrimary)
+        tapBurstGuard.pressStarted(event.timeStamp, event.clientX, event.clientY);
+    },
+    passive,
+  );
+  const ended = (event: PointerEvent) => {
+    if (event.isPrimary) tapBurstGuard.pressEnded(event.timeStamp);
+  };
+  window.addEventListener('pointerup', ended, passive);
+  window.addEventListener('pointercancel', ended, passive);
+  window.addEventListener(
+    'click',
+    (event) => {
+      // Keyboard and script clicks (detail 0) come from no press.
+      if (event.detail === 0 || tapBurstGuard.mayClick()) return;
+      event.stopImmediatePropagation();
+      event.preventDefault();
+    },
+    { capture: true },
+  );
 }
 
 /** Names the dialog by its first heading, so a screen reader announces the title on entry. */
@@ -41,6 +80,12 @@ export function ModalFocusScope({
   useEffect(() => {
     onEscapeRef.current = onEscape;
   }, [onEscape]);
+
+  // In the same task as the dialog enters or leaves the page, before any later press.
+  useLayoutEffect(() => {
+    tapBurstGuard.modalsChanged();
+    return () => tapBurstGuard.modalsChanged();
+  }, []);
 
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;

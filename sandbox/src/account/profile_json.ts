@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { walletsOf } from '../routes/wallets';
 import type { SandboxContext } from '../sandbox_context';
+import { assetUrl } from '../scenarios/asset_areas_support';
 import type { SandboxAccount } from '../store/core_store';
 
 export interface SandboxRegion {
@@ -24,7 +25,6 @@ export function apiDate(time: Date): string {
 /** Profile fields of an account, with the defaults of a new account filled in. */
 export function profileFields(account: SandboxAccount): Record<string, unknown> {
   const p = account.profile;
-  p.avatar ??= `https://cdn.kestravon.test/avatars/default.png`;
   p.level ??= 'Bronze';
   p.referral_url ??= `https://kestravon.test/r/${account.username}`;
   p.remove_date ??= null;
@@ -58,7 +58,8 @@ export function profileJson(ctx: SandboxContext, account: SandboxAccount): Recor
   return {
     id: account.id,
     username: account.username,
-    avatar: p.avatar,
+    // A new account's picture is the sandbox's own, drawn for the address it answers on.
+    avatar: p.avatar ?? assetUrl(ctx, 'avatars/default.png'),
     level: p.level,
     verified: account.verified,
     referral_url: p.referral_url,

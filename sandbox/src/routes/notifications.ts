@@ -47,7 +47,7 @@ export const area: SandboxArea = {
         };
       }
       return {
-        data: [...publishedOf(ctx), ...notificationsSeed(), productWithObjectArgs],
+        data: [...publishedOf(ctx), ...notificationsSeed(ctx), productWithObjectArgs],
         links: { next: `${ctx.publicOrigin()}${PATH}?page=2`, prev: null },
       };
     });

@@ -87,4 +87,20 @@ describe('profile areas of the sandbox', () => {
       }),
     ]);
   });
+  it('points the profile and notification pictures at pictures it serves itself', async () => {
+    const avatar = (await s.call({ method: 'GET', url: '/api/v2/me' })).body.data.avatar as string;
+    const notifications = (await s.call({ method: 'GET', url: '/api/v2/app-notifications' })).body
+      .data as Array<{ image_url: string | null }>;
+    const pictures = [avatar, ...notifications.flatMap((n) => (n.image_url ? [n.image_url] : []))];
+    expect(pictures.length).toBeGreaterThan(1);
+    for (const url of pictures) {
+      expect(url.startsWith('http://sandbox.test/')).toBe(true);
+      const answer = await s.sandbox.app.inject({ method: 'GET', url: new URL(url).pathname });
+      expect([url, answer.statusCode, answer.headers['content-type']]).toEqual([
+        url,
+        200,
+        'image/png',
+      ]);
+    }
+  });
 });

@@ -1,3 +1,6 @@
+import type { SandboxContext } from '../sandbox_context';
+import { assetUrl } from './asset_areas_support';
+
 /** Seeds of the account areas: referral programme, notifications. */
 
 export interface ReferralSeed {
@@ -47,7 +50,7 @@ export function referralProgramJson(username: string, seed: ReferralSeed): Recor
 }
 
 /** The in-app notifications, newest first, as the platform lists them. */
-export function notificationsSeed(): Array<Record<string, unknown>> {
+export function notificationsSeed(ctx: SandboxContext): Array<Record<string, unknown>> {
   return [
     {
       id: 31,
@@ -63,7 +66,7 @@ export function notificationsSeed(): Array<Record<string, unknown>> {
       title: 'Spring sale',
       date: '2026-01-02 12:00:00',
       body: 'Gift cards up to 20% off this week.',
-      image_url: 'https://cdn.kestravon.test/notifications/sale.png',
+      image_url: assetUrl(ctx, 'notifications/sale.png'),
       click_event: 'goToProduct',
       click_event_args: '{"product_id": 101}',
     },

@@ -31,7 +31,7 @@ import { AlertDialogModal } from '../../modals/alert_dialog/alert_dialog_modal';
 import { ErrorModal } from '../../modals/alert_dialog/error_modal';
 import { AnalyticsServiceToken } from '../../platform/core_ports';
 import { HolderProviders } from '../../routing/holder_providers';
-import { prefetchModalFocus } from '../../routing/modal_focus_scope';
+import { installTapBurstGuard, prefetchModalFocus } from '../../routing/modal_focus_scope';
 import { RootNavigator } from '../../routing/root_navigator';
 import { Routing } from '../../routing/routing';
 import { AppColors } from '../../styles/app_colors';
@@ -166,6 +166,7 @@ export function KestravonApp(props: KestravonAppProps): React.JSX.Element {
   const { holders, controller, languageManager } = setUp;
 
   useEffect(() => prefetchFirstScreen(setUp.preparedRoute), [setUp.preparedRoute]);
+  useEffect(installTapBurstGuard, []);
 
   useEffect(() => {
     holders.appBloc.add(new AppCheckUniversalLinkEvent());

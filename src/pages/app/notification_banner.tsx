@@ -27,7 +27,8 @@ export function NotificationBanner(): React.JSX.Element | null {
       style={[styles.banner, { top: insets.top + 8 }]}
       onPress={() => local.tap()}
       accessibilityRole="button"
-      accessibilityLabel={shown.title ?? tr('common.appName')}
+      // Read by what it shows (its title and text); only a banner without either is named by the app.
+      accessibilityLabel={shown.title || shown.body ? undefined : tr('common.appName')}
       testID="notification-banner"
     >
       {shown.picture ? <AssetPicture source={shown.picture} width={40} height={40} /> : null}

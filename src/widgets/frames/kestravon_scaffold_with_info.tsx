@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -35,6 +35,12 @@ export interface KestravonScaffoldWithInfoProps {
   readonly rightPadding?: number;
   /** The navigator whose top route the back control closes; the root navigator when absent. */
   readonly navigator?: GlobalNavigatorApi;
+  /**
+   * Moves the focus to the title when the screen opens (web), so a screen
+   * reader starts reading there and Tab goes on to the first control,
+   * without a field's autofocus opening the keyboard.
+   */
+  readonly focusTitleOnOpen?: boolean;
 }
 
 // Height of the app bar; the content starts 10 pixels above its lower edge.
@@ -63,7 +69,12 @@ export function KestravonScaffoldWithInfo({
   leftPadding = 30,
   rightPadding = 30,
   navigator,
+  focusTitleOnOpen = false,
 }: KestravonScaffoldWithInfoProps): React.JSX.Element {
+  const titleRef = useRef<View>(null);
+  useEffect(() => {
+    if (focusTitleOnOpen) (titleRef.current as { focus?: () => void } | null)?.focus?.();
+  }, [focusTitleOnOpen]);
   return (
     <KestravonBackground>
       <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
@@ -73,14 +84,16 @@ export function KestravonScaffoldWithInfo({
         >
           <View style={styles.appBar}>
             <BackControl navigator={navigator ?? attachedRootNavigator()} />
-            <Text
-              style={[styles.title, titleStyle]}
-              numberOfLines={1}
+            <View
+              ref={titleRef}
+              style={styles.titleBox}
+              tabIndex={focusTitleOnOpen ? -1 : undefined}
               accessibilityRole="header"
-              testID="scaffold-title"
             >
-              {title}
-            </Text>
+              <Text style={[styles.title, titleStyle]} numberOfLines={1} testID="scaffold-title">
+                {title}
+              </Text>
+            </View>
             <View style={styles.side} />
           </View>
           <View
@@ -123,8 +136,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   appBar: { height: appBarHeight, flexDirection: 'row', alignItems: 'center' },
   side: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  titleBox: { flex: 1 },
   title: {
-    flex: 1,
     textAlign: 'center',
     color: AppColors.light,
     fontSize: AppFontSizes.title,

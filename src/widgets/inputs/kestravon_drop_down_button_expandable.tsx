@@ -9,6 +9,8 @@ export interface KestravonDropDownButtonExpandableProps<T> {
   readonly items: ReadonlyArray<T>;
   readonly value: T | null | undefined;
   readonly hint: string;
+  /** What is chosen (the field's caption): the name of the open list. Absent: the hint. */
+  readonly label?: string;
   readonly onChanged: (item: T) => void;
   /** The text form of an item; absent: `String(item)`. */
   readonly itemText?: (item: T) => string;
@@ -20,6 +22,7 @@ export function KestravonDropDownButtonExpandable<T>({
   items,
   value,
   hint,
+  label,
   onChanged,
   itemText = (item: T) => String(item),
   testID = 'drop-down',
@@ -40,15 +43,23 @@ export function KestravonDropDownButtonExpandable<T>({
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.light} />
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={styles.barrier}
-          onPress={() => setOpen(false)}
-          accessibilityRole="button"
-          accessibilityLabel={tr('common.close')}
-          focusable={false}
-          testID={`${testID}-barrier`}
-        >
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        aria-label={label ?? hint}
+      >
+        <View style={styles.frame}>
+          {/* The barrier lies beside the list, not around it: a button holds no other buttons. */}
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.barrier]}
+            onPress={() => setOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel={tr('common.close')}
+            focusable={false}
+            testID={`${testID}-barrier`}
+          />
           <View style={styles.menu}>
             <ScrollView>
               {items.map((item, index) => (
@@ -67,7 +78,7 @@ export function KestravonDropDownButtonExpandable<T>({
               ))}
             </ScrollView>
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </View>
   );
@@ -82,12 +93,8 @@ const styles = StyleSheet.create({
   },
   hint: { flex: 1, color: AppColors.grey, fontSize: 16 },
   value: { flex: 1, color: AppColors.light, fontSize: 14 },
-  barrier: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 32,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
+  frame: { flex: 1, justifyContent: 'center', padding: 32 },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   menu: { backgroundColor: AppColors.card, borderRadius: 5, maxHeight: '70%' },
   item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });

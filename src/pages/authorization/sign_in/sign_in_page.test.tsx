@@ -58,6 +58,19 @@ describe('SignInPage', () => {
     expect(navigator.pages).toEqual(['sign', 'sign-in']);
   });
 
+  it("sends the link from the keyboard's done key once the address is valid, as the button does", async () => {
+    const { auth, navigator } = setUp();
+    const input = screen.getByTestId('sign-in-email-input');
+    fireEvent.changeText(input, 'anna@example');
+    await act(async () => fireEvent(input, 'submitEditing'));
+    expect(auth.loginLinkCalls).toHaveLength(0);
+
+    fireEvent.changeText(input, 'anna@example.com');
+    await act(async () => fireEvent(input, 'submitEditing'));
+    expect(auth.loginLinkCalls).toHaveLength(1);
+    expect(navigator.pages).toEqual(['check-mailbox']);
+  });
+
   it('types the address exactly: no autocorrection, no capitals', () => {
     setUp();
     const input = screen.getByTestId('sign-in-email-input');

@@ -45,6 +45,7 @@ export function SignInPage({ navigator }: SignInPageProps): React.JSX.Element {
       <KestravonScaffoldWithInfo
         title={tr('pages.authorization.signIn')}
         info={tr('pages.authorization.logInToAccount')}
+        focusTitleOnOpen
         body={
           <View style={styles.body} testID="sign-in-page">
             <KestravonTextField
@@ -53,6 +54,10 @@ export function SignInPage({ navigator }: SignInPageProps): React.JSX.Element {
               keyboardType="email-address"
               textInputAction="done"
               autocorrect={false}
+              // The keyboard's done key (Enter) sends the link as the button does.
+              onSubmitted={() => {
+                if (state.isValid && !isLoading) bloc.add(new SignInPressed());
+              }}
               testID="sign-in-email"
             />
             <View style={styles.buttons}>

@@ -94,6 +94,7 @@ export function WithdrawalDestinationFields({
             items={wallet.withdrawalNetworks}
             value={network}
             hint={tr('pages.wallet.chooseNetworkHint')}
+            label={tr('pages.wallet.chooseNetwork')}
             itemText={(item) => item.name}
             onChanged={onNetworkChanged}
             testID={`${testIDPrefix}-network`}

@@ -15,6 +15,7 @@ import { waitFor } from '../../../testing/bloc_test_helper';
 import { wallet } from '../../../testing/wallet_fixtures';
 import { FakeWalletsRepository } from '../testing/fake_wallets_repository';
 import {
+  dropIndexOf,
   type FavouriteWalletRow,
   rowsAfterSwap,
   rowsOf,
@@ -125,5 +126,40 @@ describe('a move through the favourites holder', () => {
     expect(after.all.map((w) => w.currency.shortName)).toEqual(['BTC', 'ETH', 'YUSD', 'ZVT']);
     await favourites.close();
     await walletsBloc.close();
+  });
+});
+
+describe('dropIndexOf', () => {
+  // |0 ZVT BTC |1 ETH YUSD, rows 50 high: middles 25, 75, ... 275.
+  const middles = [25, 75, 125, 175, 225, 275];
+  it.each<[string, number, number, string[]]>([
+    [
+      'ZVT dragged past the last row lands at the end',
+      1,
+      400,
+      ['|0', 'BTC', '|1', 'ETH', 'YUSD', 'ZVT'],
+    ],
+    [
+      'YUSD dragged above the first row lands before the header, a favourite',
+      5,
+      10,
+      ['|0', 'YUSD', 'ZVT', 'BTC', '|1', 'ETH'],
+    ],
+    [
+      'ETH dragged just above the second header joins the favourites',
+      4,
+      170,
+      ['|0', 'ZVT', 'BTC', 'ETH', '|1', 'YUSD'],
+    ],
+    [
+      'a short drag that stays within its own place moves nothing',
+      2,
+      90,
+      ['|0', 'ZVT', 'BTC', '|1', 'ETH', 'YUSD'],
+    ],
+  ])('%s', (_name, from, draggedMiddle, expected) => {
+    const to = dropIndexOf(middles, from, draggedMiddle);
+    const swap = swapOf(rows, from, to);
+    expect(layout(swap ? rowsAfterSwap(rows, swap) : rows)).toEqual(expected);
   });
 });

@@ -102,3 +102,19 @@ export function rowsAfterSwap(
 export function swapEventOf(current: Wallets, swap: ListSwap): FavouriteWalletsSwapDataEvent {
   return new FavouriteWalletsSwapDataEvent(current.all, swap);
 }
+
+/**
+ * Where a dragged row lands, as its index after the move: past every other
+ * row whose middle lies above the dragged row's middle.
+ */
+export function dropIndexOf(
+  middles: ReadonlyArray<number>,
+  from: number,
+  draggedMiddle: number,
+): number {
+  let to = 0;
+  middles.forEach((middle, index) => {
+    if (index !== from && middle < draggedMiddle) to++;
+  });
+  return to;
+}

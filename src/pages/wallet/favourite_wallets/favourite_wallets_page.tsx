@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
+import { StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../bloc/bloc_hooks';
 import { useBloc } from '../../../bloc/bloc_provider';
@@ -15,14 +14,12 @@ import { useService } from '../../../di/use_service';
 import { GlobalNavigator } from '../../../global_navigator/global_navigator';
 import type { Wallet } from '../../../networking/models/wallet/wallet';
 import { AppColors } from '../../../styles/app_colors';
-import { AppImages } from '../../../styles/app_images';
 import { ContainerWidgetError } from '../../../utils/errors/kestravon_ui_error';
 import { tr } from '../../../utils/translations';
 import { KestravonWalletCell } from '../../../widgets/cells/wallet/kestravon_wallet_cell';
 import { KestravonErrorableBody } from '../../../widgets/errors/kestravon_errorable_body';
 import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
 import { KestravonListSectionHeader } from '../../../widgets/paginated_list/kestravon_list_section_header';
-import { AssetPicture } from '../../../widgets/pictures/asset_picture';
 import { KestravonProgressContainer } from '../../../widgets/progress/kestravon_progress_container';
 import { KestravonAppBar } from '../../../widgets/app_bar/kestravon_app_bar';
 import {
@@ -32,7 +29,7 @@ import {
   swapEventOf,
   swapOf,
 } from './favourite_wallet_rows';
-import { GestureRoot } from '../../../widgets/frames/gesture_root';
+import { ReorderableWalletRows } from './views/reorderable_wallet_rows';
 
 const SECTION_TITLES = ['pages.wallet.favourites', 'pages.wallet.otherWallets'] as const;
 
@@ -79,108 +76,64 @@ export function FavouriteWalletsPage({
     onWalletSelected?.(wallet);
   };
 
-  const renderItem = ({ item, drag, isActive }: RenderItemParams<FavouriteWalletRow>) => {
-    if (item.kind === 'header') {
-      const isEmpty =
-        item.section === 0 ? rows?.[1]?.kind === 'header' : rows?.[rows.length - 1] === item;
-      return (
-        <View testID={`favourites-section-${item.section}`}>
-          <KestravonListSectionHeader
-            title={tr(SECTION_TITLES[item.section])}
-            titleStyle={styles.sectionTitle}
-          />
-          {isEmpty ? <View style={styles.emptySection} /> : null}
-        </View>
-      );
-    }
-    const { wallet } = item;
-    return (
-      <View
-        style={[styles.row, isActive ? styles.active : null]}
-        testID={`favourite-row-${wallet.currency.shortName}`}
-      >
-        <KestravonWalletCell
-          wallet={wallet}
-          padding={styles.cellPadding}
-          onTap={() => choose(wallet)}
-        />
-        <Pressable
-          style={styles.handle}
-          onPressIn={drag}
-          onLongPress={drag}
-          accessibilityRole="button"
-          accessibilityLabel={`${tr('pages.wallet.reorder')} ${wallet.name}`}
-          testID={`favourite-handle-${wallet.currency.shortName}`}
-        >
-          <AssetPicture
-            source={AppImages.icons.dragHandle}
-            width={20}
-            height={20}
-            color={AppColors.grey}
-          />
-        </Pressable>
-      </View>
-    );
-  };
-
   const body =
     rows === null ? null : (
-      <DraggableFlatList
-        data={rows}
-        keyExtractor={(row) => row.key}
-        renderItem={renderItem}
-        onDragEnd={({ from, to }) => onDragEnd(from, to)}
-        activationDistance={0}
-        containerStyle={styles.list}
-        testID="favourites-list"
+      <ReorderableWalletRows
+        rows={rows}
+        onMove={onDragEnd}
+        renderHeader={(item) => {
+          const isEmpty =
+            item.section === 0 ? rows[1]?.kind === 'header' : rows[rows.length - 1] === item;
+          return (
+            <View testID={`favourites-section-${item.section}`}>
+              <KestravonListSectionHeader
+                title={tr(SECTION_TITLES[item.section])}
+                titleStyle={styles.sectionTitle}
+              />
+              {isEmpty ? <View style={styles.emptySection} /> : null}
+            </View>
+          );
+        }}
+        renderWallet={(wallet) => (
+          <KestravonWalletCell
+            wallet={wallet}
+            padding={styles.cellPadding}
+            onTap={() => choose(wallet)}
+          />
+        )}
       />
     );
 
-  // The draggable list needs a gesture root above it on phones.
   return (
-    <GestureRoot>
-      <KestravonScaffold
-        appBar={
-          <KestravonAppBar sideWidth={96} endInset={8} title={tr('pages.wallet.list')} separated />
-        }
-        body={
-          <View style={styles.page} testID="favourite-wallets-page">
-            <KestravonProgressContainer
-              isLoading={state instanceof FavouriteWalletsLoadingDataState && rows === null}
-            >
-              <KestravonErrorableBody
-                error={
-                  state instanceof ErrorFavouriteWalletsDataState
-                    ? new ContainerWidgetError(state.error)
-                    : null
-                }
-                onRefresh={() => bloc.add(new FavouriteWalletsFetchDataEvent())}
-                switchDuration={200}
-                body={body}
-              />
-            </KestravonProgressContainer>
-          </View>
-        }
-      />
-    </GestureRoot>
+    <KestravonScaffold
+      appBar={
+        <KestravonAppBar sideWidth={96} endInset={8} title={tr('pages.wallet.list')} separated />
+      }
+      body={
+        <View style={styles.page} testID="favourite-wallets-page">
+          <KestravonProgressContainer
+            isLoading={state instanceof FavouriteWalletsLoadingDataState && rows === null}
+          >
+            <KestravonErrorableBody
+              error={
+                state instanceof ErrorFavouriteWalletsDataState
+                  ? new ContainerWidgetError(state.error)
+                  : null
+              }
+              onRefresh={() => bloc.add(new FavouriteWalletsFetchDataEvent())}
+              switchDuration={200}
+              body={body}
+            />
+          </KestravonProgressContainer>
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { flex: 1, paddingHorizontal: 16 },
   sectionTitle: { fontSize: 10, fontWeight: '500', color: AppColors.lightGrey },
   emptySection: { height: 10 },
-  row: { marginVertical: 2, justifyContent: 'center' },
-  active: { opacity: 0.85 },
   cellPadding: { paddingRight: 38 },
-  handle: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    bottom: 0,
-    width: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

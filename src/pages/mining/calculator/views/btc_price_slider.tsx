@@ -1,9 +1,10 @@
 import { Slider } from '@miblanchard/react-native-slider';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { AppColors } from '../../../../styles/app_colors';
 import { CustomRoundSliderThumb } from './custom_round_slider_thumb';
+import { DIVISIONS, snapToDivision, valueAfterKey } from './slider_steps';
 
 export interface BtcPriceSliderProps {
   readonly value: number;
@@ -14,17 +15,11 @@ export interface BtcPriceSliderProps {
   readonly onChanged: (value: number) => void;
 }
 
-export const DIVISIONS = 50;
-
-/** Where a drag ends up: one of the 51 stops from `min` to `max`. */
-export function snapToDivision(value: number, min: number, max: number): number {
-  if (!(max > min)) return min;
-  const step = (max - min) / DIVISIONS;
-  const k = Math.round((Math.min(Math.max(value, min), max) - min) / step);
-  return k === DIVISIONS ? max : min + k * step;
-}
-
-/** The BTC price slider: 50 stops, a green track up to the thumb and a black one after it. */
+/**
+ * The BTC price slider: 50 stops, a green track up to the thumb and a black
+ * one after it. It is one control for the keyboard and screen readers: a
+ * tab stop that the arrows, Page Up, Page Down, Home and End move.
+ */
 export function BtcPriceSlider({
   value,
   min,
@@ -33,15 +28,34 @@ export function BtcPriceSlider({
   valueText,
   onChanged,
 }: BtcPriceSliderProps): React.JSX.Element {
+  const move = (key: string): boolean => {
+    const next = valueAfterKey(key, value, min, max);
+    if (next === null) return false;
+    if (next !== value) onChanged(next);
+    return true;
+  };
+  // React Native for the web hands a view's key presses on; phones move it by the actions above.
+  const keyboardProps = {
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      if (move(event.key)) event.preventDefault();
+    },
+  } as ViewProps;
   return (
     <View
       accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
+      focusable
+      role="slider"
+      aria-label={accessibilityLabel}
       aria-valuemin={min}
       aria-valuemax={max}
       aria-valuenow={value}
       aria-valuetext={valueText}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(event) => {
+        const key = event.nativeEvent.actionName === 'increment' ? 'ArrowRight' : 'ArrowLeft';
+        move(key);
+      }}
+      {...keyboardProps}
       testID="btc-price-slider"
     >
       <Slider
