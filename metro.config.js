@@ -1,6 +1,7 @@
 // Expo's Metro settings, with inline requires: a module runs when one of its
 // bindings is first used rather than when the file importing it runs, so the
 // start executes only what the first screen reaches.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,6 +10,19 @@ const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// The QR code library's SVG logo pulls react-native-svg's CSS support (css-tree and its
+// tables, about 460 KB) into the phone bundle; the app never gives the QR code a logo.
+const QR_CODE_LIBRARY = `${path.sep}react-native-qrcode-svg${path.sep}src${path.sep}`;
+const NO_QR_CODE_LOGO = path.join(__dirname, 'src', 'widgets', 'qr_code', 'no_qr_code_logo.tsx');
+const resolveRequest = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './LogoSVG' && context.originModulePath.includes(QR_CODE_LIBRARY)) {
+    return { type: 'sourceFile', filePath: NO_QR_CODE_LOGO };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

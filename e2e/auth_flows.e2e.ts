@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appTest } from './support/app_test';
 import { PHONE } from './support/browser';
@@ -13,8 +13,10 @@ import {
   tap,
   tapAndType,
   typeText,
+  waitUntilStill,
 } from './support/person';
 import { readMailbox } from './support/sandbox';
+import { byTestId, SCREEN_TIMEOUT_MS, SHOWN } from './support/screen';
 
 // The sandbox's seeded accounts and its two-factor code (sandbox/fixtures/default.json).
 const MINER = 'miner@example.com';
@@ -23,18 +25,13 @@ const TWO_FACTOR_CODE = '123456';
 const PIN = '2580';
 
 const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'auth_flows');
-const SCREEN_TIMEOUT_MS = 30_000;
-
-function byTestId(page: Page, testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]`).first();
-}
 
 /** Waits for a screen, keeps a picture of it and checks its accessibility. */
 async function expectScreen(page: Page, testId: string, picture: string): Promise<void> {
-  await byTestId(page, testId).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
+  await byTestId(page, testId).waitFor(SHOWN);
   mkdirSync(SCREENS_DIR, { recursive: true });
-  // Let entry animations settle so the picture shows the screen at rest.
-  await page.waitForTimeout(400);
+  // The picture shows the screen at rest, once its entry has finished.
+  await waitUntilStill(byTestId(page, testId));
   await page.screenshot({ path: path.join(SCREENS_DIR, `${picture}.png`) });
   await expectAccessible(page, picture);
 }
@@ -45,9 +42,8 @@ async function passOnboarding(page: Page): Promise<void> {
   await expectScreen(page, 'onboarding', '01-onboarding');
   for (const pageType of ['exchange', 'control', 'pay']) {
     const button = byTestId(page, `onboarding-button-${pageType}`);
-    await button.waitFor({ state: 'visible' });
     // The pager slides the next page in; its button is pressed once it stands still.
-    await page.waitForTimeout(700);
+    await waitUntilStill(button);
     await button.click();
   }
   await expectScreen(page, 'sign-page', '02-sign');

@@ -5,9 +5,8 @@ import { expectAccessible } from './support/axe';
 import { APP_ORIGIN, SANDBOX_ORIGIN } from './support/environment';
 import { setServiceStatus } from './support/sandbox';
 import { expectFocusWithin, tap, typeText } from './support/person';
-import { byTestId, startSignedIn } from './support/signed_in';
-
-const SHOWN = { state: 'visible', timeout: 30_000 } as const;
+import { byTestId, GONE, SHOWN } from './support/screen';
+import { startSignedIn } from './support/signed_in';
 
 appTest('a first launch goes from the splash to the onboarding', async ({ page }) => {
   await page.goto(APP_ORIGIN);
@@ -74,7 +73,7 @@ appTest("the shell shows five tabs in order and keeps each tab's state", async (
     .evaluateAll((elements) => elements.map((e) => e.getAttribute('data-testid')));
   assert.deepEqual(tabs, ['tab-dashboard', 'tab-store', 'tab-wallet', 'tab-mining', 'tab-profile']);
   // The bar unlocks once the update check has answered.
-  await byTestId(page, 'main-loading').waitFor({ state: 'detached', timeout: 30_000 });
+  await byTestId(page, 'main-loading').waitFor(GONE);
   const selectedTab = () =>
     shellBar
       .getByRole('tab', { selected: true })

@@ -6,11 +6,9 @@ import { deferred } from '../src/testing/deferred';
 import { appTest } from './support/app_test';
 import { tap, tapAndType, typeText } from './support/person';
 import { countRequests, flushRequests } from './support/sandbox';
-import { byTestId } from './support/signed_in';
+import { byTestId, GONE, SCREEN_TIMEOUT_MS, SHOWN } from './support/screen';
 import { openShell } from './support/signed_in_shell';
 
-const SHOWN = { state: 'visible', timeout: 30_000 } as const;
-const GONE = { state: 'detached', timeout: 30_000 } as const;
 const API = '/api/v2';
 
 interface Point {
@@ -124,7 +122,7 @@ appTest(
           .querySelector('[data-testid="wallet-send-continue"]')
           ?.getAttribute('aria-disabled') !== 'true',
       undefined,
-      { timeout: 30_000 },
+      { timeout: SCREEN_TIMEOUT_MS },
     );
     await tap(continueButton);
     await byTestId(page, 'wallet-send-summary-page').waitFor(SHOWN);
@@ -137,7 +135,7 @@ appTest(
           .querySelector('[data-testid="wallet-send-summary-send"]')
           ?.getAttribute('aria-disabled') !== 'true',
       undefined,
-      { timeout: 30_000 },
+      { timeout: SCREEN_TIMEOUT_MS },
     );
 
     const result = page.getByText('Transfer sent');

@@ -5,10 +5,8 @@ import type { Page } from 'playwright-core';
 import { appTest } from './support/app_test';
 import { expectAccessible } from './support/axe';
 import { pressKey, tap } from './support/person';
-import { byTestId } from './support/signed_in';
+import { byTestId, SHOWN } from './support/screen';
 import { openShell } from './support/signed_in_shell';
-
-const SHOWN = { state: 'visible', timeout: 30_000 } as const;
 
 /** The wallets' short names in the order the page shows them. */
 function shownOrder(page: Page): Promise<string[]> {

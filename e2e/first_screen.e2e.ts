@@ -4,13 +4,14 @@ import { appTest } from './support/app_test';
 import { expectAccessible } from './support/axe';
 import { PHONE } from './support/browser';
 import { APP_ORIGIN } from './support/environment';
+import { byTestId, SHOWN } from './support/screen';
 
 appTest(
   'the app opens on its first screen in a phone-sized window',
   async ({ page, pageErrors }) => {
     await page.goto(APP_ORIGIN);
-    const firstScreen = page.locator('[data-testid="first-screen"]');
-    await firstScreen.waitFor({ state: 'visible', timeout: 30_000 });
+    const firstScreen = byTestId(page, 'first-screen');
+    await firstScreen.waitFor(SHOWN);
 
     const box = await firstScreen.boundingBox();
     assert.ok(box, 'the first screen has a size');

@@ -13,11 +13,10 @@ import {
   tapAndType,
   typeText,
 } from './support/person';
+import { byTestId, SHOWN } from './support/screen';
 
 // Screenshots for review; the artifacts folder is ignored by git.
 const SHOTS_DIR = path.join(ARTIFACTS_DIR, 'kit');
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS_DIR, { recursive: true });
@@ -26,7 +25,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 async function openGallery(page: Page): Promise<void> {
   await page.goto(`${APP_ORIGIN}/kit`);
-  await byTestId(page, 'kit-gallery').waitFor({ state: 'visible', timeout: 30_000 });
+  await byTestId(page, 'kit-gallery').waitFor(SHOWN);
 }
 
 /**

@@ -4,9 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { appTest } from './support/app_test';
 import { APP_ORIGIN } from './support/environment';
-import { byTestId, startSignedIn } from './support/signed_in';
-
-const SHOWN = { state: 'visible', timeout: 30_000 } as const;
+import { byTestId, SHOWN } from './support/screen';
+import { enterPin, startSignedIn } from './support/signed_in';
 
 // Scripts that the first screen of a new installation never needs.
 const LATER_SCRIPTS =
@@ -19,13 +18,6 @@ function recordScripts(page: Page): string[] {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
   return scripts;
-}
-
-async function typePin(page: Page, pin: string): Promise<void> {
-  const input = byTestId(page, 'pin-input');
-  await input.waitFor({ state: 'attached', timeout: 30_000 });
-  await input.focus();
-  await page.keyboard.type(pin, { delay: 40 });
 }
 
 appTest(
@@ -49,7 +41,7 @@ appTest(
     await page.route(/\/main_screen-[0-9a-f]+\.js$/, (route) =>
       blocked ? route.abort('internetdisconnected') : route.continue(),
     );
-    await typePin(page, '1234');
+    await enterPin(page, '1234');
     await byTestId(page, 'screen-load-failed').waitFor(SHOWN);
     assert.equal(await byTestId(page, 'main-page').count(), 0);
     await page.screenshot({ path: 'e2e-artifacts/lazy_screens--load-failed.png' });

@@ -11,10 +11,9 @@ import {
   readRequestJournal,
   waitForRequestCount,
 } from './support/sandbox';
-import { byTestId } from './support/signed_in';
+import { byTestId, GONE, SHOWN } from './support/screen';
 import { openShell } from './support/signed_in_shell';
 
-const SHOWN = { state: 'visible', timeout: 30_000 } as const;
 const SHOTS = 'e2e-artifacts';
 const STATS = '/api/v2/me/stats';
 const WORKERS = '/api/v2/me/workers';
@@ -23,7 +22,7 @@ const SET_NOTIFY = '/api/v2/me/workers/9/set-notify';
 async function openMiningTab(page: Page): Promise<void> {
   await tap(byTestId(page, 'tab-mining'));
   await byTestId(page, 'mining-page').waitFor(SHOWN);
-  await byTestId(page, 'progress-overlay').waitFor({ state: 'detached', timeout: 30_000 });
+  await byTestId(page, 'progress-overlay').waitFor(GONE);
 }
 
 /** The chart has drawn its curve: a dashed path through the points. */

@@ -7,10 +7,8 @@ import { expectAccessible } from './support/axe';
 import { APP_ORIGIN, SANDBOX_ORIGIN } from './support/environment';
 import { pressKey, tap, tapAndType, typeText } from './support/person';
 import { countRequests, flushRequests } from './support/sandbox';
-import { byTestId } from './support/signed_in';
+import { byTestId, GONE, SCREEN_TIMEOUT_MS, SHOWN } from './support/screen';
 import { openShell } from './support/signed_in_shell';
-
-const SHOWN = { state: 'visible', timeout: 30_000 } as const;
 
 /** A device past the onboarding and not signed in: the sign page. */
 async function openSignPage(page: Page): Promise<void> {
@@ -80,16 +78,16 @@ appTest('every shell tab, its pictures all from the sandbox', async ({ page }) =
   }
   // The avatar (profile tab) and a notification's picture are the sandbox's own.
   const avatar = page.locator(`img[src^="${SANDBOX_ORIGIN}/assets/avatars/"]`).first();
-  await avatar.waitFor({ state: 'attached', timeout: 30_000 });
+  await avatar.waitFor({ state: 'attached', timeout: SCREEN_TIMEOUT_MS });
   await tap(byTestId(page, 'profile-notifications-row'));
   await byTestId(page, 'notifications-page').waitFor(SHOWN);
   const picture = page.locator(`img[src^="${SANDBOX_ORIGIN}/assets/notifications/"]`).first();
-  await picture.waitFor({ state: 'attached', timeout: 30_000 });
+  await picture.waitFor({ state: 'attached', timeout: SCREEN_TIMEOUT_MS });
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0),
     undefined,
-    { timeout: 30_000 },
+    { timeout: SCREEN_TIMEOUT_MS },
   );
   assert.deepEqual(problems, []);
 });
@@ -98,7 +96,7 @@ async function openMiningTab(page: Page): Promise<void> {
   await openShell(page);
   await tap(byTestId(page, 'tab-mining'));
   await byTestId(page, 'mining-page').waitFor(SHOWN);
-  await byTestId(page, 'progress-overlay').waitFor({ state: 'detached', timeout: 30_000 });
+  await byTestId(page, 'progress-overlay').waitFor(GONE);
 }
 
 appTest("a worker's statistics", async ({ page }) => {

@@ -6,10 +6,9 @@ import { appTest } from './support/app_test';
 import { expectAccessible } from './support/axe';
 import { tap, tapAndType } from './support/person';
 import { SANDBOX_ORIGIN } from './support/environment';
-import { byTestId } from './support/signed_in';
+import { byTestId, SHOWN } from './support/screen';
 import { openShell } from './support/signed_in_shell';
 
-const SHOWN = { state: 'visible', timeout: 30_000 } as const;
 const SHOTS = 'e2e-artifacts';
 
 interface Sample {

@@ -13,11 +13,9 @@ import {
   readRequestJournal,
   waitForRequestCount,
 } from './support/sandbox';
-import { byTestId } from './support/signed_in';
+import { byTestId, GONE, SHOWN } from './support/screen';
 import { openShell } from './support/signed_in_shell';
 
-const SHOWN = { state: 'visible', timeout: 30_000 } as const;
-const GONE = { state: 'detached', timeout: 30_000 } as const;
 const SEARCH = '/api/v2/products/search';
 
 /** A screenshot and the accessibility check of the screen as it is now. */

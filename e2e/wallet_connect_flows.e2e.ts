@@ -5,10 +5,9 @@ import { appTest } from './support/app_test';
 import { expectAccessible } from './support/axe';
 import { tap } from './support/person';
 import { countRequests, testWallet } from './support/sandbox';
-import { byTestId } from './support/signed_in';
+import { byTestId, GONE, SHOWN } from './support/screen';
 import { openShell } from './support/signed_in_shell';
 
-const SHOWN = { state: 'visible', timeout: 30_000 } as const;
 const shot = (page: Page, step: string) =>
   page.screenshot({ path: `e2e-artifacts/wallet_connect-${step}.png` });
 
@@ -74,7 +73,7 @@ appTest(
 
     // The success button closes the page; the settings row now names the linked wallet.
     await tap(byTestId(page, 'wallet-connect-button'));
-    await byTestId(page, 'wallet-connect-success').waitFor({ state: 'detached', timeout: 30_000 });
+    await byTestId(page, 'wallet-connect-success').waitFor(GONE);
     await row.filter({ hasText: `Connected to ${short}` }).waitFor(SHOWN);
     await shot(page, '06-settings-linked');
     await expectAccessible(page, 'settings: Web3 wallet row, linked');

@@ -6,10 +6,9 @@ import { appTest } from './support/app_test';
 import { expectAccessible } from './support/axe';
 import { tap, tapAndType as personTapAndType, typeText } from './support/person';
 import { countRequests } from './support/sandbox';
-import { byTestId, startSignedIn } from './support/signed_in';
+import { byTestId, GONE, SCREEN_TIMEOUT_MS, SHOWN } from './support/screen';
+import { openShell } from './support/signed_in_shell';
 
-const SHOWN = { state: 'visible', timeout: 30_000 } as const;
-const GONE = { state: 'detached', timeout: 30_000 } as const;
 const SCENARIO = { scenario: 'wallet_flows', timeoutMs: 120_000 } as const;
 const TWO_FACTOR_CODE = '123456';
 const ZVT_WALLET = '/api/v2/wallets/1';
@@ -31,16 +30,7 @@ async function checkScreen(page: Page, step: string): Promise<void> {
 
 /** Signed in with the PIN typed like a person, on the wallet tab. */
 async function openWalletTab(page: Page): Promise<void> {
-  await startSignedIn(page);
-  const pin = byTestId(page, 'pin-input');
-  await pin.waitFor({ state: 'attached', timeout: 30_000 });
-  await pin.focus();
-  await typeText(page, '1234');
-  await byTestId(page, 'main-page').waitFor(SHOWN);
-  const referral = byTestId(page, 'referral-program-dialog');
-  await referral.waitFor(SHOWN);
-  await tap(referral.locator('[data-testid="kestravon-close-button"]'));
-  await referral.waitFor(GONE);
+  await openShell(page);
   await tap(byTestId(page, 'tab-wallet'));
   await byTestId(page, 'wallet-page').waitFor(SHOWN);
   await byTestId(page, 'wallet-history-row').first().waitFor(SHOWN);
@@ -58,7 +48,7 @@ async function waitForEnabled(page: Page, testId: string): Promise<void> {
       return button !== null && button.getAttribute('aria-disabled') !== 'true';
     },
     testId,
-    { timeout: 30_000 },
+    { timeout: SCREEN_TIMEOUT_MS },
   );
 }
 
@@ -67,7 +57,7 @@ async function waitForValidAddress(page: Page, field: string): Promise<void> {
   await page.waitForFunction(
     (id) => !document.querySelector(`[data-testid="${id}-error"]`),
     field,
-    { timeout: 30_000 },
+    { timeout: SCREEN_TIMEOUT_MS },
   );
 }
 
@@ -136,7 +126,7 @@ appTest(
           .querySelector('[data-testid="wallet-header-current"]')
           ?.textContent?.includes('14,234.50') ?? false,
       undefined,
-      { timeout: 30_000 },
+      { timeout: SCREEN_TIMEOUT_MS },
     );
     await byTestId(page, 'wallet-history-row')
       .filter({ hasText: `Withdrawal to ${DESTINATION}` })
@@ -170,7 +160,7 @@ appTest(
           .querySelector('[data-testid="add-address-confirm"]')
           ?.getAttribute('aria-disabled') !== 'true',
       undefined,
-      { timeout: 30_000 },
+      { timeout: SCREEN_TIMEOUT_MS },
     );
     await checkScreen(page, 'add-address');
     await tap(byTestId(page, 'add-address-confirm'));
@@ -305,7 +295,7 @@ appTest(
         return rows[rows.length - 1]?.getAttribute('data-testid') === 'favourite-row-ZVT';
       },
       undefined,
-      { timeout: 30_000 },
+      { timeout: SCREEN_TIMEOUT_MS },
     );
     assert.deepEqual((await order()).slice(0, 2), ['BTC', 'YUSD']);
     // And YUSD above BTC, the first favourite now.
@@ -315,7 +305,7 @@ appTest(
         document.querySelector('[data-testid^="favourite-row-"]')?.getAttribute('data-testid') ===
         'favourite-row-YUSD',
       undefined,
-      { timeout: 30_000 },
+      { timeout: SCREEN_TIMEOUT_MS },
     );
     assert.deepEqual((await order()).slice(0, 2), ['YUSD', 'BTC']);
     await checkScreen(page, 'favourites-after');
@@ -333,7 +323,7 @@ appTest(
           .querySelector('[data-testid="wallet-header"] [data-testid="wallet-header-coin"]')
           ?.textContent?.includes('YUSD') ?? false,
       undefined,
-      { timeout: 30_000 },
+      { timeout: SCREEN_TIMEOUT_MS },
     );
     const coins = await pages();
     assert.match(coins[0], /YUSD/);
@@ -361,7 +351,7 @@ appTest(
           .querySelector('[data-testid="wallet-header-current"]')
           ?.textContent?.includes('YUSD') ?? false,
       undefined,
-      { timeout: 30_000 },
+      { timeout: SCREEN_TIMEOUT_MS },
     );
 
     // Choosing a wallet closes the list and shows it on the tab.
@@ -374,7 +364,7 @@ appTest(
           .querySelector('[data-testid="wallet-header-current"]')
           ?.textContent?.includes('BTC') ?? false,
       undefined,
-      { timeout: 30_000 },
+      { timeout: SCREEN_TIMEOUT_MS },
     );
     await shot(page, 'favourites-chosen');
   },

@@ -1,20 +1,43 @@
 #!/usr/bin/env node
 // Git merge driver for the translation files: the union of both sides' keys,
 // sorted. A key changed on both sides to different texts is a real conflict.
-// Usage (git config): node scripts/merge_langs.mjs %O %A %B
+// Git runs it as configured by scripts/configure_merge_driver.mjs:
+//   node scripts/merge_langs.mjs %O %A %B
+// A side that cannot be read as a JSON object stops the merge with a conflict
+// and leaves our file as it was: merging it as empty would drop its keys.
 import { readFileSync, writeFileSync } from 'node:fs';
 
 const [basePath, oursPath, theirsPath] = process.argv.slice(2);
-const read = (p) => {
+
+class UnreadableSide extends Error {}
+
+function read(path, side) {
+  const text = readFileSync(path, 'utf8');
+  // Git hands an empty ancestor when both sides added the file.
+  if (text.trim() === '') return {};
+  let value;
   try {
-    return JSON.parse(readFileSync(p, 'utf8'));
-  } catch {
-    return {};
+    value = JSON.parse(text);
+  } catch (error) {
+    throw new UnreadableSide(`${side} (${path}) is not valid JSON: ${error.message}`);
   }
-};
-const base = read(basePath);
-const ours = read(oursPath);
-const theirs = read(theirsPath);
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new UnreadableSide(`${side} (${path}) is not a JSON object of texts`);
+  }
+  return value;
+}
+
+let base, ours, theirs;
+try {
+  base = read(basePath, 'the common ancestor');
+  ours = read(oursPath, 'our side');
+  theirs = read(theirsPath, 'their side');
+} catch (error) {
+  if (!(error instanceof UnreadableSide)) throw error;
+  console.error(`merge_langs: ${error.message}; nothing merged, resolve the file by hand`);
+  process.exit(2);
+}
+
 const merged = {};
 let conflict = false;
 for (const key of new Set([...Object.keys(ours), ...Object.keys(theirs)])) {

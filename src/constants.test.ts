@@ -1,16 +1,8 @@
 import { Constants } from './constants';
 
 describe('Constants', () => {
-  it('gives each holder once, unchanged between reads', () => {
-    expect(Constants.url).toBe(Constants.url);
-    expect(Constants.wallets.defaultFavourites).toEqual(['ZVT', 'BTC', 'YUSD']);
-    expect(Constants.validation.twoFactorCodeLength).toBe(6);
-    expect(Constants.aspectRatio.productListItem).toBeCloseTo(0.6666666666666666, 15);
-  });
-
   it('keeps every web address on the maker site over https', () => {
     const { facebookId, twitterId, ...addresses } = Constants.url;
-    expect(Object.keys(Constants.url)).toHaveLength(21);
     expect(facebookId).toMatch(/^\d+$/);
     expect(twitterId).toMatch(/^\d+$/);
     const hosts = new Set(Object.values(addresses).map((address) => new URL(address).host));

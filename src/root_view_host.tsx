@@ -1,15 +1,14 @@
 import { type ComponentType, type ReactElement, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from './styles/app_colors';
+
 export interface RootViewHost {
   /** The component registered with the platform at once, before start-up has finished. */
   readonly Component: ComponentType;
   /** Replaces the blank first frame by the application's view tree. */
   show(root: ReactElement): void;
 }
-
-// The page colour of the dark theme, so the first frame matches the first screen.
-const PAGE_COLOUR = '#101417';
 
 /**
  * The platform asks for the root component as soon as the bundle has run,
@@ -42,5 +41,6 @@ export function createRootViewHost(): RootViewHost {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: PAGE_COLOUR },
+  // The page colour, so the first frame matches the first screen.
+  blank: { flex: 1, backgroundColor: AppColors.page },
 });

@@ -18,12 +18,16 @@ import { LocalizationRoot } from './utils/localization_root';
 import { initTranslations } from './utils/translations';
 
 /**
- * The steps of start-up that belong to services brought in elsewhere
- * (Firebase, crash reporting, analytics) and the one that shows the view
- * tree. Each defaults to doing nothing, so the app starts without them.
+ * The steps of start-up that belong to services brought in elsewhere (a
+ * remote service's set-up, crash reporting, analytics) and the one that shows
+ * the view tree. Each defaults to doing nothing, so the app starts without them.
  */
 export interface StartAppHooks {
-  /** Brings up the Firebase services with the platform's configuration. */
+  /**
+   * Brings up a remote service with the platform's configuration. No build of
+   * the app has one (crash reports and analytics stay on the device), so no
+   * build passes this step.
+   */
   initializeFirebase(injector: Injector): Promise<void>;
   /** Switches crash-reporting and analytics collection; starts the requests, does not wait. */
   switchCollection(injector: Injector, environment: Environment): void;

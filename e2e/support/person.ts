@@ -20,6 +20,8 @@ const KEY_DELAY_MS = 25;
 // How long a tapped field must keep the focus to count as focused: long
 // enough for a stray blur from the surrounding page to arrive.
 const FOCUS_SETTLE_MS = 150;
+// Frames in a row without a change of place or opacity after which a view counts as at rest.
+const STILL_FRAMES = 3;
 
 /** True when the page emulates a touch screen (the phone context does). */
 async function hasTouch(page: Page): Promise<boolean> {
@@ -34,6 +36,51 @@ export async function tap(locator: Locator): Promise<void> {
   await locator.waitFor({ state: 'visible' });
   if (await hasTouch(locator.page())) await locator.tap();
   else await locator.click();
+}
+
+/**
+ * Waits until the element stands still in the window, as a person waits
+ * for a sliding page or a fading dialog to come to rest before tapping it or
+ * looking at it: its box and its opacity (its own times its ancestors') the
+ * same over a few frames in a row.
+ */
+export async function waitUntilStill(locator: Locator, timeoutMs = 10_000): Promise<void> {
+  await locator.waitFor({ state: 'visible', timeout: timeoutMs });
+  const element = await locator.elementHandle({ timeout: timeoutMs });
+  try {
+    await locator.page().waitForFunction(
+      ({ element, frames }) => {
+        if (!element || !element.isConnected) return false;
+        const store = globalThis as {
+          __e2eStill?: WeakMap<Element, { sample: string; same: number }>;
+        };
+        const samples = (store.__e2eStill ??= new WeakMap());
+        const box = element.getBoundingClientRect();
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        // Across the window's width (a page slid in), and in view; a tall page may reach below.
+        // Sub-pixel rounding of the layout must not count as lying outside.
+        const inside =
+          box.width > 0 &&
+          box.height > 0 &&
+          box.left > -1 &&
+          box.right < window.innerWidth + 1 &&
+          box.top < window.innerHeight &&
+          box.bottom > 0;
+        const sample = [box.left, box.top, box.width, box.height, opacity].join(' ');
+        const previous = samples.get(element);
+        const same = inside && opacity > 0 && previous?.sample === sample ? previous.same + 1 : 0;
+        samples.set(element, { sample, same });
+        return same >= frames;
+      },
+      { element, frames: STILL_FRAMES },
+      { polling: 'raf', timeout: timeoutMs },
+    );
+  } finally {
+    await element.dispose();
+  }
 }
 
 /** Whether the focused element of the page is the locator's element or inside it. */

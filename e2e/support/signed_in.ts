@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { APP_ORIGIN, SANDBOX_ORIGIN } from './environment';
+import { tapAndType } from './person';
+import { byTestId, SHOWN } from './screen';
 
 /** A sign-in issued by the sandbox for a seeded account. */
 export async function sandboxToken(email = 'miner@example.com'): Promise<Record<string, unknown>> {
@@ -37,7 +39,15 @@ export async function startSignedIn(
   await page.goto(APP_ORIGIN);
 }
 
-/** Waits for the element of a test id. */
-export function byTestId(page: Page, id: string) {
-  return page.locator(`[data-testid="${id}"]`);
+/**
+ * Types the PIN as a person does: taps the PIN entry once it is shown, checks
+ * that it kept the focus, then types the digits on the keyboard.
+ */
+export async function enterPin(page: Page, pin = '1234'): Promise<void> {
+  const entry = byTestId(page, 'pin-input');
+  await entry.waitFor(SHOWN);
+  await tapAndType(page, entry, pin);
 }
+
+// Flows import the test-id helper from here too.
+export { byTestId };

@@ -1,9 +1,9 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import type http from 'node:http';
+import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { launchChromium, newPhoneContext } from '../../e2e/support/browser';
+import { hintFirstPageScripts } from './compile_hints';
 import { ManagedProcess } from './managed_process';
 import { median } from './median';
 import { assertPortFree } from './port_check';
@@ -27,7 +27,7 @@ const BARE_FIRST_TEXT = 'Dashboard';
 const STATUS_HOST = 'https://status.kestravon.com/';
 
 /** The first text a person reads on a fresh profile: the title of the onboarding's first page. */
-function appFirstText(): string {
+export function appFirstText(): string {
   const texts = JSON.parse(
     readFileSync(path.join(ROOT_DIR, 'resources', 'langs', 'en', 'authorization.json'), 'utf8'),
   ) as Record<string, string>;
@@ -35,13 +35,15 @@ function appFirstText(): string {
 }
 
 /** What the page reports of one start. */
-interface PageStart {
+export interface PageStart {
   readonly firstTextAtMs: number;
   /** Scripts fetched by then: as sent (gzip) and as run. */
   readonly scriptBytes: { readonly encoded: number; readonly decoded: number };
   readonly scriptCount: number;
   /** Layout shift of the page up to a second after the text showed (CLS-like sum). */
   readonly layoutShift: number;
+  /** Everything fetched until a second after the text showed, as sent, and the addresses. */
+  readonly firstSecond: { readonly transferBytes: number; readonly urls: ReadonlyArray<string> };
 }
 
 /**
@@ -90,7 +92,17 @@ const MARK_FIRST_TEXT = `((expected) => {
       encoded: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
       decoded: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
     };
-    setTimeout(() => { state.settled = true; }, 1000);
+    setTimeout(() => {
+      const until = state.firstTextAtMs + 1000;
+      const navigation = performance.getEntriesByType('navigation')[0];
+      const fetched = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= until);
+      state.firstSecond = {
+        transferBytes: (navigation ? navigation.transferSize : 0) +
+          fetched.reduce((sum, entry) => sum + entry.transferSize, 0),
+        urls: fetched.map((entry) => entry.name),
+      };
+      state.settled = true;
+    }, 1000);
   };
   requestAnimationFrame(frame);
 })`;
@@ -100,7 +112,7 @@ const MARK_FIRST_TEXT = `((expected) => {
  * the cache switched off and the CPU slowed before navigating. An uncaught
  * error of the page fails the run.
  */
-async function coldStart(
+export async function coldStart(
   browser: Browser,
   url: string,
   expectedText: string,
@@ -135,7 +147,10 @@ async function coldStart(
 }
 
 /** Answers the status host's requests with the sandbox's status document; any other outside address fails. */
-async function answerStatusHost(context: BrowserContext, sandboxOrigin: string): Promise<void> {
+export async function answerStatusHost(
+  context: BrowserContext,
+  sandboxOrigin: string,
+): Promise<void> {
   await context.route(
     (address) => address.protocol === 'https:',
     async (route) => {
@@ -151,7 +166,7 @@ async function answerStatusHost(context: BrowserContext, sandboxOrigin: string):
   );
 }
 
-function parseRuns(args: ReadonlyArray<string>): number {
+export function parseRuns(args: ReadonlyArray<string>): number {
   const index = args.indexOf('--runs');
   const runs = index >= 0 ? Number(args[index + 1]) : DEFAULT_RUNS;
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number above 0');
@@ -173,51 +188,29 @@ function summarise(starts: ReadonlyArray<PageStart>) {
   };
 }
 
-/**
- * `npm run bench:start [--runs N]`: what a person waits for at a cold start.
- * Exports the app (the production build; its status host answered with the
- * local sandbox's document) and the bare Expo app with React
- * Navigation and the same five tabs (bench/bare_app), serves both
- * gzip-compressed as a web host would, and opens each in a fresh headless
- * Chromium profile with the CPU slowed 4x, alternating, N runs each (7
- * unless given), until its first readable text shows. Prints the medians and
- * the ratios (start time, JavaScript loaded by then, gzip) as its last lines
- * and keeps every run in bench-artifacts/bench_start.json. A benchmark, not
- * a test: only a failed export or start, or a page error, fails it.
- */
-export async function runBenchStart(args: ReadonlyArray<string>): Promise<number> {
-  const runs = parseRuns(args);
-  const sandboxOrigin = `http://127.0.0.1:${SANDBOX_PORT}`;
-  const appDir = path.join(ROOT_DIR, 'dist-bench');
-  const bareDir = path.join(ROOT_DIR, 'dist-bench-bare');
-  const servers: http.Server[] = [];
-  let browser: Browser | undefined;
+/** One export setting measured on both sides: the medians and the ratios. */
+interface SettingResult {
+  readonly setting: string;
+  readonly timeRatio: number;
+  readonly scriptRatio: number;
+  readonly app: ReturnType<typeof summarise>;
+  readonly bare: ReturnType<typeof summarise>;
+}
+
+/** Both exports served gzip on their ports, alternating cold starts, N runs each. */
+async function measureSetting(
+  setting: string,
+  dirs: { readonly app: string; readonly bare: string },
+  runs: number,
+  browser: Browser,
+  sandboxOrigin: string,
+): Promise<SettingResult> {
+  const appServer = createStaticServer(dirs.app, { compress: true });
+  const bareServer = createStaticServer(dirs.bare, { compress: true });
   try {
-    await assertPortFree(SANDBOX_PORT, 'the benchmark sandbox');
-    await assertPortFree(APP_PORT, 'the benchmarked app');
-    await assertPortFree(BARE_PORT, 'the bare app');
-    // The production build, as people get it (no development pages or bridges, no debug logs).
-    await exportWeb({
-      name: 'export-app',
-      outputDir: appDir,
-      unset: ['EXPO_PUBLIC_KESTRAVON_ENV', 'EXPO_PUBLIC_SANDBOX_ORIGIN'],
-    });
-    // The yardstick stays as Expo exports it: the app's own export steps are the app's.
-    await exportWeb({
-      name: 'export-bare',
-      outputDir: bareDir,
-      projectDir: path.join(ROOT_DIR, 'bench', 'bare_app'),
-      compileHints: false,
-    });
-    const appServer = createStaticServer(appDir, { compress: true });
-    const bareServer = createStaticServer(bareDir, { compress: true });
-    servers.push(appServer, bareServer);
     const appOrigin = await listenOnLoopback(appServer, APP_PORT);
     const bareOrigin = await listenOnLoopback(bareServer, BARE_PORT);
-    await startSandboxProcess(SANDBOX_PORT, appOrigin);
-
     const appText = appFirstText();
-    browser = await launchChromium();
     // One start of each first, not counted: it warms the servers and the disk.
     await coldStart(browser, appOrigin, appText, sandboxOrigin);
     await coldStart(browser, bareOrigin, BARE_FIRST_TEXT);
@@ -228,43 +221,132 @@ export async function runBenchStart(args: ReadonlyArray<string>): Promise<number
       app.push(await coldStart(browser, appOrigin, appText, sandboxOrigin));
       bare.push(await coldStart(browser, bareOrigin, BARE_FIRST_TEXT));
       console.log(
-        `run ${run}/${runs}: app ${ms(app.at(-1)!.firstTextAtMs)}, bare ${ms(bare.at(-1)!.firstTextAtMs)}`,
+        `${setting}, run ${run}/${runs}: app ${ms(app.at(-1)!.firstTextAtMs)}, bare ${ms(bare.at(-1)!.firstTextAtMs)}`,
       );
     }
-
     const appSummary = summarise(app);
     const bareSummary = summarise(bare);
-    const timeRatio = appSummary.firstTextMedianMs / bareSummary.firstTextMedianMs;
-    const scriptRatio = appSummary.scriptGzipMedianBytes / bareSummary.scriptGzipMedianBytes;
+    return {
+      setting,
+      timeRatio: appSummary.firstTextMedianMs / bareSummary.firstTextMedianMs,
+      scriptRatio: appSummary.scriptGzipMedianBytes / bareSummary.scriptGzipMedianBytes,
+      app: appSummary,
+      bare: bareSummary,
+    };
+  } finally {
+    for (const server of [appServer, bareServer]) {
+      server.closeAllConnections();
+      server.close();
+    }
+  }
+}
+
+function describeSetting(result: SettingResult): string[] {
+  const { app, bare } = result;
+  return [
+    `  ${result.setting}:`,
+    `    layout shift (max of runs): app ${app.layoutShiftMax.toFixed(3)}, bare ${bare.layoutShiftMax.toFixed(3)}`,
+    `    scripts loaded by then: app ${app.scriptCountMedian}, bare ${bare.scriptCountMedian}; ` +
+      `raw app ${kb(app.scriptRawMedianBytes)}, bare ${kb(bare.scriptRawMedianBytes)}`,
+    `    first readable text:        app ${ms(app.firstTextMedianMs)}, bare ${ms(bare.firstTextMedianMs)}`,
+    `    initial JavaScript (gzip):  app ${kb(app.scriptGzipMedianBytes)}, bare ${kb(bare.scriptGzipMedianBytes)}`,
+    `    start time ratio app / bare:         ${result.timeRatio.toFixed(2)}`,
+    `    initial JavaScript ratio app / bare: ${result.scriptRatio.toFixed(2)}`,
+  ];
+}
+
+/**
+ * An export of each side without the compile hint, and a copy of each with
+ * it (the same bundles otherwise), so that each setting is measured with
+ * both sides alike.
+ */
+export async function exportBothSides(
+  appDir: string,
+  bareDir: string,
+): Promise<{
+  readonly plain: { app: string; bare: string };
+  readonly hinted: { app: string; bare: string };
+}> {
+  // The production build, as people get it (no development pages or bridges, no debug logs).
+  await exportWeb({
+    name: 'export-app',
+    outputDir: appDir,
+    unset: ['EXPO_PUBLIC_KESTRAVON_ENV', 'EXPO_PUBLIC_SANDBOX_ORIGIN'],
+    compileHints: false,
+  });
+  await exportWeb({
+    name: 'export-bare',
+    outputDir: bareDir,
+    projectDir: path.join(ROOT_DIR, 'bench', 'bare_app'),
+    compileHints: false,
+  });
+  const hinted = { app: `${appDir}-hinted`, bare: `${bareDir}-hinted` };
+  for (const [from, to] of [
+    [appDir, hinted.app],
+    [bareDir, hinted.bare],
+  ] as const) {
+    rmSync(to, { recursive: true, force: true });
+    cpSync(from, to, { recursive: true });
+    hintFirstPageScripts(to);
+  }
+  return { plain: { app: appDir, bare: bareDir }, hinted };
+}
+
+/**
+ * `npm run bench:start [--runs N]`: what a person waits for at a cold start.
+ * Exports the app (the production build; its status host answered with the
+ * local sandbox's document) and the bare Expo app with React Navigation and
+ * the same five tabs (bench/bare_app), serves both gzip-compressed as a web
+ * host would, and opens each in a fresh headless Chromium profile with the
+ * CPU slowed 4x, alternating, N runs each (7 unless given), until its first
+ * readable text shows. It does so twice, with both exports as Expo writes
+ * them and with both given the eager-compile hint, so that each comparison
+ * has the same export settings on both sides. Prints the medians and the
+ * ratios of both as its last lines and keeps every run in
+ * bench-artifacts/bench_start.json. A benchmark, not a test: only a failed
+ * export or start, or a page error, fails it.
+ */
+export async function runBenchStart(args: ReadonlyArray<string>): Promise<number> {
+  const runs = parseRuns(args);
+  const sandboxOrigin = `http://127.0.0.1:${SANDBOX_PORT}`;
+  let browser: Browser | undefined;
+  try {
+    await assertPortFree(SANDBOX_PORT, 'the benchmark sandbox');
+    await assertPortFree(APP_PORT, 'the benchmarked app');
+    await assertPortFree(BARE_PORT, 'the bare app');
+    const dirs = await exportBothSides(
+      path.join(ROOT_DIR, 'dist-bench'),
+      path.join(ROOT_DIR, 'dist-bench-bare'),
+    );
+    await startSandboxProcess(SANDBOX_PORT, `http://127.0.0.1:${APP_PORT}`);
+    browser = await launchChromium();
+    const results = [
+      await measureSetting(
+        'both without the compile hint',
+        dirs.plain,
+        runs,
+        browser,
+        sandboxOrigin,
+      ),
+      await measureSetting(
+        'both with the eager-compile hint',
+        dirs.hinted,
+        runs,
+        browser,
+        sandboxOrigin,
+      ),
+    ];
     const artifacts = path.join(ROOT_DIR, 'bench-artifacts');
     mkdirSync(artifacts, { recursive: true });
     writeFileSync(
       path.join(artifacts, 'bench_start.json'),
-      `${JSON.stringify(
-        {
-          cpuThrottlingRate: CPU_THROTTLING_RATE,
-          runs,
-          timeRatio,
-          scriptRatio,
-          app: appSummary,
-          bare: bareSummary,
-        },
-        null,
-        2,
-      )}\n`,
+      `${JSON.stringify({ cpuThrottlingRate: CPU_THROTTLING_RATE, runs, results }, null, 2)}\n`,
     );
     console.log(
       [
         '',
-        `Cold start to the first readable text (headless Chromium, CPU ${CPU_THROTTLING_RATE}x slower, served gzip, ${runs} runs each, medians):`,
-        "  the app's first scripts carry the eager-compile hint of its export; the bare app is as Expo exports it",
-        `  layout shift (max of runs): app ${appSummary.layoutShiftMax.toFixed(3)}, bare ${bareSummary.layoutShiftMax.toFixed(3)}`,
-        `  scripts loaded by then: app ${appSummary.scriptCountMedian}, bare ${bareSummary.scriptCountMedian}; ` +
-          `raw app ${kb(appSummary.scriptRawMedianBytes)}, bare ${kb(bareSummary.scriptRawMedianBytes)}`,
-        `  first readable text:        app ${ms(appSummary.firstTextMedianMs)}, bare ${ms(bareSummary.firstTextMedianMs)}`,
-        `  initial JavaScript (gzip):  app ${kb(appSummary.scriptGzipMedianBytes)}, bare ${kb(bareSummary.scriptGzipMedianBytes)}`,
-        `  start time ratio app / bare:         ${timeRatio.toFixed(2)}`,
-        `  initial JavaScript ratio app / bare: ${scriptRatio.toFixed(2)}`,
+        `Cold start to the first readable text (headless Chromium, CPU ${CPU_THROTTLING_RATE}x slower, served gzip, ${runs} runs each, medians), each setting alike on both sides:`,
+        ...results.flatMap(describeSetting),
       ].join('\n'),
     );
     return 0;
@@ -273,10 +355,6 @@ export async function runBenchStart(args: ReadonlyArray<string>): Promise<number
     return 1;
   } finally {
     await browser?.close();
-    for (const server of servers) {
-      server.closeAllConnections();
-      server.close();
-    }
     await ManagedProcess.stopAll();
   }
 }

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
-import { createStaticServer, listenOnLoopback } from './static_server';
+import { cacheControlFor, createStaticServer, listenOnLoopback } from './static_server';
 
 /** A raw GET, so that paths such as "/../x" reach the server unnormalised. */
 function get(origin: string, rawPath: string, method = 'GET') {
@@ -136,5 +136,30 @@ describe('static server with compression', () => {
     const reply = await fetchRaw(url, accept);
     expect(reply.encoding).toBe('');
     expect(reply.body.length).toBe(reply.length);
+  });
+});
+
+describe('cache lifetimes', () => {
+  it.each([
+    [
+      '/_expo/static/js/web/index-2296a2d821fed7fd37ef951b87fa5541.js',
+      'text/javascript',
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      '/assets/assets/branding/logo.20a5793f9aa7fa254c3427e4aca90a4a.png',
+      'image/png',
+      'public, max-age=31536000, immutable',
+    ],
+    ['/lottie/dotlottie-player.wasm', 'application/wasm', 'public, max-age=3600'],
+    [
+      '/_expo/static/js/web/index-2296a2d821fed7fd37ef951b87fa5541.js.map',
+      'application/json',
+      'public, max-age=3600',
+    ],
+    ['/favicon-2024.ico', 'image/x-icon', 'public, max-age=3600'],
+    ['/index.html', 'text/html; charset=utf-8', 'no-cache'],
+  ])('%s (%s) gets %s', (pathname, type, expected) => {
+    expect(cacheControlFor(pathname, type)).toBe(expected);
   });
 });

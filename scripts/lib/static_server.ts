@@ -46,6 +46,17 @@ function acceptsGzip(request: http.IncomingMessage): boolean {
   });
 }
 
+// A file whose name carries its content's hash (the bundler's "-<hex>.js", the assets'
+// ".<md5>.png"): a changed file gets a new name, so a browser may keep it for good.
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+/** How long a browser may keep a file: pages always ask again, hashed files never. */
+export function cacheControlFor(pathname: string, type: string): string {
+  if (type.startsWith('text/html')) return 'no-cache';
+  if (HASHED_NAME.test(pathname)) return 'public, max-age=31536000, immutable';
+  return 'public, max-age=3600';
+}
+
 function fileAt(file: string): boolean {
   try {
     return statSync(file).isFile();
@@ -105,7 +116,7 @@ export function createStaticServer(
     const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     const headers: http.OutgoingHttpHeaders = {
       'Content-Type': type,
-      'Cache-Control': type.startsWith('text/html') ? 'no-cache' : 'public, max-age=3600',
+      'Cache-Control': cacheControlFor(file, type),
     };
     if (options.compress && COMPRESSIBLE.test(type)) {
       headers.Vary = 'Accept-Encoding';

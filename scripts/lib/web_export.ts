@@ -3,6 +3,7 @@ import { rmSync } from 'node:fs';
 import { hintFirstPageScripts } from './compile_hints';
 import { deferSharedChunks } from './defer_shared_chunks';
 import { ManagedProcess } from './managed_process';
+import { firstRequestOrigin, preconnectPages } from './preconnect';
 import { ROOT_DIR, binPath } from './project_paths';
 
 export interface WebExportOptions {
@@ -65,6 +66,8 @@ export async function exportWeb(options: WebExportOptions): Promise<void> {
   const deferred = deferSharedChunks(options.outputDir);
   if (deferred.length > 0)
     console.log(`[${options.name}] loads with the first lazy screen: ${deferred.join(', ')}`);
+  // The app's own pages only: the yardstick of the benchmarks stays as Expo writes it.
+  if (options.projectDir === undefined) preconnectPages(options.outputDir, firstRequestOrigin(env));
   if (options.compileHints !== false) {
     const hinted = hintFirstPageScripts(options.outputDir);
     console.log(`[${options.name}] compiled as they arrive: ${hinted.join(', ') || 'none'}`);

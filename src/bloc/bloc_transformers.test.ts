@@ -1,5 +1,5 @@
 import { Equatable } from '../common/equatable';
-import { blocTest, runBlocTest, settle } from '../testing/bloc_test_helper';
+import { recordStates, settle } from '../testing/bloc_test_helper';
 import { Bloc } from './bloc';
 import {
   concurrent,
@@ -57,21 +57,14 @@ async function runJobs(
   openOrder: string[],
 ): Promise<ReadonlyArray<string>> {
   const gates = { a: gate(), b: gate(), c: gate() } as Record<string, ReturnType<typeof gate>>;
-  let last: ReadonlyArray<string> = [];
-  await runBlocTest<JobBloc, Seen>({
-    build: () => new JobBloc(transformer),
-    act: async (bloc) => {
-      for (const name of ['a', 'b', 'c']) bloc.add(new Job(name, gates[name].promise));
-      for (const name of openOrder) {
-        gates[name].open();
-        await settle();
-      }
-    },
-    verify: (bloc) => {
-      last = bloc.state.values;
-    },
-  });
-  return last;
+  const bloc = new JobBloc(transformer);
+  for (const name of ['a', 'b', 'c']) bloc.add(new Job(name, gates[name].promise));
+  for (const name of openOrder) {
+    gates[name].open();
+    await settle();
+  }
+  await bloc.close();
+  return bloc.state.values;
 }
 
 describe('event transformers', () => {
@@ -106,17 +99,14 @@ describe('event transformers', () => {
 
   it('droppable takes the next event once the running one has finished', async () => {
     const first = gate();
-    await runBlocTest<JobBloc, Seen>({
-      build: () => new JobBloc(droppable()),
-      act: async (bloc) => {
-        bloc.add(new Job('a', first.promise));
-        bloc.add(new Job('dropped', Promise.resolve()));
-        first.open();
-        await settle();
-        bloc.add(new Job('b', Promise.resolve()));
-      },
-      verify: (bloc) => expect(bloc.state.values).toEqual(['a:start', 'a:end', 'b:start', 'b:end']),
-    });
+    const bloc = new JobBloc(droppable());
+    bloc.add(new Job('a', first.promise));
+    bloc.add(new Job('dropped', Promise.resolve()));
+    first.open();
+    await settle();
+    bloc.add(new Job('b', Promise.resolve()));
+    await settle();
+    expect(bloc.state.values).toEqual(['a:start', 'a:end', 'b:start', 'b:end']);
   });
 
   it('restartable tells the cancelled handler through emit.isClosed', async () => {
@@ -138,16 +128,13 @@ describe('event transformers', () => {
       }
     }
     const older = gate();
-    await runBlocTest<ProbeBloc, Seen>({
-      build: () => new ProbeBloc(),
-      act: async (bloc) => {
-        bloc.add(new Probe(older.promise));
-        bloc.add(new Probe(Promise.resolve()));
-        await settle();
-        older.open();
-      },
-      verify: () => expect(seenClosed).toEqual([false, true]),
-    });
+    const bloc = new ProbeBloc();
+    bloc.add(new Probe(older.promise));
+    bloc.add(new Probe(Promise.resolve()));
+    await settle();
+    older.open();
+    await settle();
+    expect(seenClosed).toEqual([false, true]);
   });
 
   describe('a lane shared by two event types', () => {
@@ -175,34 +162,25 @@ describe('event transformers', () => {
       ['a next page is ignored while a next page runs', ['next', 'next'], ['a:start', 'a:end']],
     ])('%s', async (_name, kinds, expected) => {
       const gates = [gate(), gate()];
-      await runBlocTest<PagingBloc, Seen>({
-        build: () => new PagingBloc(),
-        act: async (bloc) => {
-          kinds.forEach((kind, i) => {
-            const Type = kind === 'reload' ? Reload : NextPage;
-            bloc.add(new Type(i === 0 ? 'a' : 'b', gates[i].promise));
-          });
-          for (const g of gates) {
-            g.open();
-            await settle();
-          }
-        },
-        verify: (bloc) => expect(bloc.state.values).toEqual(expected),
+      const bloc = new PagingBloc();
+      kinds.forEach((kind, i) => {
+        const Type = kind === 'reload' ? Reload : NextPage;
+        bloc.add(new Type(i === 0 ? 'a' : 'b', gates[i].promise));
       });
+      for (const g of gates) {
+        g.open();
+        await settle();
+      }
+      expect(bloc.state.values).toEqual(expected);
     });
 
     it('takes a next page again once the lane is idle', async () => {
-      await runBlocTest<PagingBloc, Seen>({
-        build: () => new PagingBloc(),
-        act: async (bloc) => {
-          bloc.add(new Reload('a', Promise.resolve()));
-          await settle();
-          bloc.add(new NextPage('b', Promise.resolve()));
-          await settle();
-        },
-        verify: (bloc) =>
-          expect(bloc.state.values).toEqual(['a:start', 'a:end', 'b:start', 'b:end']),
-      });
+      const bloc = new PagingBloc();
+      bloc.add(new Reload('a', Promise.resolve()));
+      await settle();
+      bloc.add(new NextPage('b', Promise.resolve()));
+      await settle();
+      expect(bloc.state.values).toEqual(['a:start', 'a:end', 'b:start', 'b:end']);
     });
   });
 
@@ -284,14 +262,13 @@ describe('state delivery under re-entrant listeners', () => {
   });
 });
 
-describe('blocTest helper', () => {
-  blocTest<ValueBloc, Value>('compares the delivered states', {
-    build: () => new ValueBloc(),
-    act: (bloc) => {
-      bloc.add(new SetValue(3));
-      bloc.add(new SetValue(3));
-      bloc.add(new SetValue(4));
-    },
-    expect: [new Value(3), new Value(4)],
+describe('state delivery', () => {
+  it('delivers a state equal to the current one once', () => {
+    const bloc = new ValueBloc();
+    const states = recordStates(bloc);
+    bloc.add(new SetValue(3));
+    bloc.add(new SetValue(3));
+    bloc.add(new SetValue(4));
+    expect(states).toEqual([new Value(3), new Value(4)]);
   });
 });

@@ -8,12 +8,12 @@ import notifee, {
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { AppColors } from '../styles/app_colors';
 import type { LocalNotification, LocalNotifications } from './local_notifications';
 
 const CHANNEL = 'Kestravon';
 // The drawable that the notifications config plugin writes from the app's notification icon.
 const SMALL_ICON = 'notification_icon';
-const COLOR = '#F41F33';
 const PAYLOAD_KEY = 'kestravonPayload';
 
 type NativeOs = 'android' | 'ios';
@@ -77,7 +77,7 @@ export class NativeLocalNotifications implements LocalNotifications {
       android: {
         channelId: CHANNEL,
         smallIcon: SMALL_ICON,
-        color: COLOR,
+        color: AppColors.red,
         autoCancel: true,
         pressAction: { id: 'default' },
         style: notification.picture
@@ -123,7 +123,7 @@ export class NativeLocalNotifications implements LocalNotifications {
           name: CHANNEL,
           importance: AndroidImportance.DEFAULT,
           lights: true,
-          lightColor: COLOR,
+          lightColor: AppColors.red,
           vibration: true,
           badge: true,
         });

@@ -55,6 +55,8 @@ const noHolders: ReadonlyArray<RouteHolder> = [];
 export function LazyScreen<A>(props: {
   readonly load: ScreenLoader<A>;
   readonly args: A;
+  /** Rendered after the screen, in the same commit as its first drawing (or its load failure). */
+  readonly after?: React.ReactNode;
 }): React.JSX.Element {
   const lazy = componentFor(props.load);
   // Opening the route again after a failed load fetches again.
@@ -62,16 +64,20 @@ export function LazyScreen<A>(props: {
   return (
     <LoadBoundary
       fallback={(retry) => (
-        <LoadFailed
-          onRetry={() => {
-            lazy.retry();
-            retry();
-          }}
-        />
+        <>
+          <LoadFailed
+            onRetry={() => {
+              lazy.retry();
+              retry();
+            }}
+          />
+          {props.after}
+        </>
       )}
     >
       <Suspense fallback={<View style={styles.page} />}>
         <LoadedScreen lazy={lazy} args={props.args} />
+        {props.after}
       </Suspense>
     </LoadBoundary>
   );

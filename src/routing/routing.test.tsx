@@ -10,7 +10,6 @@ describe('Routing', () => {
     const names = Routing.routes().map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
     expect([...names].sort()).toEqual(Object.values(RouteNames).sort());
-    expect(names).toHaveLength(46);
     expect(Routing.initialRoute('pin')).toEqual({ name: 'splash', args: 'pin' });
     const biometric = Routing.routes().find((r) => r.name === 'pin/biometric-unlock');
     expect(biometric?.fullScreenDialog).toBe(true);

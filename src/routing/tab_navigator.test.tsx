@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Pressable, Text } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { GlobalNavigatorOf } from '../global_navigator/global_navigator';
 import type { DemoCounterBloc } from './demo/demo_counter_bloc';
 import { createDemoRoutes } from './demo/demo_routes';
 import { installHardwareBackDouble } from './hardware_back_double';
+import { OFF_STAGE_BUILD_LIMIT_MS, useHoldOffStageTabs } from './off_stage_tabs';
 import { defineRoute } from './route_definition';
 import { RootNavigator } from './root_navigator';
-import { type TabBarRenderProps, TabNavigator } from './tab_navigator';
+import { type TabBarRenderProps, type TabDefinition, TabNavigator } from './tab_navigator';
 import { useBackAction } from './use_back_action';
 
 // The navigator's own tests open demo routes of any name.
@@ -30,12 +31,130 @@ async function showShell() {
 
 const hidden = { includeHiddenElements: true };
 
-it('builds every tab at once; the others wait off stage', async () => {
+it('builds the shown tab, then the others right after it is drawn; they wait off stage', async () => {
   const { blocs } = await showShell();
   expect(screen.getByTestId('tab-page-alpha')).toBeTruthy();
-  expect(screen.getByTestId('tab-page-beta', hidden)).toBeTruthy();
   // The alpha page looked its holder up when it was built.
   expect(blocs).toHaveLength(1);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(screen.getByTestId('tab-page-beta', hidden)).toBeTruthy();
+  expect(screen.queryByTestId('tab-page-beta')).toBeNull();
+});
+
+describe('the tabs not shown', () => {
+  const renders: Record<string, number> = {};
+  let release: (() => void) | null = null;
+
+  function CountedPage({ name }: { readonly name: string }) {
+    renders[name] = (renders[name] ?? 0) + 1;
+    return (
+      <Pressable testID={`page-${name}`} accessibilityRole="button">
+        <Text>{name}</Text>
+      </Pressable>
+    );
+  }
+
+  // A first page that waits for its data, as the dashboard does.
+  function WaitingPage() {
+    const [waiting, setWaiting] = useState(true);
+    release = () => setWaiting(false);
+    useHoldOffStageTabs(waiting);
+    return <CountedPage name="one" />;
+  }
+
+  const tabs: ReadonlyArray<TabDefinition> = [
+    { name: 'one', page: WaitingPage },
+    { name: 'two', page: () => <CountedPage name="two" /> },
+    { name: 'three', page: () => <CountedPage name="three" /> },
+  ];
+
+  function Shell() {
+    const [index, setIndex] = useState(0);
+    return (
+      <TabNavigator
+        tabs={tabs}
+        selectedIndex={index}
+        onTabPress={setIndex}
+        renderTabBar={(bar) => (
+          <View>
+            {tabs.map((tab, i) => (
+              <Pressable
+                key={tab.name}
+                testID={`bar-${tab.name}`}
+                onPress={() => bar.onTabPress(i)}
+              />
+            ))}
+          </View>
+        )}
+      />
+    );
+  }
+
+  async function showWaitingShell() {
+    render(
+      <RootNavigator
+        navigator={new GlobalNavigatorOf<TestRoutes>()}
+        routes={[defineRoute({ name: '/', page: Shell })]}
+        initialRoute={{ name: '/' }}
+      />,
+    );
+    await act(async () => {});
+  }
+
+  const passTime = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    for (const name of Object.keys(renders)) delete renders[name];
+    release = null;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('wait while the shown page waits for its data, and are built once it has it', async () => {
+    await showWaitingShell();
+    await passTime(OFF_STAGE_BUILD_LIMIT_MS / 2);
+    expect(screen.queryByTestId('page-two', hidden)).toBeNull();
+    await act(async () => release!());
+    await passTime(100);
+    expect(screen.getByTestId('page-two', hidden)).toBeTruthy();
+    expect(screen.getByTestId('page-three', hidden)).toBeTruthy();
+  });
+
+  it('are built after the time limit when the shown page never gets its data', async () => {
+    await showWaitingShell();
+    await passTime(OFF_STAGE_BUILD_LIMIT_MS - 10);
+    expect(screen.queryByTestId('page-two', hidden)).toBeNull();
+    await passTime(20);
+    expect(screen.getByTestId('page-three', hidden)).toBeTruthy();
+  });
+
+  it('are built at once when a person chooses one of them', async () => {
+    await showWaitingShell();
+    await act(async () => fireEvent.press(screen.getByTestId('bar-three')));
+    expect(screen.getByTestId('page-three')).toBeTruthy();
+    expect(screen.getByTestId('page-two', hidden)).toBeTruthy();
+  });
+
+  it('are hidden from screen readers and touches, and a switch renders no page again', async () => {
+    await showWaitingShell();
+    await passTime(OFF_STAGE_BUILD_LIMIT_MS);
+    const before = { ...renders };
+    // Hidden tabs are left out of what a screen reader or a finger reaches.
+    expect(screen.queryByTestId('page-two')).toBeNull();
+    expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual(['page-one']);
+
+    await act(async () => fireEvent.press(screen.getByTestId('bar-two')));
+    expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual(['page-two']);
+    await act(async () => fireEvent.press(screen.getByTestId('bar-one')));
+    expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual(['page-one']);
+    // Showing and hiding a tab leaves its page as it was drawn.
+    expect(renders).toEqual(before);
+  });
 });
 
 it('keeps each tab in its state while another is shown', async () => {

@@ -3,13 +3,15 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HolderProviders } from './holder_providers';
 import { LazyScreen, type ScreenLoader } from './lazy_screen';
 import { NavigationColors } from './navigation_theme';
+import { OffStageGate, OffStageGateContext, OffStageView, ShownSignal } from './off_stage_tabs';
 import type { RouteHolder } from './route_definition';
 
 /** One bottom tab: its name (also the only route of its own stack) and its root page. */
@@ -58,8 +60,8 @@ const TabStack = createNativeStackNavigator();
 
 const tabOptions: BottomTabNavigationOptions = {
   headerShown: false,
-  // Every tab's page is built with the navigator and stays mounted off stage,
-  // so switching back shows it as it was left.
+  // Every tab's page stays mounted off stage once built, so switching back
+  // shows it as it was left; when the others are built is the gate's call.
   lazy: false,
   // Pages in a tab open further screens on the root navigator; the tab stacks
   // hold only their root page.
@@ -73,30 +75,102 @@ function tabRouteName(tab: TabDefinition): string {
 
 /**
  * Bottom tabs, each with a stack of its own holding the tab's root page.
- * The back action is left to the owner (backBehavior none): the shell
- * decides what back means on a tab.
+ * The shown tab is built first; the others are built right after it has
+ * been drawn (see `OffStageGate`), or at once when another tab is chosen,
+ * and then stay built, inert while off stage. A switch renders only the two
+ * tabs whose visibility changes. The back action is left to the owner
+ * (backBehavior none): the shell decides what back means on a tab.
  */
 export function TabNavigator(props: TabNavigatorProps): React.JSX.Element {
   const { tabs } = props;
-  const [initialRouteName] = useState(() => tabRouteName(tabs[props.selectedIndex ?? 0]));
+  const [initialIndex] = useState(() => props.selectedIndex ?? 0);
+  const [initialRouteName] = useState(() => tabRouteName(tabs[initialIndex]));
+  const [offStageBuilt, setOffStageBuilt] = useState(false);
+  const [gate] = useState(() => new OffStageGate(() => setOffStageBuilt(true)));
+  useEffect(() => {
+    gate.start();
+    return () => gate.stop();
+  }, [gate]);
+  // One render function per tab for the navigator's life: with the same
+  // function, the navigator keeps a tab's element and does not render it again.
+  const scenes = useMemo(
+    () =>
+      tabs.map((tab, index) => {
+        const isInitial = index === initialIndex;
+        return function renderTab() {
+          return <TabScene tab={tab} isInitial={isInitial} />;
+        };
+      }),
+    [tabs, initialIndex],
+  );
   return (
-    <Tabs.Navigator
-      initialRouteName={initialRouteName}
-      backBehavior="none"
-      screenOptions={tabOptions}
-      tabBar={(barProps) => <TabBarHost {...barProps} owner={props} />}
-    >
-      {tabs.map((tab) => (
-        <Tabs.Screen key={tab.name} name={tabRouteName(tab)}>
-          {() => <TabStackView tab={tab} />}
-        </Tabs.Screen>
-      ))}
-    </Tabs.Navigator>
+    <OffStageGateContext.Provider value={gate}>
+      <OffStageBuiltContext.Provider value={offStageBuilt}>
+        <Tabs.Navigator
+          initialRouteName={initialRouteName}
+          backBehavior="none"
+          screenOptions={tabOptions}
+          tabBar={(barProps) => <TabBarHost {...barProps} owner={props} />}
+        >
+          {tabs.map((tab, index) => (
+            <Tabs.Screen key={tab.name} name={tabRouteName(tab)}>
+              {scenes[index]}
+            </Tabs.Screen>
+          ))}
+        </Tabs.Navigator>
+      </OffStageBuiltContext.Provider>
+    </OffStageGateContext.Provider>
   );
 }
 
-function TabStackView({ tab }: { readonly tab: TabDefinition }): React.JSX.Element {
+const OffStageBuiltContext = React.createContext(false);
+
+/** One tab's place: empty until the tab is built, then its stack, inert while off stage. */
+function TabScene(props: {
+  readonly tab: TabDefinition;
+  readonly isInitial: boolean;
+}): React.JSX.Element {
+  const isFocused = useIsFocused();
+  const gate = useContext(OffStageGateContext);
+  const offStageBuilt = useContext(OffStageBuiltContext);
+  // Choosing another tab than the first builds every tab at once.
+  useEffect(() => {
+    if (isFocused && !props.isInitial) gate?.buildNow();
+  }, [isFocused, props.isInitial, gate]);
+  const isBuilt = props.isInitial || isFocused || offStageBuilt;
+  return (
+    <OffStageView hidden={!isFocused}>
+      {isBuilt ? <TabStackView tab={props.tab} reportsShown={props.isInitial} /> : null}
+    </OffStageView>
+  );
+}
+
+// Its props stay the same for the tab's life: showing or hiding the tab does not render its pages.
+const TabStackView = React.memo(function TabStackView({
+  tab,
+  reportsShown,
+}: {
+  readonly tab: TabDefinition;
+  readonly reportsShown: boolean;
+}): React.JSX.Element {
   const [holders] = useState(() => tab.holders?.() ?? []);
+  const [renderPage] = useState(
+    () =>
+      function renderPage() {
+        return tab.load ? (
+          <LazyScreen
+            load={tab.load as ScreenLoader<undefined>}
+            args={undefined}
+            after={reportsShown ? <ShownSignal /> : null}
+          />
+        ) : (
+          <HolderProviders holders={holders}>
+            {tab.page ? <tab.page /> : null}
+            {reportsShown ? <ShownSignal /> : null}
+          </HolderProviders>
+        );
+      },
+  );
   return (
     <TabStack.Navigator
       initialRouteName={tab.name}
@@ -105,18 +179,10 @@ function TabStackView({ tab }: { readonly tab: TabDefinition }): React.JSX.Eleme
         contentStyle: { backgroundColor: NavigationColors.page },
       }}
     >
-      <TabStack.Screen name={tab.name}>
-        {() =>
-          tab.load ? (
-            <LazyScreen load={tab.load as ScreenLoader<undefined>} args={undefined} />
-          ) : (
-            <HolderProviders holders={holders}>{tab.page ? <tab.page /> : null}</HolderProviders>
-          )
-        }
-      </TabStack.Screen>
+      <TabStack.Screen name={tab.name}>{renderPage}</TabStack.Screen>
     </TabStack.Navigator>
   );
-}
+});
 
 function TabBarHost(
   props: BottomTabBarProps & { readonly owner: TabNavigatorProps },

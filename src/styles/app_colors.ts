@@ -81,6 +81,8 @@ export const AppColors = {
   red: argb(0xfff41f33),
   amber: argb(0xfff4b41f),
   transparent: argb(0x00ffffff),
+  /** The dimmed barrier behind dialogs and sheets: black at 54 %. */
+  barrier: argb(0x8a000000),
   black: argb(0xff000000),
   white: argb(0xffffffff),
   get textInput(): TextInputColors {

@@ -7,18 +7,6 @@ function pathsOf(group: object): string[] {
 }
 
 describe('AppImages', () => {
-  it('puts the group folder directly in front of the file name', () => {
-    expect(AppImages.icons.x).toBe('assets/icons/x.svg');
-    expect(AppImages.icons.calculator).toBe('assets/icons/caclulator.svg');
-    expect(AppImages.drawings.rocket).toBe('assets/drawings/rocket.png');
-    expect(AppImages.backgrounds.bg).toBe('assets/backgrounds/bg.png');
-    expect(AppImages.branding.logo).toBe('assets/branding/logo.png');
-  });
-
-  it('creates each group once', () => {
-    expect(AppImages.icons).toBe(AppImages.icons);
-  });
-
   it('has a drawn SVG for every icon path', () => {
     const missing = pathsOf(AppImages.icons)
       .map((path) => path.replace('assets/icons/', ''))

@@ -2,6 +2,8 @@
 // They are drawn in `currentColor` so that a view can tint them; the two
 // token pictures and the failure mark carry their own colours.
 
+import { AppColors } from './app_colors';
+
 const svg = (body: string, viewBox = '0 0 24 24') =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}" fill="none">${body}</svg>`;
 
@@ -67,7 +69,7 @@ export const svgIcons: Readonly<Record<string, string>> = {
     `<path d="M12 2.5l8 3v6c0 5-3.4 8.7-8 10-4.6-1.3-8-5-8-10v-6l8-3z" ${stroke}/><path d="M8.5 12l2.5 2.5 4.5-5" ${stroke}/>`,
   ),
   'failureX.svg': svg(
-    `<circle cx="12" cy="12" r="10" fill="#F41F33"/><path d="M8 8l8 8M16 8l-8 8" stroke="#F9F9F9" stroke-width="2" stroke-linecap="round"/>`,
+    `<circle cx="12" cy="12" r="10" fill="${AppColors.red}"/><path d="M8 8l8 8M16 8l-8 8" stroke="${AppColors.light}" stroke-width="2" stroke-linecap="round"/>`,
   ),
   'pellimark-lite.svg': svg(
     `<circle cx="12" cy="12" r="9" ${stroke}/><path d="M9 7.5h4a3 3 0 010 6h-4v3.5M9 7.5v6" ${stroke}/>`,

@@ -1,6 +1,8 @@
 import { API_PREFIX, type SandboxContext } from '../sandbox_context';
+import { PerSandbox } from '../scenarios/asset_areas_support';
 import type { SandboxAccount } from '../store/core_store';
 import { randomToken } from './issue_token';
+import { mail } from './mailbox';
 
 /**
  * The two e-mail verification links the platform mails: "registration"
@@ -29,15 +31,10 @@ const SUBJECTS: Readonly<Record<VerificationKind, string>> = {
 };
 
 // Per sandbox, so sandboxes of parallel tests never share links.
-const linksBySandbox = new WeakMap<SandboxContext, Map<string, PendingVerification>>();
+const links = new PerSandbox<Map<string, PendingVerification>>(() => new Map());
 
 export function verificationLinksOf(ctx: SandboxContext): Map<string, PendingVerification> {
-  let links = linksBySandbox.get(ctx);
-  if (!links) {
-    links = new Map();
-    linksBySandbox.set(ctx, links);
-  }
-  return links;
+  return links.of(ctx);
 }
 
 /** Mails a verification link of the kind to the account's current address; returns the link. */
@@ -54,12 +51,6 @@ export function mailVerificationLink(
     used: false,
   });
   const url = `${ctx.publicOrigin()}${VERIFICATION_PATHS[kind]}/${token}`;
-  ctx.core.mailbox.push({
-    id: ctx.nextId(),
-    to: account.email,
-    subject: SUBJECTS[kind],
-    url,
-    sentAt: ctx.now().toISOString(),
-  });
+  mail(ctx, account.email, SUBJECTS[kind], url);
   return url;
 }

@@ -1,10 +1,12 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { issueToken, randomToken } from '../account/issue_token';
+import { mail } from '../account/mailbox';
 import { bodyOf, sendValidationErrors, Validator } from '../account/validation';
 import { mailVerificationLink } from '../account/verification_links';
 import { requireAccount } from '../auth_guard';
 import { API_PREFIX, type SandboxArea, type SandboxContext } from '../sandbox_context';
+import { PerSandbox } from '../scenarios/asset_areas_support';
 
 /** A one-time login link waiting in the mailbox. */
 interface PendingLoginLink {
@@ -15,25 +17,12 @@ interface PendingLoginLink {
 
 const LOGIN_LINK_LIFETIME_SECONDS = 15 * 60;
 // Per sandbox, so sandboxes of parallel tests never share links.
-const linksBySandbox = new WeakMap<SandboxContext, Map<string, PendingLoginLink>>();
-
-function loginLinksOf(ctx: SandboxContext): Map<string, PendingLoginLink> {
-  let links = linksBySandbox.get(ctx);
-  if (!links) {
-    links = new Map();
-    linksBySandbox.set(ctx, links);
-  }
-  return links;
-}
-
-function mail(ctx: SandboxContext, to: string, subject: string, url: string): void {
-  ctx.core.mailbox.push({ id: ctx.nextId(), to, subject, url, sentAt: ctx.now().toISOString() });
-}
+const loginLinks = new PerSandbox<Map<string, PendingLoginLink>>(() => new Map());
 
 /** A new one-time login link for the account (the address a mail or a login QR code carries). */
 export function createLoginLink(ctx: SandboxContext, accountId: number): string {
   const token = randomToken();
-  loginLinksOf(ctx).set(token, {
+  loginLinks.of(ctx).set(token, {
     accountId,
     expiresAt: Math.floor(ctx.now().getTime() / 1000) + LOGIN_LINK_LIFETIME_SECONDS,
   });
@@ -54,7 +43,7 @@ function checkDevice(validator: Validator): void {
 
 async function redeemLoginLink(ctx: SandboxContext, request: FastifyRequest, reply: FastifyReply) {
   const query = request.query as Record<string, string | undefined>;
-  const pending = query.token ? loginLinksOf(ctx).get(query.token) : undefined;
+  const pending = query.token ? loginLinks.of(ctx).get(query.token) : undefined;
   const now = Math.floor(ctx.now().getTime() / 1000);
   const account = pending ? ctx.core.accountById(pending.accountId) : undefined;
   if (!pending || !account || pending.expiresAt <= now) {
@@ -73,7 +62,7 @@ async function redeemLoginLink(ctx: SandboxContext, request: FastifyRequest, rep
     }
   }
   // One-time: only a successful sign-in uses the link up.
-  loginLinksOf(ctx).delete(query.token!);
+  loginLinks.of(ctx).delete(query.token!);
   return issueToken(ctx, account.id);
 }
 
@@ -164,6 +153,6 @@ export const area: SandboxArea = {
     });
   },
   reset(ctx) {
-    loginLinksOf(ctx).clear();
+    loginLinks.of(ctx).clear();
   },
 };

@@ -1,6 +1,7 @@
 import { requireAccount } from '../auth_guard';
-import { API_PREFIX, type SandboxArea, type SandboxContext } from '../sandbox_context';
+import { API_PREFIX, type SandboxArea } from '../sandbox_context';
 import { notificationsSeed, olderNotificationsSeed } from '../scenarios/account_seed';
+import { PerSandbox } from '../scenarios/asset_areas_support';
 
 const PATH = `${API_PREFIX}/app-notifications`;
 
@@ -16,16 +17,7 @@ const productWithObjectArgs = {
 };
 
 // Notifications published during a run (newest first), per sandbox.
-const publishedBySandbox = new WeakMap<SandboxContext, Array<Record<string, unknown>>>();
-
-function publishedOf(ctx: SandboxContext): Array<Record<string, unknown>> {
-  let published = publishedBySandbox.get(ctx);
-  if (!published) {
-    published = [];
-    publishedBySandbox.set(ctx, published);
-  }
-  return published;
-}
+const publishedNotifications = new PerSandbox<Array<Record<string, unknown>>>(() => []);
 
 /**
  * GET "/app-notifications" lists the seeded notifications with those
@@ -47,14 +39,14 @@ export const area: SandboxArea = {
         };
       }
       return {
-        data: [...publishedOf(ctx), ...notificationsSeed(ctx), productWithObjectArgs],
+        data: [...publishedNotifications.of(ctx), ...notificationsSeed(ctx), productWithObjectArgs],
         links: { next: `${ctx.publicOrigin()}${PATH}?page=2`, prev: null },
       };
     });
 
     app.post('/__sandbox/notifications', async (request) => {
       const body = (request.body ?? {}) as Record<string, unknown>;
-      const published = publishedOf(ctx);
+      const published = publishedNotifications.of(ctx);
       const highest = Math.max(31, ...published.map((n) => Number(n.id)));
       const notification = {
         id: typeof body.id === 'number' ? body.id : highest + 1,
@@ -70,6 +62,6 @@ export const area: SandboxArea = {
     });
   },
   reset(ctx) {
-    publishedBySandbox.set(ctx, []);
+    publishedNotifications.reset(ctx);
   },
 };

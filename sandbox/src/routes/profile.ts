@@ -2,31 +2,20 @@ import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 
 import { randomToken } from '../account/issue_token';
+import { mail } from '../account/mailbox';
 import { apiDate, profileFields, profileJson, REGIONS } from '../account/profile_json';
 import { bodyOf, sendValidationErrors, Validator } from '../account/validation';
 import { mailVerificationLink } from '../account/verification_links';
 import { requireAccount } from '../auth_guard';
 import { API_PREFIX, type SandboxArea, type SandboxContext } from '../sandbox_context';
+import { PerSandbox } from '../scenarios/asset_areas_support';
 
 const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
 const REMOVAL_DELAY_DAYS = 30;
 const P = `${API_PREFIX}/profile`;
 
 // Uploaded pictures, per sandbox.
-const avatarsBySandbox = new WeakMap<SandboxContext, Map<string, Buffer>>();
-
-function avatarsOf(ctx: SandboxContext): Map<string, Buffer> {
-  let avatars = avatarsBySandbox.get(ctx);
-  if (!avatars) {
-    avatars = new Map();
-    avatarsBySandbox.set(ctx, avatars);
-  }
-  return avatars;
-}
-
-function mail(ctx: SandboxContext, to: string, subject: string, url: string): void {
-  ctx.core.mailbox.push({ id: ctx.nextId(), to, subject, url, sentAt: ctx.now().toISOString() });
-}
+const avatars = new PerSandbox<Map<string, Buffer>>(() => new Map());
 
 async function registerProfileRoutes(app: FastifyInstance, ctx: SandboxContext): Promise<void> {
   if (!app.hasContentTypeParser('multipart/form-data')) {
@@ -204,7 +193,7 @@ async function registerProfileRoutes(app: FastifyInstance, ctx: SandboxContext):
       return sendValidationErrors(reply, { avatar: ['The avatar must be an image.'] });
     }
     const name = `${account.id}-${ctx.nextId()}.jpg`;
-    avatarsOf(ctx).set(name, bytes);
+    avatars.of(ctx).set(name, bytes);
     const url = `${ctx.publicOrigin()}/__sandbox/avatars/${name}`;
     profileFields(account).avatar = url;
     profileFields(account).avatar_upload = {
@@ -230,7 +219,7 @@ async function registerProfileRoutes(app: FastifyInstance, ctx: SandboxContext):
   });
 
   app.get('/__sandbox/avatars/:name', async (request, reply) => {
-    const bytes = avatarsOf(ctx).get((request.params as { name: string }).name);
+    const bytes = avatars.of(ctx).get((request.params as { name: string }).name);
     if (!bytes) return reply.code(404).send({ message: 'Not found.' });
     return reply.type('image/jpeg').send(bytes);
   });
@@ -242,6 +231,6 @@ export const area: SandboxArea = {
     void app.register(async (scope) => registerProfileRoutes(scope, ctx));
   },
   reset(ctx) {
-    avatarsOf(ctx).clear();
+    avatars.of(ctx).clear();
   },
 };

@@ -1,18 +1,10 @@
 import { requireAccount } from '../auth_guard';
-import { API_PREFIX, type SandboxArea, type SandboxContext } from '../sandbox_context';
+import { API_PREFIX, type SandboxArea } from '../sandbox_context';
 import { referralProgramJson, type ReferralSeed, referralSeed } from '../scenarios/account_seed';
+import { PerSandbox } from '../scenarios/asset_areas_support';
 
 const PROGRAM = `${API_PREFIX}/referral-programs/first-referral-program`;
-const membersBySandbox = new WeakMap<SandboxContext, Map<number, ReferralSeed>>();
-
-function membersOf(ctx: SandboxContext): Map<number, ReferralSeed> {
-  let members = membersBySandbox.get(ctx);
-  if (!members) {
-    members = referralSeed();
-    membersBySandbox.set(ctx, members);
-  }
-  return members;
-}
+const referralMembers = new PerSandbox<Map<number, ReferralSeed>>(() => referralSeed());
 
 const NOT_JOINED = { message: 'You have not joined the referral programme.' };
 
@@ -22,7 +14,7 @@ export const area: SandboxArea = {
     app.get(PROGRAM, async (request, reply) => {
       const account = requireAccount(ctx, request, reply);
       if (!account) return reply;
-      const member = membersOf(ctx).get(account.id);
+      const member = referralMembers.of(ctx).get(account.id);
       if (!member?.joined) return reply.code(403).send(NOT_JOINED);
       return { data: referralProgramJson(account.username, member) };
     });
@@ -30,7 +22,7 @@ export const area: SandboxArea = {
     app.post(`${PROGRAM}/join`, async (request, reply) => {
       const account = requireAccount(ctx, request, reply);
       if (!account) return reply;
-      const members = membersOf(ctx);
+      const members = referralMembers.of(ctx);
       if (members.get(account.id)?.joined) {
         return reply.code(403).send({ message: 'You have already joined the referral programme.' });
       }
@@ -42,7 +34,7 @@ export const area: SandboxArea = {
     app.post(`${PROGRAM}/transfer-pending`, async (request, reply) => {
       const account = requireAccount(ctx, request, reply);
       if (!account) return reply;
-      const member = membersOf(ctx).get(account.id);
+      const member = referralMembers.of(ctx).get(account.id);
       if (!member?.joined) return reply.code(403).send(NOT_JOINED);
       if (Number(member.balance) <= 0) {
         return reply.code(422).send({
@@ -62,7 +54,7 @@ export const area: SandboxArea = {
       if (!account || typeof body.joined !== 'boolean') {
         return reply.code(400).send({ message: 'email of an account and joined are required' });
       }
-      const members = membersOf(ctx);
+      const members = referralMembers.of(ctx);
       if (!body.joined) {
         members.delete(account.id);
       } else {
@@ -73,6 +65,6 @@ export const area: SandboxArea = {
     });
   },
   reset(ctx) {
-    membersBySandbox.set(ctx, referralSeed());
+    referralMembers.reset(ctx);
   },
 };

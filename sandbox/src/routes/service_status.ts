@@ -1,4 +1,5 @@
-import type { SandboxArea, SandboxContext } from '../sandbox_context';
+import type { SandboxArea } from '../sandbox_context';
+import { PerSandbox } from '../scenarios/asset_areas_support';
 
 /**
  * The service-status document, served apart from the API (the app fetches it
@@ -12,7 +13,9 @@ import type { SandboxArea, SandboxContext } from '../sandbox_context';
 const DEFAULT_STATUS = { api: 'ok', mobile_version: '0.0.0', url: '' };
 
 // Kept per sandbox: one process may hold several (tests), and modules are shared.
-const documents = new WeakMap<SandboxContext, unknown>();
+const documents = new PerSandbox<unknown>(
+  (ctx) => ctx.core.scenario.section('status') ?? { ...DEFAULT_STATUS },
+);
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -21,14 +24,12 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 export const area: SandboxArea = {
   name: 'service-status',
   register(app, ctx) {
-    app.get('/status/status.json', async () =>
-      documents.has(ctx) ? documents.get(ctx) : DEFAULT_STATUS,
-    );
+    app.get('/status/status.json', async () => documents.of(ctx));
     app.post('/__sandbox/status', async (request, reply) => {
       if (!isPlainObject(request.body)) {
         return reply.code(400).send({ message: 'Send a JSON object of fields to change.' });
       }
-      const current = documents.get(ctx);
+      const current = documents.of(ctx);
       const next: Record<string, unknown> = isPlainObject(current) ? { ...current } : {};
       for (const [key, value] of Object.entries(request.body)) {
         if (value === null) delete next[key];
@@ -43,6 +44,6 @@ export const area: SandboxArea = {
     });
   },
   reset(ctx) {
-    documents.set(ctx, ctx.core.scenario.section('status') ?? { ...DEFAULT_STATUS });
+    documents.reset(ctx);
   },
 };

@@ -1,6 +1,7 @@
 import { bodyOf, sendValidationErrors, Validator } from '../account/validation';
 import { requireAccount } from '../auth_guard';
 import { API_PREFIX, type SandboxArea, type SandboxContext } from '../sandbox_context';
+import { PerSandbox } from '../scenarios/asset_areas_support';
 
 export interface SandboxTicket {
   id: number;
@@ -9,16 +10,11 @@ export interface SandboxTicket {
   body: string;
 }
 
-const ticketsBySandbox = new WeakMap<SandboxContext, SandboxTicket[]>();
+const tickets = new PerSandbox<SandboxTicket[]>(() => []);
 
 /** The tickets sent so far (tests read them). */
 export function ticketsOf(ctx: SandboxContext): SandboxTicket[] {
-  let tickets = ticketsBySandbox.get(ctx);
-  if (!tickets) {
-    tickets = [];
-    ticketsBySandbox.set(ctx, tickets);
-  }
-  return tickets;
+  return tickets.of(ctx);
 }
 
 export const area: SandboxArea = {
@@ -38,6 +34,6 @@ export const area: SandboxArea = {
     app.get('/__sandbox/tickets', async () => ticketsOf(ctx));
   },
   reset(ctx) {
-    ticketsBySandbox.set(ctx, []);
+    tickets.reset(ctx);
   },
 };

@@ -1,5 +1,6 @@
 import { sendValidationErrors } from '../account/validation';
-import { API_PREFIX, type SandboxArea, type SandboxContext } from '../sandbox_context';
+import { API_PREFIX, type SandboxArea } from '../sandbox_context';
+import { PerSandbox } from '../scenarios/asset_areas_support';
 
 interface VersionPolicy {
   /** The newest published version. */
@@ -9,7 +10,7 @@ interface VersionPolicy {
 }
 
 const DEFAULT_POLICY: VersionPolicy = { latest: '1.5.0', minimum: '1.0.0' };
-const policyBySandbox = new WeakMap<SandboxContext, VersionPolicy>();
+const policies = new PerSandbox<VersionPolicy>(() => ({ ...DEFAULT_POLICY }));
 
 function parts(version: string): number[] | null {
   const match = /^(\d+)\.(\d+)\.(\d+)$/.exec(version);
@@ -31,21 +32,21 @@ export const area: SandboxArea = {
       if (!installed) {
         return sendValidationErrors(reply, { version: ['The version format is invalid.'] });
       }
-      const policy = policyBySandbox.get(ctx) ?? DEFAULT_POLICY;
+      const policy = policies.of(ctx);
       if (compare(installed, parts(policy.minimum)!) < 0) return { status: 'not-supported' };
       if (compare(installed, parts(policy.latest)!) < 0) return { status: 'update-available' };
       return { status: 'ok' };
     });
     app.post('/__sandbox/update', async (request) => {
       const next = {
-        ...(policyBySandbox.get(ctx) ?? DEFAULT_POLICY),
+        ...policies.of(ctx),
         ...(request.body as Partial<VersionPolicy>),
       };
-      policyBySandbox.set(ctx, next);
+      policies.set(ctx, next);
       return next;
     });
   },
   reset(ctx) {
-    policyBySandbox.set(ctx, { ...DEFAULT_POLICY });
+    policies.reset(ctx);
   },
 };

@@ -161,6 +161,11 @@ export class PerSandbox<T> {
     return value;
   }
 
+  /** Replaces the sandbox's data (until its next reset). */
+  set(ctx: SandboxContext, value: T): void {
+    this.bySandbox.set(ctx, value);
+  }
+
   reset(ctx: SandboxContext): void {
     this.bySandbox.delete(ctx);
   }

@@ -27,42 +27,42 @@ export class PrimaryAlertDialogAction extends AlertDialogAction {
   }
 
   render(key?: React.Key): React.ReactNode {
-    return (
-      <KestravonButton
-        key={key}
-        platform={Platform.adaptive}
-        enabled
-        isLoading={false}
-        color={this.backgroundColor}
-        borderRadius={20}
-        buttonCallback={this.onPressed}
-        accessibilityLabel={this.title}
-        testID={`dialog-action-${this.title}`}
-      >
-        <Text style={[styles.label, { color: this.textColor }]}>{this.title}</Text>
-      </KestravonButton>
-    );
+    return actionButton(this, key, {
+      fill: this.backgroundColor,
+      text: this.textColor,
+      radius: 20,
+    });
   }
 }
 
 /** A quiet button on the card colour. */
 export class SecondaryAlertDialogAction extends AlertDialogAction {
   render(key?: React.Key): React.ReactNode {
-    return (
-      <KestravonButton
-        key={key}
-        platform={Platform.adaptive}
-        enabled
-        isLoading={false}
-        color={AppColors.card}
-        buttonCallback={this.onPressed}
-        accessibilityLabel={this.title}
-        testID={`dialog-action-${this.title}`}
-      >
-        <Text style={[styles.label, { color: AppColors.light }]}>{this.title}</Text>
-      </KestravonButton>
-    );
+    return actionButton(this, key, { fill: AppColors.card, text: AppColors.light });
   }
+}
+
+/** A dialog button: its title on the fill, named by its title; a pill unless given a radius. */
+function actionButton(
+  action: AlertDialogAction,
+  key: React.Key | undefined,
+  colors: { readonly fill: string; readonly text: string; readonly radius?: number },
+): React.ReactNode {
+  return (
+    <KestravonButton
+      key={key}
+      platform={Platform.adaptive}
+      enabled
+      isLoading={false}
+      color={colors.fill}
+      borderRadius={colors.radius}
+      buttonCallback={action.onPressed}
+      accessibilityLabel={action.title}
+      testID={`dialog-action-${action.title}`}
+    >
+      <Text style={[styles.label, { color: colors.text }]}>{action.title}</Text>
+    </KestravonButton>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { type AmountValue, toDecimal } from '../../utils/amount_value';
 import { CurrencyUtil } from '../../utils/currency_util';
 import { ErrorUtil } from '../../utils/errors/error_util';
 import type { HeaderImageAlertDialogError } from '../../utils/errors/kestravon_ui_error';
-import { tr } from '../../utils/translations';
+import { type TranslationArg, type TranslationKey, tr } from '../../utils/translations';
 import { PrimaryAlertDialogAction, SecondaryAlertDialogAction } from './alert_dialog_action';
 import { AlertDialogModal } from './alert_dialog_modal';
 import type { AlertOrder, AlertWallet, AlertWorker } from './alert_models';
@@ -12,32 +12,213 @@ import { HeaderImageAlertDialogModal } from './header_image_alert_dialog_modal';
 
 type Callback = () => void;
 
-const light = (title: string, onPressed: Callback) =>
-  new PrimaryAlertDialogAction(title, onPressed, AppColors.card, AppColors.light);
+/** The looks of a canned alert's buttons. */
+const looks = {
+  /** The quiet button on the card colour. */
+  quiet: (title: string, onPressed: Callback) => new SecondaryAlertDialogAction(title, onPressed),
+  /** Filled light, with a dark label. */
+  light: (title: string, onPressed: Callback) =>
+    new PrimaryAlertDialogAction(title, onPressed, AppColors.card, AppColors.light),
+  /** Filled light, with a black label. */
+  lightBlack: (title: string, onPressed: Callback) =>
+    new PrimaryAlertDialogAction(title, onPressed, AppColors.black, AppColors.light),
+  red: (title: string, onPressed: Callback) =>
+    new PrimaryAlertDialogAction(title, onPressed, AppColors.light, AppColors.red),
+  grey: (title: string, onPressed: Callback) =>
+    new PrimaryAlertDialogAction(title, onPressed, AppColors.light, AppColors.grey),
+} as const;
 
-const quiet = (title: string, onPressed: Callback) =>
-  new SecondaryAlertDialogAction(title, onPressed);
+/**
+ * What a tap on a button does: `close` closes the alert and nothing else;
+ * `call` runs the caller's callback, which decides whether the alert closes;
+ * `closeThenCall` closes the alert first, then runs the callback.
+ */
+type Tap = 'close' | 'call' | 'closeThenCall';
 
-/** Two buttons: the quiet one first, the light filled one second. */
-function cancelAndConfirm(
-  navigator: GlobalNavigatorApi,
-  {
-    title,
-    content,
-    cancel,
-    confirm,
-  }: {
-    title: string;
-    content: string;
-    cancel: [string, Callback];
-    confirm: [string, Callback];
+interface CannedButton {
+  readonly text: TranslationKey;
+  readonly look: keyof typeof looks;
+  readonly tap: Tap;
+}
+
+/** An alert of fixed texts; its buttons left to right. */
+interface CannedAlert {
+  readonly title: TranslationKey;
+  readonly content: TranslationKey;
+  readonly buttons: ReadonlyArray<CannedButton>;
+}
+
+const ok: CannedButton = { text: 'common.ok', look: 'light', tap: 'call' };
+const cancelCloses: CannedButton = { text: 'common.cancel', look: 'quiet', tap: 'close' };
+
+/** One OK button that runs the caller's callback. */
+const okAlert = (title: TranslationKey, content: TranslationKey): CannedAlert => ({
+  title,
+  content,
+  buttons: [ok],
+});
+
+/** A quiet refusal and a light confirmation, both left to the caller's callbacks. */
+const choice = (
+  [title, content]: readonly [TranslationKey, TranslationKey],
+  confirm: TranslationKey,
+  refuse: TranslationKey = 'common.cancel',
+): CannedAlert => ({
+  title,
+  content,
+  buttons: [
+    { text: refuse, look: 'quiet', tap: 'call' },
+    { text: confirm, look: 'light', tap: 'call' },
+  ],
+});
+
+const cannedAlerts = {
+  cameraUnavailable: okAlert('error.accessToCameraIsDeniedTitle', 'error.accessToCameraIsDenied'),
+  tokenExpired: okAlert('error.tokenExpired', 'error.sesionExpired'),
+  emailChangeSuccess: okAlert('common.success', 'pages.profile.yourEmailChanged'),
+  sendFeedbackSuccess: okAlert('common.success', 'pages.profile.thanksForFeedback'),
+  deleteAccount: {
+    title: 'pages.profile.deleteAccount',
+    content: 'pages.profile.deletingAccountQuestion',
+    buttons: [cancelCloses, { text: 'common.delete', look: 'red', tap: 'call' }],
   },
+  logOut: {
+    title: 'pages.profile.logOut',
+    content: 'pages.profile.areYouSure',
+    buttons: [cancelCloses, { text: 'pages.profile.logOut', look: 'grey', tap: 'call' }],
+  },
+  changeEmail: choice(
+    ['pages.profile.changeEmailNon', 'pages.profile.changingMailQuestion'],
+    'common.change',
+  ),
+  emailChanged: choice(
+    ['pages.authorization.checkMailbox', 'pages.profile.confirmEmailChange'],
+    'pages.authorization.openMailbox',
+  ),
+  emailVerification: choice(
+    ['pages.authorization.checkMailbox', 'pages.authorization.activateAccountOneClick'],
+    'pages.authorization.checkMailbox',
+  ),
+  emailActivation: choice(
+    ['pages.profile.emailActivation', 'pages.wallet.youCannotTransferWithoutEmailActivation'],
+    'pages.authorization.yesSendIt',
+    'common.notNow',
+  ),
+  walletGenerateAddress: choice(
+    ['pages.wallet.receive', 'pages.wallet.noWallet'],
+    'common.generate',
+  ),
+  workerNotification: choice(
+    ['pages.mining.miningNotificationAlertTitle', 'pages.mining.getNotificationWhenOffline'],
+    'common.turnOn',
+  ),
+  notifyMe: {
+    title: 'pages.store.notifyMeTitle',
+    content: 'pages.store.notifyMeBody',
+    buttons: [
+      { text: 'pages.store.notifyMeNo', look: 'quiet', tap: 'close' },
+      { text: 'pages.store.notifyMeYes', look: 'light', tap: 'closeThenCall' },
+    ],
+  },
+  deleteAutoWithdrawal: {
+    title: 'pages.wallet.autoWithdrawalEditTitle',
+    content: 'pages.wallet.autoWithdrawalEditBody',
+    buttons: [
+      { text: 'common.delete', look: 'red', tap: 'closeThenCall' },
+      { text: 'common.edit', look: 'lightBlack', tap: 'closeThenCall' },
+    ],
+  },
+} satisfies Record<string, CannedAlert>;
+
+/**
+ * Shows a canned alert. `callbacks` go, in order, to the buttons that call
+ * one; `args` fill the placeholders of the title and the text.
+ */
+function showCanned(
+  navigator: GlobalNavigatorApi,
+  alert: CannedAlert,
+  callbacks: ReadonlyArray<Callback>,
+  args: {
+    readonly title?: ReadonlyArray<TranslationArg>;
+    readonly content?: ReadonlyArray<TranslationArg>;
+  } = {},
 ): void {
   void AlertDialogModal.show(navigator, {
-    title,
-    content,
-    actions: [quiet(...cancel), light(...confirm)],
+    title: tr(alert.title, ...(args.title ?? [])),
+    content: tr(alert.content, ...(args.content ?? [])),
+    actions: (close) => {
+      let next = 0;
+      return alert.buttons.map(({ text, look, tap }) => {
+        const callback = tap === 'close' ? close : callbacks[next++];
+        const onPressed =
+          tap === 'closeThenCall'
+            ? () => {
+                close();
+                callback();
+              }
+            : callback;
+        return looks[look](tr(text), onPressed);
+      });
+    },
   });
+}
+
+/**
+ * The helper of a canned alert without placeholders: the navigator, then the
+ * callbacks of its buttons in order (named by the tuple's labels).
+ */
+function canned<Callbacks extends ReadonlyArray<Callback>>(alert: CannedAlert) {
+  return (navigator: GlobalNavigatorApi, ...callbacks: Callbacks): void =>
+    showCanned(navigator, alert, callbacks);
+}
+
+/** An alert under a picture with one button (OK unless named); `onClosed` runs once it is gone. */
+function showPictureAlert(
+  navigator: GlobalNavigatorApi,
+  {
+    buttonText,
+    onClosed,
+    ...alert
+  }: {
+    readonly title: string;
+    readonly content: string | null;
+    readonly headerImage: string | null;
+    readonly isSvg: boolean;
+    readonly buttonText?: string;
+    readonly onPressed: Callback;
+    readonly onClosed?: Callback;
+  },
+): void {
+  void HeaderImageAlertDialogModal.show(navigator, {
+    ...alert,
+    buttonText: buttonText ?? tr('common.ok'),
+  }).then(onClosed);
+}
+
+/** A withdrawal that went through, for its success alert. */
+interface WithdrawalSuccess {
+  amount: AmountValue;
+  networkName?: string | null;
+  address: string;
+  wallet: AlertWallet;
+  onPressed: Callback;
+  onClosed: Callback;
+}
+
+/** The helper of a failed withdrawal's alert: the error's picture and text under the title. */
+function failureAlert(title: TranslationKey) {
+  return (
+    navigator: GlobalNavigatorApi,
+    error: HeaderImageAlertDialogError,
+    onPressed: Callback,
+  ): void =>
+    showPictureAlert(navigator, {
+      title: tr(title),
+      content: ErrorUtil.provideContent(error.error),
+      headerImage: error.image,
+      isSvg: true,
+      onPressed,
+    });
 }
 
 function networkSuffix(networkName: string | null | undefined): string {
@@ -58,130 +239,37 @@ export const AlertDialogFactory = {
     void AlertDialogModal.show(navigator, {
       title,
       content,
-      actions: (close) => [light(tr('common.ok'), onPressed ?? close)],
+      actions: (close) => [looks.light(tr('common.ok'), onPressed ?? close)],
     });
   },
 
-  showCameraUnavailableAlert(navigator: GlobalNavigatorApi, onOk: Callback): void {
-    AlertDialogFactory.showOkAlert(navigator, tr('error.accessToCameraIsDeniedTitle'), {
-      content: tr('error.accessToCameraIsDenied'),
-      onPressed: onOk,
-    });
-  },
+  showCameraUnavailableAlert: canned<[onOk: Callback]>(cannedAlerts.cameraUnavailable),
 
-  showTokenExpiredLogoutAlert(navigator: GlobalNavigatorApi, onOk: Callback): void {
-    AlertDialogFactory.showOkAlert(navigator, tr('error.tokenExpired'), {
-      content: tr('error.sesionExpired'),
-      onPressed: onOk,
-    });
-  },
+  showTokenExpiredLogoutAlert: canned<[onOk: Callback]>(cannedAlerts.tokenExpired),
 
-  showEmailChangeSuccessAlert(navigator: GlobalNavigatorApi, onOk: Callback): void {
-    AlertDialogFactory.showOkAlert(navigator, tr('common.success'), {
-      content: tr('pages.profile.yourEmailChanged'),
-      onPressed: onOk,
-    });
-  },
+  showEmailChangeSuccessAlert: canned<[onOk: Callback]>(cannedAlerts.emailChangeSuccess),
 
-  showSendFeedbackSuccessAlert(navigator: GlobalNavigatorApi, onOk: Callback): void {
-    AlertDialogFactory.showOkAlert(navigator, tr('common.success'), {
-      content: tr('pages.profile.thanksForFeedback'),
-      onPressed: onOk,
-    });
-  },
+  showSendFeedbackSuccessAlert: canned<[onOk: Callback]>(cannedAlerts.sendFeedbackSuccess),
 
-  showDeleteAccountAlert(navigator: GlobalNavigatorApi, onConfirm: Callback): void {
-    void AlertDialogModal.show(navigator, {
-      title: tr('pages.profile.deleteAccount'),
-      content: tr('pages.profile.deletingAccountQuestion'),
-      actions: (close) => [
-        quiet(tr('common.cancel'), close),
-        new PrimaryAlertDialogAction(
-          tr('common.delete'),
-          onConfirm,
-          AppColors.light,
-          AppColors.red,
-        ),
-      ],
-    });
-  },
+  showDeleteAccountAlert: canned<[onConfirm: Callback]>(cannedAlerts.deleteAccount),
 
-  showLogOutAlert(navigator: GlobalNavigatorApi, onConfirm: Callback): void {
-    void AlertDialogModal.show(navigator, {
-      title: tr('pages.profile.logOut'),
-      content: tr('pages.profile.areYouSure'),
-      actions: (close) => [
-        quiet(tr('common.cancel'), close),
-        new PrimaryAlertDialogAction(
-          tr('pages.profile.logOut'),
-          onConfirm,
-          AppColors.light,
-          AppColors.grey,
-        ),
-      ],
-    });
-  },
+  showLogOutAlert: canned<[onConfirm: Callback]>(cannedAlerts.logOut),
 
-  showChangeEmailAlert(
-    navigator: GlobalNavigatorApi,
-    onCancel: Callback,
-    onChange: Callback,
-  ): void {
-    cancelAndConfirm(navigator, {
-      title: tr('pages.profile.changeEmailNon'),
-      content: tr('pages.profile.changingMailQuestion'),
-      cancel: [tr('common.cancel'), onCancel],
-      confirm: [tr('common.change'), onChange],
-    });
-  },
+  showChangeEmailAlert: canned<[onCancel: Callback, onChange: Callback]>(cannedAlerts.changeEmail),
 
-  showEmailChangedAlert(navigator: GlobalNavigatorApi, onCancel: Callback, onOpen: Callback): void {
-    cancelAndConfirm(navigator, {
-      title: tr('pages.authorization.checkMailbox'),
-      content: tr('pages.profile.confirmEmailChange'),
-      cancel: [tr('common.cancel'), onCancel],
-      confirm: [tr('pages.authorization.openMailbox'), onOpen],
-    });
-  },
+  showEmailChangedAlert: canned<[onCancel: Callback, onOpen: Callback]>(cannedAlerts.emailChanged),
 
-  showEmailVerificationAlert(
-    navigator: GlobalNavigatorApi,
-    onCancel: Callback,
-    onCheck: Callback,
-  ): void {
-    cancelAndConfirm(navigator, {
-      title: tr('pages.authorization.checkMailbox'),
-      content: tr('pages.authorization.activateAccountOneClick'),
-      cancel: [tr('common.cancel'), onCancel],
-      confirm: [tr('pages.authorization.checkMailbox'), onCheck],
-    });
-  },
+  showEmailVerificationAlert: canned<[onCancel: Callback, onCheck: Callback]>(
+    cannedAlerts.emailVerification,
+  ),
 
-  showEmailActivationAlert(
-    navigator: GlobalNavigatorApi,
-    onNotNow: Callback,
-    onSendIt: Callback,
-  ): void {
-    cancelAndConfirm(navigator, {
-      title: tr('pages.profile.emailActivation'),
-      content: tr('pages.wallet.youCannotTransferWithoutEmailActivation'),
-      cancel: [tr('common.notNow'), onNotNow],
-      confirm: [tr('pages.authorization.yesSendIt'), onSendIt],
-    });
-  },
+  showEmailActivationAlert: canned<[onNotNow: Callback, onSendIt: Callback]>(
+    cannedAlerts.emailActivation,
+  ),
 
-  showWalletGenerateAddressAlert(
-    navigator: GlobalNavigatorApi,
-    onCancel: Callback,
-    onGenerate: Callback,
-  ): void {
-    cancelAndConfirm(navigator, {
-      title: tr('pages.wallet.receive'),
-      content: tr('pages.wallet.noWallet'),
-      cancel: [tr('common.cancel'), onCancel],
-      confirm: [tr('common.generate'), onGenerate],
-    });
-  },
+  showWalletGenerateAddressAlert: canned<[onCancel: Callback, onGenerate: Callback]>(
+    cannedAlerts.walletGenerateAddress,
+  ),
 
   showWorkerNotificationAlert(
     navigator: GlobalNavigatorApi,
@@ -189,27 +277,12 @@ export const AlertDialogFactory = {
     onTurnOn: Callback,
     worker: AlertWorker,
   ): void {
-    cancelAndConfirm(navigator, {
-      title: tr('pages.mining.miningNotificationAlertTitle', worker.name),
-      content: tr('pages.mining.getNotificationWhenOffline'),
-      cancel: [tr('common.cancel'), onCancel],
-      confirm: [tr('common.turnOn'), onTurnOn],
+    showCanned(navigator, cannedAlerts.workerNotification, [onCancel, onTurnOn], {
+      title: [worker.name],
     });
   },
 
-  showNotifyMeDialog(navigator: GlobalNavigatorApi, onConfirm: Callback): void {
-    void AlertDialogModal.show(navigator, {
-      title: tr('pages.store.notifyMeTitle'),
-      content: tr('pages.store.notifyMeBody'),
-      actions: (close) => [
-        quiet(tr('pages.store.notifyMeNo'), close),
-        light(tr('pages.store.notifyMeYes'), () => {
-          close();
-          onConfirm();
-        }),
-      ],
-    });
-  },
+  showNotifyMeDialog: canned<[onConfirm: Callback]>(cannedAlerts.notifyMe),
 
   showDeleteAutoWithdrawal(
     navigator: GlobalNavigatorApi,
@@ -220,138 +293,55 @@ export const AlertDialogFactory = {
     const symbol = wallet.currency.shortName;
     const coin = (value: AmountValue | null | undefined) =>
       CurrencyUtil.formatCoin(value ?? 0, symbol, { checkMSymbol: false });
-    void AlertDialogModal.show(navigator, {
-      title: tr('pages.wallet.autoWithdrawalEditTitle'),
-      content: tr(
-        'pages.wallet.autoWithdrawalEditBody',
-        coin(wallet.autoWithdrawalAmount),
-        coin(wallet.autoWithdrawalTriggerBalance),
-      ),
-      actions: (close) => [
-        new PrimaryAlertDialogAction(
-          tr('common.delete'),
-          () => {
-            close();
-            onDelete();
-          },
-          AppColors.light,
-          AppColors.red,
-        ),
-        new PrimaryAlertDialogAction(
-          tr('common.edit'),
-          () => {
-            close();
-            onEdit();
-          },
-          AppColors.black,
-          AppColors.light,
-        ),
-      ],
+    showCanned(navigator, cannedAlerts.deleteAutoWithdrawal, [onDelete, onEdit], {
+      content: [coin(wallet.autoWithdrawalAmount), coin(wallet.autoWithdrawalTriggerBalance)],
     });
   },
 
-  showTransferSuccessAlert(
-    navigator: GlobalNavigatorApi,
-    {
-      amount,
-      networkName,
-      address,
-      wallet,
-      onPressed,
-      onClosed,
-    }: {
-      amount: AmountValue;
-      networkName?: string | null;
-      address: string;
-      wallet: AlertWallet;
-      onPressed: Callback;
-      onClosed: Callback;
-    },
-  ): void {
+  showTransferSuccessAlert(navigator: GlobalNavigatorApi, transfer: WithdrawalSuccess): void {
+    const { amount, wallet } = transfer;
     const usd = CurrencyUtil.formatUSDCurrency(
       toDecimal(amount).times(toDecimal(wallet.currency.rateInUsd)),
     );
-    void HeaderImageAlertDialogModal.show(navigator, {
+    showPictureAlert(navigator, {
       title: tr('pages.wallet.transferSuccessful'),
       content: tr(
         'pages.wallet.sendSummaryTransferSuccessAlertContent',
         CurrencyUtil.formatCoin(amount, wallet.currency.shortName),
         usd,
-        `${address}${networkSuffix(networkName)}`,
+        `${transfer.address}${networkSuffix(transfer.networkName)}`,
       ),
       headerImage: wallet.image,
       isSvg: true,
-      buttonText: tr('common.ok'),
-      onPressed,
-    }).then(onClosed);
-  },
-
-  showTransferFailedAlert(
-    navigator: GlobalNavigatorApi,
-    error: HeaderImageAlertDialogError,
-    onPressed: Callback,
-  ): void {
-    void HeaderImageAlertDialogModal.show(navigator, {
-      title: tr('pages.wallet.transferFailed'),
-      content: ErrorUtil.provideContent(error.error),
-      headerImage: error.image,
-      isSvg: true,
-      buttonText: tr('common.ok'),
-      onPressed,
+      onPressed: transfer.onPressed,
+      onClosed: transfer.onClosed,
     });
   },
+
+  showTransferFailedAlert: failureAlert('pages.wallet.transferFailed'),
 
   showAutoWithdrawalSuccessAlert(
     navigator: GlobalNavigatorApi,
-    {
-      amount,
-      networkName,
-      address,
-      triggerBalance,
-      wallet,
-      onPressed,
-      onClosed,
-    }: {
-      amount: AmountValue;
-      networkName?: string | null;
-      address: string;
-      triggerBalance: AmountValue;
-      wallet: AlertWallet;
-      onPressed: Callback;
-      onClosed: Callback;
-    },
+    rule: WithdrawalSuccess & { triggerBalance: AmountValue },
   ): void {
-    const symbol = wallet.currency.shortName;
-    void HeaderImageAlertDialogModal.show(navigator, {
+    const symbol = rule.wallet.currency.shortName;
+    showPictureAlert(navigator, {
       title: tr('pages.wallet.autoWithdrawalSuccess'),
       content: tr(
         'pages.wallet.autoWithdrawalSuccessBody',
-        CurrencyUtil.formatCoin(amount, symbol),
-        address,
-        CurrencyUtil.formatCoin(triggerBalance, symbol),
-        networkSuffix(networkName),
+        CurrencyUtil.formatCoin(rule.amount, symbol),
+        rule.address,
+        CurrencyUtil.formatCoin(rule.triggerBalance, symbol),
+        networkSuffix(rule.networkName),
       ),
-      headerImage: wallet.image,
+      headerImage: rule.wallet.image,
       isSvg: true,
-      buttonText: tr('common.ok'),
-      onPressed,
-    }).then(onClosed);
-  },
-
-  showAutoWithdrawalFailedAlert(
-    navigator: GlobalNavigatorApi,
-    error: HeaderImageAlertDialogError,
-    onPressed: Callback,
-  ): void {
-    void HeaderImageAlertDialogModal.show(navigator, {
-      title: tr('pages.wallet.autoWithdrawalFailure'),
-      content: ErrorUtil.provideContent(error.error),
-      headerImage: error.image,
-      isSvg: true,
-      buttonText: tr('common.ok'),
-      onPressed,
+      onPressed: rule.onPressed,
+      onClosed: rule.onClosed,
     });
   },
+
+  showAutoWithdrawalFailedAlert: failureAlert('pages.wallet.autoWithdrawalFailure'),
 
   showSubmitOrderSuccessAlert(
     navigator: GlobalNavigatorApi,
@@ -365,13 +355,14 @@ export const AlertDialogFactory = {
             order.name,
             String(order.items.length),
           );
-    void HeaderImageAlertDialogModal.show(navigator, {
+    showPictureAlert(navigator, {
       title: tr('pages.store.purchaseSuccess'),
       content,
       headerImage: order.image,
       isSvg: false,
       buttonText: tr('pages.store.showCodes'),
       onPressed,
-    }).then(onClosed);
+      onClosed,
+    });
   },
 };

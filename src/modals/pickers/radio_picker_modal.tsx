@@ -3,10 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { GlobalNavigatorApi } from '../../global_navigator/navigator_api';
 import { AppColors } from '../../styles/app_colors';
-import { Platform } from '../../widgets/buttons/button_platform';
-import { KestravonButton } from '../../widgets/buttons/kestravon_button';
 import { closeOnce } from '../close_once';
 import { DialogCard } from '../dialog_card';
+import { PickerRow } from './picker_row';
 
 /** One row of a radio picker. */
 export class RadioPickerAction {
@@ -20,19 +19,13 @@ export class RadioPickerAction {
   /** The row: the leading view, the label, and a radio mark filled when selected. */
   prepareWidget(close: () => void, key?: React.Key): React.ReactNode {
     return (
-      <KestravonButton
+      <PickerRow
         key={key}
-        platform={Platform.adaptive}
-        height={54}
-        shape="rectangle"
-        borderRadius={0}
-        color={AppColors.card}
-        enabled
         accessibilityLabel={this.label}
         accessibilityRole="radio"
         checked={this.selected}
         testID={`radio-row-${this.label}`}
-        buttonCallback={() => {
+        onPressed={() => {
           this.onTap();
           close();
         }}
@@ -46,7 +39,7 @@ export class RadioPickerAction {
             {this.selected ? <View style={styles.radioDot} /> : null}
           </View>
         </View>
-      </KestravonButton>
+      </PickerRow>
     );
   }
 }

@@ -10,6 +10,7 @@ import { KestravonButton } from '../../widgets/buttons/kestravon_button';
 import { AssetPicture } from '../../widgets/pictures/asset_picture';
 import { closeOnce } from '../close_once';
 import { DialogCard } from '../dialog_card';
+import { PickerRow } from './picker_row';
 
 /** What a wallet row shows of a wallet. */
 export interface PickerWallet extends CoinBalanceWallet {
@@ -26,16 +27,10 @@ export class WalletPickerAction<W extends PickerWallet = PickerWallet> {
 
   prepareWidget(close: () => void, key?: React.Key): React.ReactNode {
     return (
-      <KestravonButton
+      <PickerRow
         key={key}
-        platform={Platform.adaptive}
-        height={54}
-        shape="rectangle"
-        borderRadius={0}
-        color={AppColors.card}
-        enabled
         testID={`wallet-row-${this.wallet.name}`}
-        buttonCallback={() => {
+        onPressed={() => {
           this.onTap(this.wallet);
           close();
         }}
@@ -47,7 +42,7 @@ export class WalletPickerAction<W extends PickerWallet = PickerWallet> {
           </Text>
           <Text style={styles.balance}>{CurrencyUtil.walletCoinBalance(this.wallet)}</Text>
         </View>
-      </KestravonButton>
+      </PickerRow>
     );
   }
 }

@@ -1,5 +1,7 @@
 import { AnalyticsManager } from '../../analytics_manager';
 import { AppBloc } from '../../bloc/app/app_bloc';
+import type { AnyBloc } from '../../bloc/bloc';
+import type { BlocType } from '../../bloc/bloc_provider';
 import { AppNotificationsBloc } from '../../bloc/app_notifications/app_notifications_bloc';
 import { EmailActivationBloc } from '../../bloc/email_activation/email_activation_bloc';
 import { FavouriteWalletsDataBloc } from '../../bloc/favourite_wallets_data/favourite_wallets_data_bloc';
@@ -73,28 +75,47 @@ export function createAppHolders(injector: ServiceLocator): AppHolders {
   };
 }
 
+// Each holder with the type it is looked up by.
+const holderTypes: { readonly [K in keyof AppHolders]: BlocType<AppHolders[K]> } = {
+  appBloc: AppBloc,
+  walletsDataBloc: WalletsDataBloc,
+  favouriteWalletsDataBloc: FavouriteWalletsDataBloc,
+  profileDataBloc: ProfileDataBloc,
+  emailActivationBloc: EmailActivationBloc,
+  screenBloc: ScreenBloc,
+  appNotificationsBloc: AppNotificationsBloc,
+  pushNotificationBloc: PushNotificationBloc,
+};
+
+function offered(
+  holders: AppHolders,
+  names: ReadonlyArray<keyof AppHolders>,
+): ReadonlyArray<RouteHolder> {
+  return names.map((name) => valueHolder<AnyBloc>(holderTypes[name], holders[name]));
+}
+
 /** The eight holders offered to the whole view tree, in their order. */
 export function treeHolders(holders: AppHolders): ReadonlyArray<RouteHolder> {
-  return [
-    valueHolder(AppBloc, holders.appBloc),
-    valueHolder(PushNotificationBloc, holders.pushNotificationBloc),
-    valueHolder(WalletsDataBloc, holders.walletsDataBloc),
-    valueHolder(FavouriteWalletsDataBloc, holders.favouriteWalletsDataBloc),
-    valueHolder(ProfileDataBloc, holders.profileDataBloc),
-    valueHolder(EmailActivationBloc, holders.emailActivationBloc),
-    valueHolder(ScreenBloc, holders.screenBloc),
-    valueHolder(AppNotificationsBloc, holders.appNotificationsBloc),
-  ];
+  return offered(holders, [
+    'appBloc',
+    'pushNotificationBloc',
+    'walletsDataBloc',
+    'favouriteWalletsDataBloc',
+    'profileDataBloc',
+    'emailActivationBloc',
+    'screenBloc',
+    'appNotificationsBloc',
+  ]);
 }
 
 /** The six holders handed by value to every named route, in their order. */
 export function routeHolders(holders: AppHolders): ReadonlyArray<RouteHolder> {
-  return [
-    valueHolder(AppBloc, holders.appBloc),
-    valueHolder(FavouriteWalletsDataBloc, holders.favouriteWalletsDataBloc),
-    valueHolder(ProfileDataBloc, holders.profileDataBloc),
-    valueHolder(EmailActivationBloc, holders.emailActivationBloc),
-    valueHolder(WalletsDataBloc, holders.walletsDataBloc),
-    valueHolder(AppNotificationsBloc, holders.appNotificationsBloc),
-  ];
+  return offered(holders, [
+    'appBloc',
+    'favouriteWalletsDataBloc',
+    'profileDataBloc',
+    'emailActivationBloc',
+    'walletsDataBloc',
+    'appNotificationsBloc',
+  ]);
 }

@@ -23,9 +23,9 @@ import {
 } from '../../bloc/profile_data/profile_data_state';
 import { useService } from '../../di/use_service';
 import { GlobalNavigator } from '../../global_navigator/global_navigator';
+import { useHoldOffStageTabs } from '../../routing/off_stage_tabs';
 import type { StoreDashboardSection } from '../../networking/models/store/store_dashboard_section';
 import type { Wallet } from '../../networking/models/wallet/wallet';
-import { AppColors } from '../../styles/app_colors';
 import { ContainerWidgetError } from '../../utils/errors/kestravon_ui_error';
 import { useLanguage } from '../../utils/localization_root';
 import { tr } from '../../utils/translations';
@@ -54,10 +54,12 @@ import {
   DashBoardGetFailureState,
   DashboardGetInProgressState,
   DashboardGetSuccessState,
+  DashboardInitialState,
 } from './dashboard_state';
 import { DashboardHeader } from './views/dashboard_header';
 import { KestravonSocialAction } from './views/kestravon_social_action';
 import { KestravonZvtBonusAction } from './views/kestravon_zvt_bonus_action';
+import { greenRefresh } from '../../widgets/frames/green_refresh';
 
 /** The dashboard tab: the total balance, the favourite wallets and the store's product strips. */
 export function DashboardPage(): React.JSX.Element {
@@ -103,6 +105,8 @@ function DashboardContent(): React.JSX.Element {
     dashboardState instanceof DashboardGetInProgressState ||
     walletsState instanceof FavouriteWalletsLoadingDataState;
   if (isRefreshing && !isLoading) setIsRefreshing(false);
+  // The other tabs are built once this page shows its data (or why it has none).
+  useHoldOffStageTabs(isLoading || dashboardState instanceof DashboardInitialState);
 
   const error =
     profileState instanceof ProfileErrorDataState
@@ -186,14 +190,7 @@ function DashboardContent(): React.JSX.Element {
         style={styles.fill}
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={refresh}
-            tintColor={AppColors.green}
-            colors={[AppColors.green]}
-          />
-        }
+        refreshControl={<RefreshControl {...greenRefresh(isRefreshing, refresh)} />}
       >
         <KestravonActivateAccountCell
           profileDataBloc={profileDataBloc}

@@ -40,6 +40,7 @@ import {
   KestravonAppBar,
   KestravonAppBarAction,
 } from '../../widgets/app_bar/kestravon_app_bar';
+import { greenRefresh } from '../../widgets/frames/green_refresh';
 
 export interface MiningPageProps {
   /** How often the shown tab reloads itself. */
@@ -190,13 +191,10 @@ export function MiningPage({
           alwaysScrollable
           refreshControl={
             <RefreshControl
-              refreshing={isRefreshing}
-              tintColor={AppColors.green}
-              colors={[AppColors.green]}
-              onRefresh={() => {
+              {...greenRefresh(isRefreshing, () => {
                 setIsRefreshing(true);
                 reload();
-              }}
+              })}
             />
           }
         />

@@ -43,15 +43,30 @@ describe('KestravonButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [{}, 36, 18],
-    [{ height: 54 }, 54, 27],
-    [{ height: 54, borderRadius: 10 }, 54, 10],
-    [{ borderRadius: 3, shape: 'circle' as const }, 36, 18],
-  ])('%o is %d high with corner radius %d', (props, height, radius) => {
+  it.each<[string, Partial<KestravonButtonProps>, (height: number) => number]>([
+    ['without a radius: a pill, whatever its height', {}, (height) => height / 2],
+    ['without a radius, of a given height: a pill of that height', { height: 54 }, () => 27],
+    ['with a radius of its own: that radius', { height: 54, borderRadius: 10 }, () => 10],
+    [
+      'as a circle: half its height, whatever radius it is given',
+      { borderRadius: 3, shape: 'circle' },
+      (height) => height / 2,
+    ],
+  ])('corners %s', (_name, props, radiusFor) => {
     const { style } = renderButton(props);
-    expect(style().height).toBe(height);
-    expect(style().borderRadius).toBe(radius);
+    expect(style().borderRadius).toBe(radiusFor(style().height as number));
+  });
+
+  it.each([
+    [
+      'lower than a touch target: made up to 44 by hit slop above and below',
+      30,
+      { top: 7, bottom: 7 },
+    ],
+    ['a touch target high or more: no hit slop', 44, undefined],
+  ])('%s', (_name, height, slop) => {
+    const { button } = renderButton({ height });
+    expect(button.props.hitSlop).toEqual(slop);
   });
 
   it.each([

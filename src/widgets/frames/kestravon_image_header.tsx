@@ -14,7 +14,7 @@ export interface KestravonImageHeaderProps {
 }
 
 // Transparent at the centre to black at the edges, radius 1.5 of the box.
-const edgeFade = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" preserveAspectRatio="none"><defs><radialGradient id="edge" cx="50%" cy="50%" r="150%"><stop offset="0" stop-color="#000000" stop-opacity="0"/><stop offset="1" stop-color="#000000" stop-opacity="1"/></radialGradient></defs><rect width="100" height="100" fill="url(#edge)"/></svg>`;
+const edgeFade = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" preserveAspectRatio="none"><defs><radialGradient id="edge" cx="50%" cy="50%" r="150%"><stop offset="0" stop-color="${AppColors.black}" stop-opacity="0"/><stop offset="1" stop-color="${AppColors.black}" stop-opacity="1"/></radialGradient></defs><rect width="100" height="100" fill="url(#edge)"/></svg>`;
 
 /** A header picture darkened towards its edges, with the title at its foot. */
 export function KestravonImageHeader({

@@ -60,6 +60,8 @@ export function OnboardingPage({ navigator }: OnboardingPageProps): React.JSX.El
   const pager = useRef<WalkthroughPagerHandle | null>(null);
   const currentIndex = useRef(0);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A swipe or the final animation took the progress over: a late loading does not take it back.
+  const progressTaken = useRef(false);
   // The pager fills the window's width; giving it at once keeps the titles still at the first frame.
   const { width: windowWidth } = useWindowDimensions();
 
@@ -83,6 +85,7 @@ export function OnboardingPage({ navigator }: OnboardingPageProps): React.JSX.El
     if (state instanceof OnboardingNextPageState) {
       pager.current?.animateToPage(currentIndex.current + 1, OnboardingDurations.nextPageMs);
     } else if (state instanceof OnboardingContinueState) {
+      progressTaken.current = true;
       animateProgress(1, OnboardingDurations.finalAnimationMs);
       leaveTimer.current ??= setTimeout(() => {
         (navigator ?? rootNavigator()).pushNamedAndRemoveUntilLast('sign');
@@ -91,6 +94,7 @@ export function OnboardingPage({ navigator }: OnboardingPageProps): React.JSX.El
   });
 
   const onPosition = (position: number) => {
+    if (position !== 0) progressTaken.current = true;
     pagePosition.setValue(position);
     // Setting the value stops a running animation: the swipe takes over.
     progress.setValue(onboardingProgressAt(position));
@@ -124,9 +128,11 @@ export function OnboardingPage({ navigator }: OnboardingPageProps): React.JSX.El
         <OnboardingAnimation
           progress={progress}
           style={styles.animation}
-          onLoaded={() =>
-            animateProgress(onboardingProgressAt(0), OnboardingDurations.initialAnimationMs)
-          }
+          onLoaded={() => {
+            if (!progressTaken.current) {
+              animateProgress(onboardingProgressAt(0), OnboardingDurations.initialAnimationMs);
+            }
+          }}
         />
         <View style={styles.indicator}>
           <KestravonPageIndicator

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppLogOutEvent, AppPinConfirmedEvent } from '../../../bloc/app/app_event';
@@ -11,6 +11,7 @@ import {
 } from '../../../modals/alert_dialog/alert_dialog_action';
 import { AlertDialogModal } from '../../../modals/alert_dialog/alert_dialog_modal';
 import { rootNavigator } from '../../../modals/root_navigator';
+import { prefetchShell } from '../../../routing/shell_prefetch';
 import { AppColors } from '../../../styles/app_colors';
 import { AppFontSizes } from '../../../styles/app_text_styles';
 import { BiometricUtil } from '../../../utils/biometric_util';
@@ -40,6 +41,16 @@ export function PinPage(): React.JSX.Element {
   const isUnlockOpen = useRef(false);
   const input = pinBloc.pinInputData;
   const unfocusPin = useCallback(() => input.unfocus(), [input]);
+
+  // The first digit starts fetching the shell, so the last one waits only for the dashboard's data.
+  useEffect(() => {
+    const stop = input.controller.subscribe(({ text }) => {
+      if (text.length === 0) return;
+      stop();
+      prefetchShell();
+    });
+    return stop;
+  }, [input]);
 
   const startBiometricUnlock = async () => {
     if (isUnlockOpen.current) return;

@@ -35,6 +35,7 @@ import {
 } from './mining_statistics_state';
 import { MiningStatisticsChart } from './views/mining_statistics_chart';
 import { MiningStatisticsPeriodBar } from './views/mining_statistics_period_bar';
+import { greenRefresh } from '../../../widgets/frames/green_refresh';
 
 /** What the account, or one worker, earned in a chosen period, with the chart on request. */
 export function MiningStatisticsPage(): React.JSX.Element {
@@ -67,14 +68,11 @@ export function MiningStatisticsPage(): React.JSX.Element {
       alwaysBounceVertical
       refreshControl={
         <RefreshControl
-          refreshing={isRefreshing}
-          tintColor={AppColors.green}
-          colors={[AppColors.green]}
-          onRefresh={() => {
+          {...greenRefresh(isRefreshing, () => {
             setIsRefreshing(true);
             miningBloc.add(MiningGetRequested.reload);
             bloc.add(new MiningStatisticsRefreshRequestedEvent());
-          }}
+          })}
         />
       }
       testID="mining-statistics-page"

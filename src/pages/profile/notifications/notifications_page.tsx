@@ -14,7 +14,6 @@ import { useBloc } from '../../../bloc/bloc_provider';
 import { useService } from '../../../di/use_service';
 import { GlobalNavigator } from '../../../global_navigator/global_navigator';
 import type { AppNotification } from '../../../networking/models/app_notifications/app_notification';
-import { AppColors } from '../../../styles/app_colors';
 import { AppImages } from '../../../styles/app_images';
 import { ContainerWidgetError } from '../../../utils/errors/kestravon_ui_error';
 import { useLanguage } from '../../../utils/localization_root';
@@ -29,6 +28,7 @@ import { KestravonProgressContainer } from '../../../widgets/progress/kestravon_
 import { AppBarTitleStyles, KestravonAppBar } from '../../../widgets/app_bar/kestravon_app_bar';
 import { NotificationDetailsArguments } from './notification_details/notification_details_arguments';
 import { notificationSections } from './notification_sections';
+import { greenRefresh } from '../../../widgets/frames/green_refresh';
 
 const sectionTitles = {
   new: 'pages.profile.notificationsNewSectionTitle',
@@ -86,14 +86,7 @@ export function NotificationsPage(): React.JSX.Element {
           }))}
           keyExtractor={(item) => String(item.id)}
           contentContainerStyle={styles.list}
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={refresh}
-              tintColor={AppColors.green}
-              colors={[AppColors.green]}
-            />
-          }
+          refreshControl={<RefreshControl {...greenRefresh(isRefreshing, refresh)} />}
           renderSectionHeader={({ section }) => (
             <KestravonListSectionHeader title={tr(sectionTitles[section.id])} />
           )}

@@ -37,9 +37,10 @@ export interface WithdrawalDestinationFieldsProps {
 /**
  * Where a withdrawal goes, as the send form and the automatic-withdrawal
  * form both ask it: the address with its menu (QR scan, address book) and,
- * for the token wallet, the withdrawal network.
+ * for the token wallet, the withdrawal network. Memoised: a key in another
+ * field of the form leaves these rows as they are.
  */
-export function WithdrawalDestinationFields({
+export const WithdrawalDestinationFields = React.memo(function WithdrawalDestinationFields({
   wallet,
   addressData,
   onAddressSubmitted,
@@ -103,7 +104,7 @@ export function WithdrawalDestinationFields({
       ) : null}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   network: { marginTop: 16 },

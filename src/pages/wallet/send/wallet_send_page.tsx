@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '../../../bloc/bloc_hooks';
@@ -9,6 +9,7 @@ import { FavouriteWalletsLoadedDataState } from '../../../bloc/favourite_wallets
 import { useService } from '../../../di/use_service';
 import { GlobalNavigator } from '../../../global_navigator/global_navigator';
 import type { Wallet } from '../../../networking/models/wallet/wallet';
+import type { WithdrawalNetwork } from '../../../networking/models/wallet/withdrawal_network';
 import { AppColors } from '../../../styles/app_colors';
 import { tr } from '../../../utils/translations';
 import { KestravonWithdrawalBinanceFeeeInfo } from '../../../widgets/cells/wallet/kestravon_withdrawal_binance_fee_info';
@@ -26,6 +27,7 @@ import {
   WalletSendNetworkChangedEvent,
   WalletSendWalletChangedEvent,
 } from './wallet_send_event';
+import type { WalletSendState } from './wallet_send_state';
 import { WithdrawalDestinationFields } from '../common/withdrawal_destination_fields';
 
 const SHORTCUTS: ReadonlyArray<readonly [string, string]> = [
@@ -50,10 +52,20 @@ export function useWithdrawableWallets(): ReadonlyArray<Wallet> {
   );
 }
 
-/** "wallet-send": step one of a withdrawal. */
+// What the page itself draws; the amount and what it gives are drawn by their own rows.
+const pageFieldsChanged = (previous: WalletSendState, current: WalletSendState) =>
+  previous.wallet !== current.wallet ||
+  previous.network !== current.network ||
+  previous.isFormValid !== current.isFormValid;
+
+/**
+ * "wallet-send": step one of a withdrawal. A key in a field renders that
+ * field's row (and, for the amount, the row of what arrives), not the page
+ * and its wallet pager.
+ */
 export function WalletSendPage(): React.JSX.Element {
   const bloc = useBloc(WalletSendBloc);
-  const state = useBlocState(bloc);
+  const state = useBlocState(bloc, pageFieldsChanged);
   const navigator = useService(GlobalNavigator);
   const wallets = useWithdrawableWallets();
   const { wallet } = state;
@@ -74,70 +86,45 @@ export function WalletSendPage(): React.JSX.Element {
     );
   };
 
-  const received = (state.amount ?? new Decimal(0)).minus(state.fee);
+  const onPageChanged = useCallback(
+    (index: number) => {
+      const at = wallets[index];
+      if (at) bloc.add(new WalletSendWalletChangedEvent(at));
+    },
+    [bloc, wallets],
+  );
+  const onAddressSubmitted = useCallback(
+    () => bloc.exchangeInputData.cryptoInput.focusNode.requestFocus(),
+    [bloc],
+  );
+  const onAddressChosen = useCallback(
+    (address: string) => bloc.add(new WalletSendAddressForceChangedEvent(address)),
+    [bloc],
+  );
+  const onNetworkChanged = useCallback(
+    (network: WithdrawalNetwork) => bloc.add(new WalletSendNetworkChangedEvent(network)),
+    [bloc],
+  );
+
   const content = (
     <View testID="wallet-send-page">
       {wallets.length > 0 ? (
-        <WalletHeader
-          wallets={wallets}
-          selectedWallet={wallet}
-          isScrollable
-          maxNumberOfDigits={8}
-          checkMSymbol={false}
-          calculateNumberOfDecimal={false}
-          onPageChanged={(index) => {
-            const at = wallets[index];
-            if (at) bloc.add(new WalletSendWalletChangedEvent(at));
-          }}
-        />
+        <SendWalletHeader wallets={wallets} wallet={wallet} onPageChanged={onPageChanged} />
       ) : null}
       <View style={styles.inputs}>
         <WithdrawalDestinationFields
           wallet={wallet}
           addressData={bloc.walletAddressData}
-          onAddressSubmitted={() => bloc.exchangeInputData.cryptoInput.focusNode.requestFocus()}
-          onAddressChosen={(address) => bloc.add(new WalletSendAddressForceChangedEvent(address))}
+          onAddressSubmitted={onAddressSubmitted}
+          onAddressChosen={onAddressChosen}
           network={state.network}
-          onNetworkChanged={(network) => bloc.add(new WalletSendNetworkChangedEvent(network))}
+          onNetworkChanged={onNetworkChanged}
           testIDPrefix="wallet-send"
         />
         <View style={styles.gap} />
-        <KestravonExchangeInput data={bloc.exchangeInputData} textInputAction="next" />
-        <View style={styles.shortcuts}>
-          {SHORTCUTS.map(([label, fraction]) => (
-            <Pressable
-              key={label}
-              style={styles.shortcut}
-              accessibilityRole="button"
-              testID={`wallet-send-share-${label}`}
-              onPress={() => {
-                // The USD side follows the amount written next.
-                bloc.exchangeInputData.cryptoInput.focusNode.requestFocus();
-                bloc.add(WalletSendAmountChangedEvent.fraction(new Decimal(fraction)));
-              }}
-            >
-              <Text style={styles.shortcutText}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
-        <KestravonDashedBorder color={AppColors.grey} radius={10} style={styles.box}>
-          <View style={styles.boxContent} testID="wallet-send-summary-box">
-            {state.isFormValid ? (
-              <Text style={styles.boxText}>
-                <Text style={styles.bold}>{tr('pages.wallet.youReceive')}</Text>
-                {'\n'}
-                <Text style={styles.bold} testID="wallet-send-received">
-                  {coinText(received, wallet)}
-                </Text>
-              </Text>
-            ) : null}
-            <Text style={styles.boxGrey}>
-              {state.isFormValid
-                ? `(${coinText(state.fee, wallet)} ${tr('pages.wallet.feeIncluded')})`
-                : tr('pages.wallet.putCorrectValues')}
-            </Text>
-          </View>
-        </KestravonDashedBorder>
+        <AmountInput bloc={bloc} />
+        <AmountShortcuts bloc={bloc} />
+        <ReceivedAmount bloc={bloc} />
         {wallet.withdrawalNetworks.length > 0 ? (
           <Text style={styles.note}>{tr('pages.wallet.ensureCorrectChain')}</Text>
         ) : null}
@@ -155,6 +142,97 @@ export function WalletSendPage(): React.JSX.Element {
       onContinue={onContinue}
       continueTestID="wallet-send-continue"
     />
+  );
+}
+
+const SendWalletHeader = React.memo(function SendWalletHeader(props: {
+  readonly wallets: ReadonlyArray<Wallet>;
+  readonly wallet: Wallet;
+  readonly onPageChanged: (index: number) => void;
+}): React.JSX.Element {
+  return (
+    <WalletHeader
+      wallets={props.wallets}
+      selectedWallet={props.wallet}
+      isScrollable
+      maxNumberOfDigits={8}
+      checkMSymbol={false}
+      calculateNumberOfDecimal={false}
+      onPageChanged={props.onPageChanged}
+    />
+  );
+});
+
+// The field follows its own data; the page does not render it again.
+const AmountInput = React.memo(function AmountInput({
+  bloc,
+}: {
+  readonly bloc: WalletSendBloc;
+}): React.JSX.Element {
+  return <KestravonExchangeInput data={bloc.exchangeInputData} textInputAction="next" />;
+});
+
+const AmountShortcuts = React.memo(function AmountShortcuts({
+  bloc,
+}: {
+  readonly bloc: WalletSendBloc;
+}): React.JSX.Element {
+  return (
+    <View style={styles.shortcuts}>
+      {SHORTCUTS.map(([label, fraction]) => (
+        <Pressable
+          key={label}
+          style={styles.shortcut}
+          accessibilityRole="button"
+          testID={`wallet-send-share-${label}`}
+          onPress={() => {
+            // The USD side follows the amount written next.
+            bloc.exchangeInputData.cryptoInput.focusNode.requestFocus();
+            bloc.add(WalletSendAmountChangedEvent.fraction(new Decimal(fraction)));
+          }}
+        >
+          <Text style={styles.shortcutText}>{label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+/** What arrives after the fee: the one row besides the field that an amount key changes. */
+const ReceivedAmount = React.memo(function ReceivedAmount({
+  bloc,
+}: {
+  readonly bloc: WalletSendBloc;
+}): React.JSX.Element {
+  return (
+    <KestravonDashedBorder color={AppColors.grey} radius={10} style={styles.box}>
+      <ReceivedAmountText bloc={bloc} />
+    </KestravonDashedBorder>
+  );
+});
+
+// Inside the border, so that a key redraws the texts and not the dashed frame.
+function ReceivedAmountText({ bloc }: { readonly bloc: WalletSendBloc }): React.JSX.Element {
+  const state = useBlocState(bloc);
+  const { wallet } = state;
+  const received = (state.amount ?? new Decimal(0)).minus(state.fee);
+  return (
+    <View style={styles.boxContent} testID="wallet-send-summary-box">
+      {state.isFormValid ? (
+        <Text style={styles.boxText}>
+          <Text style={styles.bold}>{tr('pages.wallet.youReceive')}</Text>
+          {'\n'}
+          <Text style={styles.bold} testID="wallet-send-received">
+            {coinText(received, wallet)}
+          </Text>
+        </Text>
+      ) : null}
+      <Text style={styles.boxGrey}>
+        {state.isFormValid
+          ? `(${coinText(state.fee, wallet)} ${tr('pages.wallet.feeIncluded')})`
+          : tr('pages.wallet.putCorrectValues')}
+      </Text>
+    </View>
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Switch, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { AppColors } from '../../../styles/app_colors';
+import { KestravonSwitch } from '../../inputs/kestravon_switch';
 import { settingsCellStyles as styles, switchRowFrame } from './kestravon_settings_cell';
 
 export interface KestravonAgreementsCellProps {
@@ -22,13 +22,7 @@ export function KestravonAgreementsCell({
         <Text style={[styles.title, styles.texts]} numberOfLines={3}>
           {title}
         </Text>
-        <Switch
-          value={value}
-          onValueChange={onChanged}
-          accessibilityLabel={title}
-          trackColor={{ true: AppColors.green, false: AppColors.grey }}
-          thumbColor={AppColors.light}
-        />
+        <KestravonSwitch value={value} onChanged={onChanged} accessibilityLabel={title} />
       </View>
     </View>
   );

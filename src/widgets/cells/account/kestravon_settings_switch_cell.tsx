@@ -1,7 +1,7 @@
 import React from 'react';
-import { Switch, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { AppColors } from '../../../styles/app_colors';
+import { KestravonSwitch } from '../../inputs/kestravon_switch';
 import { settingsCellStyles as styles, switchRowFrame } from './kestravon_settings_cell';
 
 export interface KestravonSettingsSwitchCellProps {
@@ -30,13 +30,7 @@ export function KestravonSettingsSwitchCell({
             {subtitle}
           </Text>
         </View>
-        <Switch
-          value={value}
-          onValueChange={onChanged}
-          accessibilityLabel={title}
-          trackColor={{ true: AppColors.green, false: AppColors.grey }}
-          thumbColor={AppColors.light}
-        />
+        <KestravonSwitch value={value} onChanged={onChanged} accessibilityLabel={title} />
       </View>
     </View>
   );

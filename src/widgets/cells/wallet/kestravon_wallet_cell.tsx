@@ -5,6 +5,7 @@ import type { Wallet } from '../../../networking/models/wallet/wallet';
 import { AppColors, argb } from '../../../styles/app_colors';
 import { KestravonNetworkSvg } from '../../images/kestravon_network_svg';
 import { KestravonContainerCell } from '../kestravon_container_cell';
+import { WalletBalanceColumn } from './wallet_balance_column';
 import { walletCellTexts } from './wallet_cell_texts';
 
 export interface KestravonWalletCellProps {
@@ -56,16 +57,7 @@ export function KestravonWalletCell({
             </Text>
           ) : null}
         </View>
-        <View style={styles.balanceColumn}>
-          <Text style={styles.coin} numberOfLines={1}>
-            {texts.coinBalance}
-          </Text>
-          {texts.fiatBalance !== undefined ? (
-            <Text style={styles.fiat} numberOfLines={1}>
-              {texts.fiatBalance}
-            </Text>
-          ) : null}
-        </View>
+        <WalletBalanceColumn coinBalance={texts.coinBalance} fiatBalance={texts.fiatBalance} />
       </View>
     </KestravonContainerCell>
   );
@@ -76,7 +68,4 @@ const styles = StyleSheet.create({
   nameColumn: { flex: 1, marginLeft: 12 },
   name: { color: AppColors.light, fontSize: 14 },
   rate: { color: AppColors.grey, fontSize: 11, marginTop: 2 },
-  balanceColumn: { alignItems: 'flex-end', marginLeft: 8 },
-  coin: { color: AppColors.light, fontSize: 14, textAlign: 'right' },
-  fiat: { color: AppColors.grey, fontSize: 11, marginTop: 2, textAlign: 'right' },
 });

@@ -6,6 +6,7 @@ import type { Wallet } from '../../../networking/models/wallet/wallet';
 import { AppColors } from '../../../styles/app_colors';
 import { KestravonNetworkSvg } from '../../images/kestravon_network_svg';
 import { KestravonContainerCell } from '../kestravon_container_cell';
+import { WalletBalanceColumn } from './wallet_balance_column';
 import { walletPickerCellTexts } from './wallet_cell_texts';
 
 export interface KestravonWalletPickerCellProps {
@@ -30,16 +31,7 @@ export function KestravonWalletPickerCell({
         <Text style={styles.name} numberOfLines={1}>
           {texts.name}
         </Text>
-        <View style={styles.balanceColumn}>
-          <Text style={styles.coin} numberOfLines={1}>
-            {texts.coinBalance}
-          </Text>
-          {texts.fiatBalance !== undefined ? (
-            <Text style={styles.fiat} numberOfLines={1}>
-              {texts.fiatBalance}
-            </Text>
-          ) : null}
-        </View>
+        <WalletBalanceColumn coinBalance={texts.coinBalance} fiatBalance={texts.fiatBalance} />
         <View style={styles.mark}>
           <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.grey} />
         </View>
@@ -51,8 +43,5 @@ export function KestravonWalletPickerCell({
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
   name: { flex: 1, marginLeft: 26, color: AppColors.light, fontSize: 14 },
-  balanceColumn: { alignItems: 'flex-end', marginLeft: 8 },
-  coin: { color: AppColors.light, fontSize: 14 },
-  fiat: { color: AppColors.grey, fontSize: 11, marginTop: 2 },
   mark: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });
