@@ -7,7 +7,6 @@ const esmPackages = [
   'gifted-charts-core',
   'react-native-gifted-charts',
   'react-native-qrcode-svg',
-  'react-native-draggable-flatlist',
   'htmlparser2',
   'domhandler',
   'domutils',

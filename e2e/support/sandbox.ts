@@ -69,13 +69,16 @@ export async function countRequests(method: string, path: string): Promise<numbe
 
 /**
  * Makes the sandbox fail or delay requests of one path (exact, or a prefix
- * ending in "*") until the next reset, or `times` of them.
+ * ending in "*") until the next reset, or `times` of them. With `answer`, the
+ * request is carried out and then its answer lost: "dropped" closes the
+ * connection, "unreadable" answers a body that is not JSON.
  */
 export async function addSandboxFault(rule: {
   readonly path: string;
   readonly method?: string;
   readonly status?: number;
   readonly delayMs?: number;
+  readonly answer?: 'dropped' | 'unreadable';
   readonly times?: number;
 }): Promise<void> {
   await control('POST', '/__sandbox/faults', rule);

@@ -4,7 +4,9 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { registerFaults } from './control/faults';
+import { OriginPolicy } from './control/origin_policy';
 import { registerRequestJournal } from './control/request_journal';
+import { guardSocketUpgrades } from './control/socket_upgrades';
 import type { SandboxArea, SandboxContext } from './sandbox_context';
 import { DEFAULT_SCENARIO, ScenarioError, loadScenario } from './scenarios/scenario_loader';
 import { CoreStore } from './store/core_store';
@@ -16,6 +18,11 @@ export interface SandboxOptions {
   readonly logger?: boolean;
   /** Where the mailbox's links open the app; "http://127.0.0.1:8081" unless given. */
   readonly webAppOrigin?: string;
+  /**
+   * Further origins whose pages may call the sandbox, besides the web app's
+   * and the sandbox's own (another port or name the app is opened on).
+   */
+  readonly allowedOrigins?: ReadonlyArray<string>;
   /** The folder of the scenario fixtures; `sandbox/fixtures` unless given (tests bring their own). */
   readonly fixturesDir?: string;
 }
@@ -69,8 +76,30 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     for (const area of areas) area.reset?.(ctx);
   };
 
+  const policy = new OriginPolicy(() => [
+    core.webAppOrigin,
+    origin,
+    ...(options.allowedOrigins ?? []),
+  ]);
+  // Before everything else, CORS included: a refused request changes nothing
+  // and is not even journaled.
+  app.addHook('onRequest', async (request, reply) => {
+    const refusal = policy.refusalOf(request.headers);
+    if (refusal === 'host') {
+      return reply
+        .code(403)
+        .send({ message: 'The sandbox answers only to 127.0.0.1 or localhost' });
+    }
+    if (refusal === 'origin') {
+      return reply
+        .code(403)
+        .send({ message: 'The sandbox answers only to the app and its own pages' });
+    }
+  });
+  guardSocketUpgrades(app, (request) => policy.refusalOf(request.headers) === null);
   await app.register(cors, {
-    origin: true,
+    origin: (requestOrigin, callback) =>
+      callback(null, requestOrigin !== undefined && policy.isAllowedOrigin(requestOrigin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: [
       'Accept',

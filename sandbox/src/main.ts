@@ -1,3 +1,4 @@
+import { originsFromList } from './control/origin_policy';
 import { createSandbox } from './create_sandbox';
 import { DEFAULT_WEB_APP_ORIGIN } from './store/core_store';
 
@@ -12,6 +13,7 @@ async function main(): Promise<void> {
   const sandbox = await createSandbox({
     logger: process.env.SANDBOX_LOG === '1',
     webAppOrigin: process.env.SANDBOX_WEB_APP_ORIGIN || DEFAULT_WEB_APP_ORIGIN,
+    allowedOrigins: originsFromList(process.env.SANDBOX_ALLOWED_ORIGINS),
   });
   await sandbox.app.listen({ host: HOST, port });
   const address = sandbox.app.server.address();

@@ -71,8 +71,6 @@ describe('checkFirstPage', () => {
     ['/src/widgets/lottie/web_lottie_player.tsx', 'the Lottie player'],
     ['/node_modules/jsqr/dist/jsQR.js', 'the QR decoder'],
     ['/src/platform/web_qr_scanner.tsx', 'the camera'],
-    ['/node_modules/react-native-reanimated/lib/module/index.js', 'the animation engine'],
-    ['/node_modules/react-native-gesture-handler/lib/module/index.js', 'the gesture handler'],
     ['/node_modules/react-native-svg/lib/module/index.js', 'the SVG drawing library'],
     ['/resources/langs/pl/core.json', 'the Polish texts'],
     ['/resources/langs/en/wallet.json', "the signed-in areas' English"],

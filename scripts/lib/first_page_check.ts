@@ -26,8 +26,7 @@ const inPackage = (name: string) => (modulePath: string) =>
  * What the first screen never needs: the pages other than the start's
  * (signed-in pages, the less-used sign-in screens, dialogs: they load with
  * their routes), the animation player, the camera and QR decoder, the
- * gesture and animation engines, the SVG drawing library and icons, the
- * dialogs' focus trap, the Polish texts and the interface kit's gallery.
+ * charts, the SVG drawing library and icons, the dialogs' focus trap, the Polish texts and the interface kit's gallery.
  */
 export const FIRST_PAGE_RULES: ReadonlyArray<FirstPageRule> = [
   {
@@ -48,10 +47,6 @@ export const FIRST_PAGE_RULES: ReadonlyArray<FirstPageRule> = [
   { what: 'the QR decoder', matches: (p) => p === '/src/platform/qr_frame_decoder.ts' },
   { what: 'the camera', matches: inPackage('expo-camera') },
   { what: 'the camera', matches: (p) => /^\/src\/platform\/(web|native)_qr_scanner\.tsx$/.test(p) },
-  { what: 'the animation engine', matches: inPackage('react-native-reanimated') },
-  { what: 'the animation engine', matches: inPackage('react-native-worklets') },
-  { what: 'the gesture handler', matches: inPackage('react-native-gesture-handler') },
-  { what: 'a draggable list', matches: inPackage('react-native-draggable-flatlist') },
   { what: 'a chart library', matches: inPackage('react-native-gifted-charts') },
   { what: 'the SVG drawing library', matches: inPackage('react-native-svg') },
   { what: 'the SVG icons', matches: (p) => p === '/src/styles/svg_icons.ts' },

@@ -139,6 +139,7 @@ export abstract class Bloc<Event extends object, State> {
     }) as Emitter<State>;
     Object.defineProperty(emit, 'isClosed', { get: isClosed });
     return {
+      event,
       run: () => {
         // A queued event of a holder closed meanwhile never starts.
         if (isClosed()) return Promise.resolve();

@@ -4,6 +4,7 @@ import { Bloc } from './bloc';
 import {
   concurrent,
   droppable,
+  droppableBy,
   restartable,
   sequential,
   sharedLane,
@@ -95,6 +96,32 @@ describe('event transformers', () => {
     ],
   ])('%s', async (_name, transformer, openOrder, expected) => {
     expect(await runJobs(transformer, openOrder)).toEqual(expected);
+  });
+
+  it('droppableBy drops only events whose key is being handled', async () => {
+    const a1 = gate();
+    const b1 = gate();
+    const bloc = new JobBloc(droppableBy((job: Job) => job.name[0]));
+    bloc.add(new Job('a1', a1.promise));
+    bloc.add(new Job('b1', b1.promise));
+    bloc.add(new Job('a2', Promise.resolve()));
+    await settle();
+    a1.open();
+    await settle();
+    bloc.add(new Job('a3', Promise.resolve()));
+    bloc.add(new Job('b2', Promise.resolve()));
+    await settle();
+    b1.open();
+    await settle();
+    expect(bloc.state.values).toEqual([
+      'a1:start',
+      'b1:start',
+      'a1:end',
+      'a3:start',
+      'a3:end',
+      'b1:end',
+    ]);
+    await bloc.close();
   });
 
   it('droppable takes the next event once the running one has finished', async () => {

@@ -4,6 +4,8 @@
  * stated where the handler is registered.
  */
 export interface HandlerJob {
+  /** The event the handler runs for. */
+  readonly event: object;
   /** Starts the handler; resolves when it has finished (at once for a synchronous one). */
   run(): Promise<void>;
   /** Drops the handler's later emits; its emitter reads `isClosed` from now on. */
@@ -70,6 +72,25 @@ export function droppable(): EventTransformer {
   return () => {
     const lane = new Lane();
     return (job) => lane.drop(job);
+  };
+}
+
+/**
+ * `droppable` per key: an event is ignored while one with the same key
+ * (`keyOf`) is being handled; events of other keys run alongside.
+ */
+export function droppableBy<E extends object>(keyOf: (event: E) => unknown): EventTransformer {
+  return () => {
+    const running = new Set<unknown>();
+    return (job) => {
+      const key = keyOf(job.event as E);
+      if (running.has(key)) {
+        job.cancel();
+        return;
+      }
+      running.add(key);
+      void job.run().finally(() => running.delete(key));
+    };
   };
 }
 

@@ -13,6 +13,7 @@ import {
   type BridgeSocket,
   BridgeWalletConnectClientFactory,
   bridgeSocketUrl,
+  MAX_FRAME_LENGTH,
 } from './bridge_wallet_connect_client';
 import { decryptPayload, encryptPayload } from './wallet_connect_cipher';
 import { WebCryptoRandomSource } from './web_crypto_random_source';
@@ -60,6 +61,116 @@ describe('bridgeSocketUrl', () => {
       'ws://127.0.0.1:4010/__sandbox/bridge?protocol=wc&version=1',
     ],
   ])('%s', (bridge, url) => expect(bridgeSocketUrl(bridge)).toBe(url));
+});
+
+/** A bridge socket the test speaks for: it reads what the client sends and hands it frames. */
+class ScriptedSocket implements BridgeSocket {
+  readyState = 0;
+  onopen: ((event: unknown) => void) | null = null;
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  onclose: ((event: unknown) => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
+  readonly sent: Array<{ topic: string; type: string; payload: string }> = [];
+  send(data: string): void {
+    this.sent.push(JSON.parse(data));
+  }
+  close(): void {
+    this.readyState = 3;
+  }
+  open(): void {
+    this.readyState = 1;
+    this.onopen?.({});
+  }
+}
+
+describe('what the client takes from the bridge', () => {
+  async function requested() {
+    let socket!: ScriptedSocket;
+    const client = new BridgeWalletConnectClientFactory(random, () => {
+      socket = new ScriptedSocket();
+      return socket;
+    }).create('https://bridge.example.test', {
+      name: 'Kestravon',
+      description: '',
+      url: 'https://kestravon.example',
+      icons: [],
+    });
+    let uri = '';
+    const session = client.createSession((shown) => {
+      uri = shown;
+    });
+    // Settled either way by each test; an unexpected outcome fails its assertions.
+    session.catch(() => undefined);
+    await Promise.resolve();
+    socket.open();
+    const key = hexToBytes(new URLSearchParams(uri.split('?')[1]).get('key') ?? '');
+    const published = socket.sent.find((frame) => frame.type === 'pub');
+    const request = decryptPayload(JSON.parse(published?.payload ?? 'null'), key) as {
+      id: number;
+      params: Array<{ peerId: string }>;
+    };
+    const clientId = request.params[0].peerId;
+    const frameOf = (message: unknown, extra: Record<string, unknown> = {}) =>
+      JSON.stringify({
+        topic: clientId,
+        type: 'pub',
+        payload: JSON.stringify(encryptPayload(message, key, random.bytes(16))),
+        silent: true,
+        ...extra,
+      });
+    const answer = (result: unknown) => frameOf({ id: request.id, jsonrpc: '2.0', result });
+    const deliver = (data: string) => socket.onmessage?.({ data });
+    const outcome = async () =>
+      Promise.race([
+        session.then(
+          () => 'approved',
+          (error: Error) => error.message,
+        ),
+        new Promise((resolve) => setTimeout(() => resolve('waiting'), 20)),
+      ]);
+    return { deliver, answer, frameOf, outcome, socket, requestId: request.id };
+  }
+
+  const approval = { approved: true, accounts: [testWalletAddress(0)], chainId: 1, peerId: 'w' };
+
+  it.each([['null'], ['[]'], ['42'], ['"pub"'], ['true'], ['{"type":"pub","payload":null}']])(
+    'ignores the frame %s and still takes the answer after it',
+    async (frame) => {
+      const { deliver, answer, outcome } = await requested();
+      expect(() => deliver(frame)).not.toThrow();
+      expect(await outcome()).toBe('waiting');
+      deliver(answer(approval));
+      expect(await outcome()).toBe('approved');
+    },
+  );
+
+  it('drops a frame above the bound unread, and takes the same answer at its normal size', async () => {
+    const { deliver, answer, frameOf, outcome, socket, requestId } = await requested();
+    const big = frameOf(
+      { id: requestId, jsonrpc: '2.0', result: approval },
+      { pad: 'x'.repeat(MAX_FRAME_LENGTH) },
+    );
+    expect(big.length).toBeGreaterThan(MAX_FRAME_LENGTH);
+    const sentBefore = socket.sent.length;
+    deliver(big);
+    expect(await outcome()).toBe('waiting');
+    // Not even acknowledged: nothing of it was read.
+    expect(socket.sent).toHaveLength(sentBefore);
+    deliver(answer(approval));
+    expect(await outcome()).toBe('approved');
+  });
+
+  it.each([
+    ['without "approved"', { accounts: approval.accounts, chainId: 1, peerId: 'w' }],
+    ['with "approved" false', { ...approval, approved: false }],
+    ['with "approved" as the text "true"', { ...approval, approved: 'true' }],
+    ['with "approved" 1', { ...approval, approved: 1 }],
+    ['that is null', null],
+  ])('takes an answer %s as a rejection', async (_name, result) => {
+    const { deliver, answer, outcome } = await requested();
+    deliver(answer(result));
+    expect(await outcome()).toBe('Session Rejected');
+  });
 });
 
 describe('the client with the sandbox bridge and its test wallet', () => {

@@ -42,6 +42,12 @@ const OPEN = 1;
 const RECONNECT_DELAY_MS = 1000;
 const SESSION_REJECTED = 'Session Rejected';
 const SESSION_DISCONNECTED = 'Session currently disconnected';
+/**
+ * Frames longer than this (in UTF-16 units, so never more bytes than that)
+ * are dropped before they are parsed or their MAC computed: the bridge takes
+ * no larger frame, and a peer's huge frame would hold up the UI thread.
+ */
+export const MAX_FRAME_LENGTH = 64 * 1024;
 
 /** The socket address of a bridge: http(s) becomes ws(s); the protocol and version are named in the query. */
 export function bridgeSocketUrl(bridge: string): string {
@@ -60,7 +66,8 @@ function sessionStatusOf(params: unknown): WalletConnectSessionStatus & { approv
     : [];
   const chainId =
     typeof value.chainId === 'number' && Number.isSafeInteger(value.chainId) ? value.chainId : null;
-  return { approved: value.approved !== false, accounts, chainId };
+  // Only an explicit approval approves: a missing or odd value is a refusal.
+  return { approved: value.approved === true, accounts, chainId };
 }
 
 function errorMessageOf(error: unknown, fallback: string): string {
@@ -268,12 +275,16 @@ export class BridgeWalletConnectClient implements WalletConnectClient {
 
   private receive(data: unknown): void {
     if (this.ended || !this.key || typeof data !== 'string') return;
-    let frame: Partial<BridgeFrame>;
+    if (data.length > MAX_FRAME_LENGTH) return;
+    let parsed: unknown;
     try {
-      frame = JSON.parse(data) as Partial<BridgeFrame>;
+      parsed = JSON.parse(data);
     } catch {
       return;
     }
+    // "null", a list, a number: not a frame.
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return;
+    const frame = parsed as Partial<BridgeFrame>;
     if (
       frame.type !== 'pub' ||
       frame.topic !== this.clientId ||

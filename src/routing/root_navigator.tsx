@@ -11,7 +11,14 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Platform } from 'react-native';
 
 import {
@@ -24,6 +31,7 @@ import { HolderProviders } from './holder_providers';
 import { LazyScreen } from './lazy_screen';
 import { ModalRouteView } from './modal_route_view';
 import { useRefuseUserBack } from './use_refuse_user_back';
+import { BackRefusal, BackRefusalContext } from './back_refusal';
 import { NavigationColors, navigationTheme } from './navigation_theme';
 import type { AnyRouteDefinition, RouteHolder, RouteTable } from './route_definition';
 
@@ -204,7 +212,9 @@ function RoutePage(props: {
     };
   });
   const { onRouteBuilt, isInitial } = props;
-  useRefuseUserBack(props.navigator, definition.refusesUserBack === true);
+  const [refusal] = useState(() => new BackRefusal());
+  const refusedByPage = useSyncExternalStore(refusal.subscribe, refusal.isRefused);
+  useRefuseUserBack(props.navigator, definition.refusesUserBack === true || refusedByPage);
 
   useEffect(() => {
     if (!isInitial) onRouteBuilt?.(definition.name);
@@ -220,11 +230,13 @@ function RoutePage(props: {
   );
   return (
     <CurrentRouteContext.Provider value={built.route}>
-      {definition.provideAppHolders === false ? (
-        page
-      ) : (
-        <HolderProviders holders={props.appHolders}>{page}</HolderProviders>
-      )}
+      <BackRefusalContext.Provider value={refusal}>
+        {definition.provideAppHolders === false ? (
+          page
+        ) : (
+          <HolderProviders holders={props.appHolders}>{page}</HolderProviders>
+        )}
+      </BackRefusalContext.Provider>
     </CurrentRouteContext.Provider>
   );
 }

@@ -57,6 +57,23 @@ describe('link allow-list', () => {
   });
 });
 
+describe('launchWebPage', () => {
+  it.each([
+    ['https://kestravon.example/x', 'https://kestravon.example/x'],
+    [' http://kestravon.example ', 'http://kestravon.example/'],
+    ['metamask://wc?uri=wc:1@1?bridge=x', null],
+    ['market://details?id=io.metamask', null],
+    ['fb://page/1', null],
+    ['javascript:alert(1)', null],
+  ])('opens %s as %s', async (address, opened) => {
+    ports.linkOpener.openable.add('metamask:');
+    ports.linkOpener.openable.add('market:');
+    ports.linkOpener.openable.add('fb:');
+    await expect(ExternalActionsUtil.launchWebPage(address)).resolves.toBe(opened !== null);
+    expect(ports.linkOpener.opened).toEqual(opened === null ? [] : [opened]);
+  });
+});
+
 describe('launchUrlKv and openUrl', () => {
   it('hands the platform the address as it was read for the allow-list', async () => {
     await ExternalActionsUtil.launchUrlKv(' HTTPS://Kestravon.example\\en\t/mining ');

@@ -3,7 +3,7 @@ import type { AppLanguageManager } from './app_language_manager';
 import { SnackBarMessenger } from '../widgets/snack_bar/snack_bar_messenger';
 import { ExternalApp } from './external_app';
 import { kitPorts } from './kit_platform';
-import { allowedLinkTarget } from './link_allow_list';
+import { allowedLinkTarget, webPageTarget } from './link_allow_list';
 import { tr } from './translations';
 
 // The application's own store entries.
@@ -71,6 +71,12 @@ export const ExternalActionsUtil = {
     } catch {
       return false;
     }
+  },
+
+  /** `launchUrlKv` for a web page (http, https); false for any other address (another application's link). */
+  async launchWebPage(address: string): Promise<boolean> {
+    const url = webPageTarget(address);
+    return url === null ? false : ExternalActionsUtil.launchUrlKv(url);
   },
 
   /** `launchUrlKv` on the phone platforms and the web; false without trying elsewhere. */

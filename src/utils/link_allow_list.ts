@@ -30,6 +30,22 @@ export function allowedLinkTarget(address: string): string | null {
   return applicationSchemes.has(uri.scheme) ? uri.href : null;
 }
 
+/**
+ * The address to hand to the platform when it is a web page (http or https
+ * with a host), read the standard way; null for anything else. Text written
+ * by the server opens web pages only, never another application.
+ */
+export function webPageTarget(address: string): string | null {
+  const uri = parseUri(address);
+  if (!uri || !webSchemes.has(uri.scheme) || uri.host === '') return null;
+  return uri.href;
+}
+
+/** Whether the address is a web page (see `webPageTarget`). */
+export function isWebPageLink(address: string): boolean {
+  return webPageTarget(address) !== null;
+}
+
 /** Whether the address may be opened outside the application. */
 export function isAllowedLink(address: string): boolean {
   return allowedLinkTarget(address) !== null;

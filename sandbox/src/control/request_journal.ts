@@ -1,3 +1,5 @@
+import { Readable } from 'node:stream';
+
 import type { FastifyInstance } from 'fastify';
 
 export interface JournalEntry {
@@ -17,9 +19,23 @@ export interface FaultRule {
   /** The status answered instead of the real answer; absent: the real answer, after the delay. */
   readonly status?: number;
   readonly delayMs?: number;
+  /**
+   * The request is carried out (a booking is made), and then its answer is
+   * lost; refusals (status 300 and above) still arrive:
+   * "dropped" breaks the connection in the middle of the answer,
+   * "unreadable" answers the handler's status with a body that is not JSON.
+   */
+  readonly answer?: LostAnswer;
   /** How many matching requests the rule applies to; absent: all until reset. */
   times?: number;
 }
+
+export type LostAnswer = 'dropped' | 'unreadable';
+
+const LOST_ANSWERS: ReadonlyArray<LostAnswer> = ['dropped', 'unreadable'];
+
+/** What an "unreadable" answer carries: the start of a JSON body, cut off. */
+export const UNREADABLE_BODY = '{"data": {"id": ';
 
 // Test-control and page paths are not API requests.
 function isApiRequest(method: string, path: string): boolean {
@@ -46,11 +62,13 @@ function readQuery(search: string): Record<string, string | string[]> {
  * time of every API request since the last reset), which browser tests use
  * to count the requests of one action, and fault rules by path
  * (`POST /__sandbox/faults`), for answers that fail or come late without the
- * app sending test headers. Both are emptied by `clear` (the reset).
+ * app sending test headers, or whose answer is lost after the request was
+ * handled. Both are emptied by `clear` (the reset).
  */
 export function registerRequestJournal(app: FastifyInstance, now: () => Date): { clear(): void } {
   const entries: JournalEntry[] = [];
   const rules: FaultRule[] = [];
+  const lostAnswers = new WeakMap<object, LostAnswer>();
 
   app.addHook('onRequest', async (request, reply) => {
     const [path, search = ''] = request.url.split('?', 2);
@@ -67,6 +85,23 @@ export function registerRequestJournal(app: FastifyInstance, now: () => Date): {
     if (rule.status) {
       return reply.code(rule.status).send({ message: `Sandbox fault ${rule.status}` });
     }
+    if (rule.answer) lostAnswers.set(request, rule.answer);
+  });
+
+  // Runs after the route's handler: what it booked stays booked.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const lost = lostAnswers.get(request);
+    // Only the answer of a request that was carried out is lost; a refusal arrives.
+    if (!lost || reply.statusCode >= 300) return payload;
+    if (lost === 'unreadable') return UNREADABLE_BODY;
+    // The connection breaks in the middle of the answer. Breaking it before
+    // any byte would look like a stale kept-alive connection, which browsers
+    // silently send the request again on.
+    reply.removeHeader('content-length');
+    const cut = new Readable({ read() {} });
+    cut.push(UNREADABLE_BODY);
+    setTimeout(() => reply.raw.destroy(), 50);
+    return cut;
   });
 
   app.get('/__sandbox/requests', async (request) => {
@@ -89,6 +124,7 @@ export function registerRequestJournal(app: FastifyInstance, now: () => Date): {
       path: body.path,
       status: number(body.status),
       delayMs: number(body.delayMs),
+      answer: LOST_ANSWERS.find((answer) => answer === body.answer),
       times: number(body.times),
     });
     return { ok: true, rules: rules.length };

@@ -3,6 +3,7 @@ import { getBytes, id as keccakOfText, isHexString, Wallet } from 'ethers';
 
 import type { SandboxArea } from '../sandbox_context';
 import { bodyObject, PerSandbox } from '../scenarios/asset_areas_support';
+import { BRIDGE_PATH } from './wc_bridge';
 
 /**
  * The wallet application of the sandbox, for builds that run against it:
@@ -74,6 +75,33 @@ function answer<T extends string>(value: unknown, allowed: ReadonlyArray<T>, fal
 /** The text a personal_sign asks for: hex is taken as bytes, anything else as UTF-8 text. */
 function signedBytes(message: string): Uint8Array | string {
   return isHexString(message) ? getBytes(message) : message;
+}
+
+/**
+ * Whether the session URI's bridge is this sandbox's own: the test wallet
+ * opens sockets nowhere else, whatever link a page hands it.
+ */
+export function isOwnBridge(uri: string, sandboxOrigin: string): boolean {
+  const query = uri.indexOf('?');
+  if (!uri.startsWith('wc:') || query < 0) return false;
+  const bridge = new URLSearchParams(uri.slice(query + 1)).get('bridge');
+  if (bridge === null) return false;
+  let target: URL;
+  let own: URL;
+  try {
+    target = new URL(bridge);
+    own = new URL(sandboxOrigin);
+  } catch {
+    return false;
+  }
+  const scheme = target.protocol === 'ws:' ? 'http:' : target.protocol;
+  return (
+    scheme === own.protocol &&
+    target.host === own.host &&
+    target.pathname === BRIDGE_PATH &&
+    target.username === '' &&
+    target.password === ''
+  );
 }
 
 function openSession(state: WalletState, uri: string): void {
@@ -168,6 +196,9 @@ export const area: SandboxArea = {
       }
       // Everything after "uri=" is the session URI, unescaped (it carries a query of its own).
       const uri = link.slice(link.indexOf('uri=') + 'uri='.length);
+      if (!isOwnBridge(uri, ctx.publicOrigin())) {
+        return reply.code(400).send({ message: 'the test wallet uses only this sandbox’s bridge' });
+      }
       try {
         openSession(state, uri);
       } catch (error) {

@@ -27,6 +27,7 @@ import { signInDataOver } from '../../testing/sign_in_data_fixture';
 import { FakeHttpTransport } from '../../testing/fake_http_transport';
 import { createTestHttpClient, testEnvironment } from '../../testing/test_http_client';
 import {
+  ForbiddenError,
   InternalError,
   NetworkError,
   TwoFARequiredError,
@@ -34,6 +35,7 @@ import {
 } from '../../utils/errors/kestravon_error';
 import { AppBloc } from './app_bloc';
 import {
+  AppAccountSwitchAnsweredEvent,
   AppCheckUniversalLinkEvent,
   AppHandleUniversalLinkEvent,
   AppLoginSuccessEvent,
@@ -438,40 +440,102 @@ describe('AppBloc logout wipe', () => {
 });
 
 describe('AppBloc account switch', () => {
+  /** What the signed-in account keeps on the device, to compare before and after. */
+  async function storedAccount(secure: InMemorySecureStore, prefs: InMemoryPreferences) {
+    return {
+      secure: Object.fromEntries(secure.entries),
+      biometrics: await prefs.getBool(StorageKeys.biometricsEnabled),
+      prefs: prefs.keys(),
+    };
+  }
+
   it.each([
-    ['a login link', 'link'],
-    ['a login link that needs the two-factor step', '2fa'],
+    ['refused (403)', () => httpFailure(new ForbiddenError(), 403), 'AppDialogErrorState'],
+    ['refused (401)', () => httpFailure(new UnknownError(), 401), 'AppDialogErrorState'],
+    ['offline', () => httpFailure(new NetworkError(), 0), 'AppDialogErrorState'],
+    ['answered 402', () => httpFailure(new TwoFARequiredError(), 402), 'AppTwoFARequiredState'],
   ])(
-    '%s followed while another account is signed in signs that one out first',
-    async (_name, answer) => {
-      const { bloc, auth, secure, prefs, states } = setUp();
+    'a link %s while an account is signed in changes nothing stored',
+    async (_name, failure, expected) => {
+      const { bloc, auth, secure, prefs, states, generation } = setUp();
       await storeAccount(secure, prefs);
-      const wipedBeforePost: boolean[] = [];
+      const before = await storedAccount(secure, prefs);
       auth.loginLinkUrlAnswer = async () => {
-        wipedBeforePost.push(!secure.entries.has(StorageKeys.pin));
-        if (answer === '2fa') throw httpFailure(new TwoFARequiredError(), 402);
-        return new AuthorizationResponse('new-account', 'Bearer', 2_000_000_000);
+        throw failure();
       };
-      bloc.add(new AppHandleUniversalLinkEvent(`${BASE}/auth/login-link?signature=new`));
+      bloc.add(new AppHandleUniversalLinkEvent(`${BASE}/auth/login-link?signature=made-up`));
       await settle();
-      expect(wipedBeforePost).toEqual([true]);
-      expect(names(states)).toEqual(
-        answer === '2fa'
-          ? ['AppLogOutState', 'AppTwoFARequiredState']
-          : ['AppLogOutState', 'AppNewPinNeededState'],
-      );
-      // The old PIN cannot unlock the new account, nor the old biometric flag.
-      expect(secure.entries.has(StorageKeys.pin)).toBe(false);
-      expect(await prefs.getBool(StorageKeys.biometricsEnabled)).toBeNull();
-      expect(secure.entries.has(StorageKeys.profile)).toBe(false);
-      expect(secure.entries.has(StorageKeys.pushNotificationToken)).toBe(false);
-      expect(prefs.keys()).toEqual([StorageKeys.firstLaunch]);
-      const token = secure.entries.get(StorageKeys.token);
-      expect(token && JSON.parse(token).access_token).toBe(
-        answer === '2fa' ? undefined : 'new-account',
-      );
+      expect(names(states)).toEqual([expected]);
+      expect(await storedAccount(secure, prefs)).toEqual(before);
+      // A token refresh of the signed-in account still counts.
+      expect(generation.current).toBe(0);
     },
   );
+
+  it('an accepted link while an account is signed in asks first and changes nothing yet', async () => {
+    const { bloc, secure, prefs, states } = setUp();
+    await storeAccount(secure, prefs);
+    const before = await storedAccount(secure, prefs);
+    bloc.add(new AppHandleUniversalLinkEvent(`${BASE}/auth/login-link?signature=new`));
+    await settle();
+    expect(names(states)).toEqual(['AppAccountSwitchQuestionState']);
+    expect(await storedAccount(secure, prefs)).toEqual(before);
+  });
+
+  it('"no" keeps the signed-in account as it was', async () => {
+    const { bloc, secure, prefs, states } = setUp();
+    await storeAccount(secure, prefs);
+    const before = await storedAccount(secure, prefs);
+    bloc.add(new AppHandleUniversalLinkEvent(`${BASE}/auth/login-link?signature=new`));
+    await settle();
+    bloc.add(new AppAccountSwitchAnsweredEvent(false));
+    await settle();
+    // A late "yes" for the declined link has nothing to switch to.
+    bloc.add(new AppAccountSwitchAnsweredEvent(true));
+    await settle();
+    expect(names(states)).toEqual(['AppAccountSwitchQuestionState']);
+    expect(await storedAccount(secure, prefs)).toEqual(before);
+  });
+
+  it.each([
+    ['a login link', null],
+    ['the two-factor step', new AuthorizationResponse('new-account', 'Bearer', 2_000_000_000)],
+  ])('"yes" after %s wipes the old account, then stores the new one', async (_name, twoFactor) => {
+    const { bloc, auth, secure, prefs, states } = setUp();
+    await storeAccount(secure, prefs);
+    auth.loginLinkUrlAnswer = async () =>
+      new AuthorizationResponse('new-account', 'Bearer', 2_000_000_000);
+    bloc.add(
+      twoFactor
+        ? new AppTwoFactorConfirmedEvent(twoFactor)
+        : new AppHandleUniversalLinkEvent(`${BASE}/auth/login-link?signature=new`),
+    );
+    await settle();
+    bloc.add(new AppAccountSwitchAnsweredEvent(true));
+    await settle();
+    expect(names(states)).toEqual([
+      'AppAccountSwitchQuestionState',
+      'AppLogOutState',
+      'AppNewPinNeededState',
+    ]);
+    // The old PIN cannot unlock the new account, nor the old biometric flag.
+    expect(secure.entries.has(StorageKeys.pin)).toBe(false);
+    expect(await prefs.getBool(StorageKeys.biometricsEnabled)).toBeNull();
+    expect(secure.entries.has(StorageKeys.profile)).toBe(false);
+    expect(secure.entries.has(StorageKeys.pushNotificationToken)).toBe(false);
+    expect(prefs.keys()).toEqual([StorageKeys.firstLaunch]);
+    expect(JSON.parse(secure.entries.get(StorageKeys.token)!).access_token).toBe('new-account');
+  });
+
+  it('the two-factor step without another account stores its sign-in without asking', async () => {
+    const { bloc, secure, states } = setUp();
+    bloc.add(
+      new AppTwoFactorConfirmedEvent(new AuthorizationResponse('new-account', 'Bearer', null)),
+    );
+    await settle();
+    expect(names(states)).toEqual(['AppNewPinNeededState']);
+    expect(JSON.parse(secure.entries.get(StorageKeys.token)!).access_token).toBe('new-account');
+  });
 
   it('a link that is not followed (outside the API) signs nobody out', async () => {
     const { bloc, secure, prefs, states } = setUp();

@@ -1,5 +1,6 @@
 import type { Environment } from '../../environment';
 import { isHttpClientError, attachedKind } from '../../networking/http_client_error';
+import type { AuthorizationResponse } from '../../networking/models/authorization/authorization_response';
 import { LoginLinkRequest } from '../../networking/models/authorization/login_link_request';
 import type { AuthorizationRepository } from '../../networking/repository/authorization/authorization_repository';
 import type { CommonRepository } from '../../networking/repository/common/common_repository';
@@ -20,6 +21,7 @@ import { AlertDialogError } from '../../utils/errors/kestravon_ui_error';
 import { pathSegments, queryParameter } from '../../utils/uri';
 import { Bloc, type Emitter } from '../bloc';
 import {
+  AppAccountSwitchAnsweredEvent,
   AppCheckUniversalLinkEvent,
   type AppEvent,
   AppHandleUniversalLinkEvent,
@@ -31,6 +33,7 @@ import {
   AppUnauthorizedEvent,
 } from './app_event';
 import {
+  AppAccountSwitchQuestionState,
   AppDialogErrorState,
   AppEmailChangeConfirmationState,
   AppEmailChangeSuccessState,
@@ -72,6 +75,9 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   private readonly wipe: SignInDataWipe;
   // Logouts under way; an account switch counts as one.
   private signingOut = 0;
+  // An accepted sign-in of another account, held until the person answers
+  // whether to switch; only the newest is kept.
+  private pendingSwitch: AuthorizationResponse | null = null;
 
   constructor(
     private readonly authorizationRepository: AuthorizationRepository,
@@ -101,7 +107,10 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       emit((await this.pinStorage.getPin()) ? new AppPinNeededState() : new AppNewPinNeededState());
     });
     this.on(AppPinConfirmedEvent, (_event, emit) => emit(new AppPinConfirmedState()));
-    this.on(AppTwoFactorConfirmedEvent, () => this.add(new AppLoginSuccessEvent()));
+    this.on(AppTwoFactorConfirmedEvent, (event, emit) =>
+      event.signIn ? this.acceptSignIn(event.signIn, emit) : this.add(new AppLoginSuccessEvent()),
+    );
+    this.on(AppAccountSwitchAnsweredEvent, (event, emit) => this.onSwitchAnswered(event, emit));
     this.on(AppLogOutEvent, (event, emit) => this.signOut(event.callApi, emit));
     this.on(AppUnauthorizedEvent, (_event, emit) => this.onUnauthorized(emit));
     this.on(AppReloadAndShowTabBarEvent, (_event, emit) => emit(new AppReloadAndShowTabBarState()));
@@ -164,18 +173,19 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     }
   }
 
+  /**
+   * Posts the link; nothing stored changes before the platform accepts it,
+   * so a used, made-up or offline link (which any page or app can send)
+   * leaves the sign-in as it was and only shows its error.
+   */
   private async followLoginLink(link: string, emit: Emitter<AppState>): Promise<void> {
-    // Another account still signed in on this device is signed out first, so
-    // the new account sets its own PIN and inherits nothing of the old one.
-    if (await this.wipe.holdsSignIn()) await this.signOut(false, emit);
+    let response: AuthorizationResponse;
     try {
       const deviceName = await this.platform.deviceName();
-      const response = await this.authorizationRepository.loginLinkUrl(
+      response = await this.authorizationRepository.loginLinkUrl(
         link,
         new LoginLinkRequest(deviceName),
       );
-      await this.tokenStorage.storeAuthorizationResponse(response);
-      this.add(new AppLoginSuccessEvent());
     } catch (error) {
       if (isTwoFactorRequirement(error)) {
         emit(new AppTwoFARequiredState(link));
@@ -184,6 +194,58 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
           new AppDialogErrorState(new AlertDialogError({ error: ErrorUtil.prepareError(error) })),
         );
       }
+      return;
+    }
+    await this.acceptSignIn(response, emit);
+  }
+
+  /**
+   * An accepted sign-in. With another account signed in here the person is
+   * asked first; a PIN left behind by an ended sign-in is wiped, so the new
+   * account sets its own PIN and inherits nothing of the old one.
+   */
+  private async acceptSignIn(
+    response: AuthorizationResponse,
+    emit: Emitter<AppState>,
+  ): Promise<void> {
+    if (await this.holdsToken()) {
+      this.pendingSwitch = response;
+      emit(new AppAccountSwitchQuestionState());
+      return;
+    }
+    await this.storeSignIn(response, emit);
+  }
+
+  private async onSwitchAnswered(
+    event: AppAccountSwitchAnsweredEvent,
+    emit: Emitter<AppState>,
+  ): Promise<void> {
+    const response = this.pendingSwitch;
+    this.pendingSwitch = null;
+    if (!event.accepted || !response) return;
+    await this.storeSignIn(response, emit);
+  }
+
+  private async storeSignIn(
+    response: AuthorizationResponse,
+    emit: Emitter<AppState>,
+  ): Promise<void> {
+    if (await this.wipe.holdsSignIn()) await this.signOut(false, emit);
+    try {
+      await this.tokenStorage.storeAuthorizationResponse(response);
+    } catch (error) {
+      emit(new AppDialogErrorState(new AlertDialogError({ error: ErrorUtil.prepareError(error) })));
+      return;
+    }
+    this.add(new AppLoginSuccessEvent());
+  }
+
+  /** A store that cannot be read counts as holding a token: the person is asked rather than signed out. */
+  private async holdsToken(): Promise<boolean> {
+    try {
+      return (await this.tokenStorage.getToken()) !== null;
+    } catch {
+      return true;
     }
   }
 

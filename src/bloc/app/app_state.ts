@@ -68,6 +68,19 @@ export class AppRegistrationSuccessState extends AppState {
 
 export class AppLogOutState extends AppState {}
 
+/**
+ * The platform accepted a login link of another account while one is signed
+ * in here: ask whether to switch. Nothing stored has changed yet; the answer
+ * comes back as `AppAccountSwitchAnsweredEvent`. Delivered for every link.
+ */
+export class AppAccountSwitchQuestionState extends AppState {
+  readonly emittedAt = deliveryStamp();
+
+  override get props(): ReadonlyArray<unknown> {
+    return [this.emittedAt];
+  }
+}
+
 /** The sign-in expired; the stored token is gone. */
 export class AppUnauthorizedState extends AppState {}
 

@@ -9,6 +9,7 @@ import type { AppVersionProvider } from '../../utils/app_version_provider';
 import { ErrorUtil } from '../../utils/errors/error_util';
 import { tr } from '../../utils/translations';
 import { Bloc, type Emitter } from '../bloc';
+import { restartable } from '../transformers';
 import {
   ChangeLanguageDataEvent,
   FetchProfileDataEvent,
@@ -24,8 +25,17 @@ import {
   type ProfileDataState,
 } from './profile_data_state';
 
-/** The signed-in user's profile with the app's version and language; carries out a change of language. */
+/**
+ * The signed-in user's profile with the app's version and language; carries
+ * out a change of language. An answer never replaces a change confirmed
+ * after its request started: a "/me" sent before a switch's answer arrived
+ * may have been answered before the server made the change. The newest
+ * fetch wins over older ones.
+ */
 export class ProfileDataBloc extends Bloc<ProfileDataEvent, ProfileDataState> {
+  // Profiles the server returned after a change, counted as they are applied.
+  private confirmedChanges = 0;
+
   constructor(
     private readonly meRepository: MeRepository,
     private readonly profileRepository: ProfileRepository,
@@ -36,25 +46,7 @@ export class ProfileDataBloc extends Bloc<ProfileDataEvent, ProfileDataState> {
     private readonly isAndroid: boolean,
   ) {
     super(new InitialProfileDataState());
-    this.on(FetchProfileDataEvent, async (_event, emit) => {
-      emit(new ProfileLoadingDataState());
-      try {
-        const version = await this.appVersionProvider.getFullVersion();
-        const language = this.appLanguageManager.getLanguage();
-        const profile = (await this.meRepository.profile()).data;
-        await this.profileStorage.storeProfile(profile);
-        emit(
-          new ProfileLoadedDataState(
-            profile,
-            version,
-            language,
-            this.appLanguageManager.getLanguages(),
-          ),
-        );
-      } catch (error) {
-        emit(new ProfileErrorDataState(ErrorUtil.prepareError(error)));
-      }
-    });
+    this.on(FetchProfileDataEvent, (_event, emit) => this.fetch(emit), restartable());
     this.on(RemoveProfileDataEvent, (_event, emit) => emit(new InitialProfileDataState()));
     this.on(UpdateProfileDataEvent, (event, emit) => this.update(event.profile, emit));
     this.on(ChangeLanguageDataEvent, async (event) => {
@@ -75,7 +67,34 @@ export class ProfileDataBloc extends Bloc<ProfileDataEvent, ProfileDataState> {
     return code === 'pl' ? tr('language.polish') : tr('language.english');
   }
 
+  private async fetch(emit: Emitter<ProfileDataState>): Promise<void> {
+    const changesBefore = this.confirmedChanges;
+    // A change confirmed meanwhile is newer than this fetch's answer: that answer is dropped.
+    const outdated = () => emit.isClosed || this.confirmedChanges !== changesBefore;
+    emit(new ProfileLoadingDataState());
+    try {
+      const version = await this.appVersionProvider.getFullVersion();
+      const language = this.appLanguageManager.getLanguage();
+      const profile = (await this.meRepository.profile()).data;
+      if (outdated()) return;
+      await this.profileStorage.storeProfile(profile);
+      if (outdated()) return;
+      emit(
+        new ProfileLoadedDataState(
+          profile,
+          version,
+          language,
+          this.appLanguageManager.getLanguages(),
+        ),
+      );
+    } catch (error) {
+      if (outdated()) return;
+      emit(new ProfileErrorDataState(ErrorUtil.prepareError(error)));
+    }
+  }
+
   private async update(profile: Profile, emit: Emitter<ProfileDataState>): Promise<void> {
+    this.confirmedChanges += 1;
     await this.profileStorage.storeProfile(profile);
     const version = await this.appVersionProvider.getFullVersion();
     emit(

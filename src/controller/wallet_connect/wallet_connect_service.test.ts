@@ -9,6 +9,7 @@ import { WalletConnectService, walletConnectClientMeta } from './wallet_connect_
 const BRIDGE = 'https://bridge.example.test';
 const MIXED = '0xAbCdEf0123456789aBcDeF0123456789AbCdEf01';
 const LOWER = MIXED.toLowerCase();
+const OTHER = '0xFFFF0123456789aBcDeF0123456789AbCdEf0FFF';
 
 function setUp() {
   const factory = new InMemoryWalletConnectClientFactory();
@@ -64,6 +65,20 @@ describe('WalletConnectService.createSession', () => {
     expect(calls).toEqual([['connected', [LOWER, 56]]]);
   });
 
+  it.each([
+    ['too short', '0xab'],
+    ['5,000 characters', `0x${'a'.repeat(4998)}`],
+    ['a right-to-left mark inside', `0xAbCdEf0123456789\u200FaBcDeF0123456789AbCdEf`],
+    ['no 0x', MIXED.slice(2).padEnd(42, '0')],
+    ['41 hex digits', `${MIXED}1`],
+    ['a letter beyond f', `0x${'g'.repeat(40)}`],
+    ['a line break after it', `${MIXED}\n`],
+  ])('takes an account %s as no account', async (_name, account) => {
+    const { service, calls } = await connected([account, MIXED], 1);
+    expect(service.account).toBeNull();
+    expect(calls).toEqual([['connected', [null, 1]]]);
+  });
+
   it('reports a connection without account or chain as missing values, never as "" or 0', async () => {
     const { calls } = await connected([], null);
     expect(calls).toEqual([['connected', [null, null]]]);
@@ -114,17 +129,18 @@ describe('session updates', () => {
   it.each([
     ['the same account in other letter case and the same chain', [MIXED.toUpperCase()], 1, []],
     ['the same account and another chain', [MIXED], 5, [['chain', 5]]],
-    ['another account and the same chain', ['0xFFFF'], 1, [['wallet', '0xffff']]],
+    ['another account and the same chain', [OTHER], 1, [['wallet', OTHER.toLowerCase()]]],
     [
       'another account and another chain',
-      ['0xFFFF'],
+      [OTHER],
       97,
       [
-        ['wallet', '0xffff'],
+        ['wallet', OTHER.toLowerCase()],
         ['chain', 97],
       ],
     ],
     ['no account and no chain', [], null, []],
+    ['a text that is no account and the same chain', ['0xab'], 1, []],
   ])('%s', async (_name, accounts, chainId, expected) => {
     const { factory, calls } = await connected();
     calls.length = 0;
@@ -150,7 +166,7 @@ describe('session updates', () => {
     await Promise.resolve();
     env.factory.last.approve([MIXED], 1);
     await session;
-    env.factory.last.emit('session_update', { accounts: ['0xffff'], chainId: 5 });
+    env.factory.last.emit('session_update', { accounts: [OTHER], chainId: 5 });
     expect(calls).toEqual(['wallet']);
   });
 });

@@ -24,7 +24,10 @@ const sessionLinkPrefix = 'metamask://wc?uri=';
 const walletAppLink = 'metamask://';
 
 export interface WalletConnectServiceCallbacks {
-  /** The wallet approved: its first account lower-cased and its chain, each null when the wallet sent none. */
+  /**
+   * The wallet approved: its first account lower-cased and its chain, each
+   * null when the wallet sent none (or an account that is not "0x" and 40 hex digits).
+   */
   onConnected(account: string | null, chainId: number | null): void;
   onWalletChanged(account: string): void;
   onChainChanged(chainId: number): void;
@@ -36,6 +39,15 @@ export interface WalletConnectServiceOptions {
   readonly bridge: string;
   /** Opens a link in another application; the answer says whether it was opened. */
   readonly openUrl: (url: string) => Promise<boolean>;
+}
+
+/** An Ethereum account as wallets write it: "0x" and 40 hex digits, in any letter case. */
+const ACCOUNT_PATTERN = /^0x[0-9a-fA-F]{40}$/;
+
+/** The first account of a status, lower-cased, when it is an account at all; null otherwise. */
+function firstAccountOf(accounts: ReadonlyArray<string>): string | null {
+  const first = accounts[0];
+  return typeof first === 'string' && ACCOUNT_PATTERN.test(first) ? first.toLowerCase() : null;
 }
 
 function hasMessage(error: unknown, text: string): boolean {
@@ -75,17 +87,18 @@ export class WalletConnectService {
     const isCurrent = () => this.connector === client;
     client.on('connect', (status) => {
       if (!isCurrent()) return;
-      const first = status.accounts[0];
-      this.account = first ? first.toLowerCase() : null;
+      // Any other text is no account: nothing of it reaches the platform.
+      this.account = firstAccountOf(status.accounts);
       this.chainId = status.chainId;
       this.callbacks.onConnected(this.account, this.chainId);
     });
     client.on('session_update', (status) => {
-      // An update that leaves out the account or the chain changes neither.
-      const first = status.accounts[0];
+      // An update that leaves out the account or the chain (or sends no
+      // account in its place) changes neither.
+      const first = firstAccountOf(status.accounts);
       if (!isCurrent()) return;
-      if (first && this.account !== first.toLowerCase()) {
-        this.account = first.toLowerCase();
+      if (first && this.account !== first) {
+        this.account = first;
         this.callbacks.onWalletChanged(this.account);
       }
       // The owner may have ended the session on the account switch.

@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppCheckUniversalLinkEvent, AppLogOutEvent } from '../../bloc/app/app_event';
+import {
+  AppAccountSwitchAnsweredEvent,
+  AppCheckUniversalLinkEvent,
+  AppLogOutEvent,
+} from '../../bloc/app/app_event';
 import {
   AppNotificationsGetRequestedEvent,
   AppNotificationsResetEvent,
@@ -26,7 +30,10 @@ import {
 } from '../../bloc/wallets_data/wallets_data_event';
 import { useServices } from '../../di/use_service';
 import { GlobalNavigator } from '../../global_navigator/global_navigator';
-import { PrimaryAlertDialogAction } from '../../modals/alert_dialog/alert_dialog_action';
+import {
+  PrimaryAlertDialogAction,
+  SecondaryAlertDialogAction,
+} from '../../modals/alert_dialog/alert_dialog_action';
 import { AlertDialogModal } from '../../modals/alert_dialog/alert_dialog_modal';
 import { ErrorModal } from '../../modals/alert_dialog/error_modal';
 import { AnalyticsServiceToken } from '../../platform/core_ports';
@@ -131,7 +138,37 @@ function createController(
         ],
       }),
     logOutLocally: () => holders.appBloc.add(new AppLogOutEvent(false)),
+    askAccountSwitch: () => askAccountSwitch(navigator),
+    answerAccountSwitch: (accepted) => {
+      // Kept signed in: the two-factor step of the declined account has nothing left to do.
+      if (!accepted && navigator.currentRouteName() === 'two-factor-authentication') {
+        navigator.pop();
+      }
+      holders.appBloc.add(new AppAccountSwitchAnsweredEvent(accepted));
+    },
   });
+}
+
+/** Only the yes button answers yes; closing the dialog any other way keeps the signed-in account. */
+async function askAccountSwitch(navigator: GlobalNavigator): Promise<boolean> {
+  let accepted = false;
+  await AlertDialogModal.show(navigator, {
+    title: tr('dialogs.accountSwitch.title'),
+    content: tr('dialogs.accountSwitch.body'),
+    actions: (close) => [
+      new SecondaryAlertDialogAction(tr('dialogs.accountSwitch.keep'), close),
+      new PrimaryAlertDialogAction(
+        tr('dialogs.accountSwitch.confirm'),
+        () => {
+          accepted = true;
+          close();
+        },
+        AppColors.card,
+        AppColors.light,
+      ),
+    ],
+  });
+  return accepted;
 }
 
 /**
@@ -187,8 +224,6 @@ export function KestravonApp(props: KestravonAppProps): React.JSX.Element {
   });
 
   return (
-    // No gesture-handler root here: it would bring its animation engine into the first script;
-    // a screen with gestures wraps itself in `GestureRoot`.
     <View style={styles.root} testID="first-screen">
       {/* Light symbols on the dark pages. */}
       <StatusBar style="light" />

@@ -1,4 +1,5 @@
 import {
+  AppAccountSwitchQuestionState,
   AppDialogErrorState,
   AppEmailChangeConfirmationState,
   AppEmailChangeSuccessState,
@@ -19,6 +20,7 @@ import { type RootNavigationActions, RootNavigationController } from './root_nav
 function setUp() {
   const log: string[] = [];
   let closeExpired: () => void = () => {};
+  let answerSwitch: (accepted: boolean) => void = () => {};
   const actions: RootNavigationActions = {
     replaceStack: (name) => log.push(`replace ${name}`),
     push: ((name: string) => void log.push(`push ${name}`)) as RootNavigationActions['push'],
@@ -32,14 +34,38 @@ function setUp() {
       return new Promise<void>((resolve) => (closeExpired = resolve));
     },
     logOutLocally: () => log.push('local logout'),
+    askAccountSwitch: () => {
+      log.push('switch question');
+      return new Promise<boolean>((resolve) => (answerSwitch = resolve));
+    },
+    answerAccountSwitch: (accepted) => log.push(`switch answered ${accepted}`),
   };
   const controller = new RootNavigationController(actions);
-  return { controller, log, closeExpired: () => closeExpired() };
+  return {
+    controller,
+    log,
+    closeExpired: () => closeExpired(),
+    answerSwitch: (accepted: boolean) => answerSwitch(accepted),
+  };
 }
 
 const notification = AppNotification.fromJson({ id: 5, title: 't', date: null, body: null });
 
 describe('RootNavigationController', () => {
+  it.each([true, false])(
+    'asks about an account switch once the splash has decided and hands back the answer %s',
+    async (accepted) => {
+      const { controller, log, answerSwitch } = setUp();
+      controller.onAppState(new AppAccountSwitchQuestionState());
+      expect(log).toEqual([]);
+      controller.splashFinished('pin');
+      expect(log).toEqual(['replace pin', 'switch question']);
+      answerSwitch(accepted);
+      await settle();
+      expect(log.at(-1)).toBe(`switch answered ${accepted}`);
+    },
+  );
+
   it.each([
     [new AppPinNeededState(), ['replace pin']],
     [new AppNewPinNeededState(), ['replace new-pin']],

@@ -1,4 +1,5 @@
 import {
+  AppAccountSwitchQuestionState,
   AppDialogErrorState,
   AppEmailChangeConfirmationState,
   AppEmailChangeSuccessState,
@@ -37,6 +38,10 @@ export interface RootNavigationActions {
   showTokenExpired(): Promise<void>;
   /** The local logout that must follow the expired-sign-in alert. */
   logOutLocally(): void;
+  /** Asks whether to sign in as the other account; resolves true only for a yes. */
+  askAccountSwitch(): Promise<boolean>;
+  /** Hands the answer back to the sign-in state machine. */
+  answerAccountSwitch(accepted: boolean): void;
 }
 
 type Deferred = () => void;
@@ -90,6 +95,13 @@ export class RootNavigationController {
       this.signedIn(() => {
         this.actions.fetchProfile();
         this.actions.showEmailChangeSuccess();
+      });
+    } else if (state instanceof AppAccountSwitchQuestionState) {
+      this.afterSplash(() => {
+        void this.actions
+          .askAccountSwitch()
+          .catch(() => false)
+          .then((accepted) => this.actions.answerAccountSwitch(accepted));
       });
     } else if (state instanceof AppDialogErrorState) {
       this.afterSplash(() => this.actions.showError(state.error));

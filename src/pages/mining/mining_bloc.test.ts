@@ -209,6 +209,47 @@ describe('MiningNotifyTappedEvent', () => {
     expect(me.notifyRequests).toHaveLength(1);
   });
 
+  it("sends a second worker's tap while the first worker's switch runs, each bell loading on its own", async () => {
+    const { me, bloc } = await loaded([w1, w2, w3]);
+    const first = deferred<Worker>();
+    const second = deferred<Worker>();
+    me.notifyAnswers.push(first.promise, second.promise);
+    bloc.add(new MiningNotifyTappedEvent(w1));
+    bloc.add(new MiningNotifyTappedEvent(w2));
+    bloc.add(new MiningNotifyTappedEvent(w1));
+    await settle();
+    expect(me.notifyRequests.map((r) => r.workerId)).toEqual([1, 2]);
+    expect(bloc.state.notifyingWorkerIds).toEqual([1, 2]);
+
+    const answered1 = miningWorker(1, { notify_offline: true });
+    first.resolve(answered1);
+    await settle();
+    expect(bloc.state).toBeInstanceOf(MiningGetSuccessState);
+    expect(bloc.state.notifyingWorkerIds).toEqual([2]);
+    expect(bloc.state.workers).toEqual([answered1, w2, w3]);
+
+    const answered2 = miningWorker(2, { notify_offline: true });
+    second.resolve(answered2);
+    await settle();
+    expect(bloc.state.notifyingWorkerIds).toEqual([]);
+    expect(bloc.state.workers).toEqual([answered1, answered2, w3]);
+  });
+
+  it('keeps a running switch shown through a full reload that answers first', async () => {
+    const { me, bloc } = await loaded([w1, w2], null);
+    const switching = deferred<Worker>();
+    me.notifyAnswers.push(switching.promise);
+    bloc.add(new MiningNotifyTappedEvent(w2));
+    me.workersAnswers.push(workersPage([w1, w2]));
+    bloc.add(MiningGetRequested.reload);
+    await settle();
+    expect(bloc.state).toBeInstanceOf(MiningGetSuccessState);
+    expect(bloc.state.notifyingWorkerIds).toEqual([2]);
+    switching.resolve(miningWorker(2, { notify_offline: true }));
+    await settle();
+    expect(bloc.state.notifyingWorkerIds).toEqual([]);
+  });
+
   it.each([
     ['the request fails', w1, () => Promise.reject(new Error('500'))],
     ['the worker left the list', miningWorker(9), () => miningWorker(9)],

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../bloc/bloc';
-import { droppable, sharedLane } from '../../bloc/transformers';
+import { droppableBy, sharedLane } from '../../bloc/transformers';
 import { Links } from '../../networking/models/base/links';
 import { Period } from '../../networking/models/mining/period';
 import { SetNotifyRequest } from '../../networking/models/mining/set_notify_request';
@@ -35,6 +35,8 @@ type MiningEmitter = Emitter<MiningState>;
 export class MiningBloc extends Bloc<MiningEvent, MiningState> {
   // The paging of the last answered page of workers.
   private links: Links | null = null;
+  // The workers whose switch request runs, in the order tapped.
+  private readonly notifying = new Set<number>();
 
   constructor(private readonly meRepository: MeRepository) {
     super(MiningInitialState.instance);
@@ -46,11 +48,12 @@ export class MiningBloc extends Bloc<MiningEvent, MiningState> {
       this.onGetRequested(event, emit);
     this.on(MiningReloadRequestedEvent, onLoad, loads.restartable());
     this.on(MiningNextPageRequestedEvent, onLoad, loads.droppable());
-    // One switch request per tap, however fast the taps.
+    // One switch request per worker at a time, however fast the taps; the
+    // bells of other workers are sent alongside.
     this.on(
       MiningNotifyTappedEvent,
       (event, emit) => this.onNotifyTapped(event, emit),
-      droppable(),
+      droppableBy((event: MiningNotifyTappedEvent) => event.worker.id),
     );
   }
 
@@ -89,6 +92,7 @@ export class MiningBloc extends Bloc<MiningEvent, MiningState> {
           workers: nextPage ? [...(current.workers ?? []), ...page.data] : page.data,
           hasNext: this.links.hasNext,
           predicted: stats ? stats.predicted : current.predicted,
+          notifyingWorkerIds: [...this.notifying],
         }),
       );
     } catch (error) {
@@ -103,12 +107,21 @@ export class MiningBloc extends Bloc<MiningEvent, MiningState> {
 
   private async onNotifyTapped(event: MiningNotifyTappedEvent, emit: MiningEmitter): Promise<void> {
     const { worker } = event;
-    emit(new MiningGetInProgressState(this.state.data, LoadingType.workerNotify, worker));
+    this.notifying.add(worker.id);
+    const notifyingWorkerIds = () => [...this.notifying];
+    emit(
+      new MiningGetInProgressState(
+        { ...this.state.data, notifyingWorkerIds: notifyingWorkerIds() },
+        LoadingType.workerNotify,
+        worker,
+      ),
+    );
     try {
       // Asks for the opposite of the setting the tapped row shows.
       const answer = await this.meRepository.setNotify(
         new SetNotifyRequest(worker.id, !worker.notifyOffline),
       );
+      this.notifying.delete(worker.id);
       if (emit.isClosed) return;
       const current = this.state;
       const workers = current.workers ?? [];
@@ -116,11 +129,18 @@ export class MiningBloc extends Bloc<MiningEvent, MiningState> {
       if (index < 0) throw new Error(`Worker ${worker.id} is no longer listed`);
       const updated = [...workers];
       updated[index] = answer.data;
-      emit(new MiningGetSuccessState({ ...current.data, workers: updated }));
+      emit(
+        new MiningGetSuccessState({
+          ...current.data,
+          workers: updated,
+          notifyingWorkerIds: notifyingWorkerIds(),
+        }),
+      );
     } catch (error) {
+      this.notifying.delete(worker.id);
       emit(
         new MiningGetFailureState(
-          this.state.data,
+          { ...this.state.data, notifyingWorkerIds: notifyingWorkerIds() },
           new AlertDialogError({ error: ErrorUtil.prepareError(error) }),
         ),
       );

@@ -32,7 +32,11 @@ import { MiningBloc } from './mining_bloc';
 import { MiningGetRequested, MiningNotifyTappedEvent } from './mining_event';
 import { LoadingType } from './mining_loading_type';
 import { MiningRefreshScheduler } from './mining_refresh_scheduler';
-import { MiningGetFailureState, MiningGetInProgressState } from './mining_state';
+import {
+  MiningGetFailureState,
+  MiningGetInProgressState,
+  MiningInitialState,
+} from './mining_state';
 import { MiningStatisticsArguments } from './mining_statistics/mining_statistics_arguments';
 import { MiningHeader } from './views/mining_header';
 import {
@@ -90,8 +94,9 @@ export function MiningPage({
   const isLoading = state instanceof MiningGetInProgressState;
   const workers = state.workers;
   const hasNoWorkers = workers !== null && workers.length === 0;
-  if (!isLoading) {
-    // A settled state ends the first-load overlay for good, and any pending pull.
+  if (!isLoading && !(state instanceof MiningInitialState)) {
+    // A settled state ends the first-load overlay for good, and any pending pull;
+    // the initial state is not one: the first load has not started yet.
     if (showProgress) setShowProgress(false);
     if (isRefreshing) setIsRefreshing(false);
   }
@@ -130,10 +135,7 @@ export function MiningPage({
     [bloc, navigator],
   );
 
-  const notifyingWorkerId =
-    state instanceof MiningGetInProgressState && state.loadingType === LoadingType.workerNotify
-      ? (state.worker?.id ?? null)
-      : null;
+  const notifyingWorkerIds = state.notifyingWorkerIds;
 
   const renderWorker = useCallback(
     (worker: Worker) => (
@@ -144,12 +146,12 @@ export function MiningPage({
             worker={worker}
             onNotificationPressed={() => onBell(worker)}
             onStatisticsPressed={() => openStatistics(worker)}
-            isNotificationLoading={notifyingWorkerId === worker.id}
+            isNotificationLoading={notifyingWorkerIds.includes(worker.id)}
           />
         </View>
       </View>
     ),
-    [notifyingWorkerId, onBell, openStatistics],
+    [notifyingWorkerIds, onBell, openStatistics],
   );
 
   const error = state instanceof MiningGetFailureState ? state.error : null;

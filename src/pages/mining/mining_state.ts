@@ -15,6 +15,8 @@ export interface MiningData {
   readonly hasNext: boolean;
   /** The account's predicted earnings of the last full reload. */
   readonly predicted: Predicted | null;
+  /** The workers whose switch request runs now (none when left out). */
+  readonly notifyingWorkerIds?: ReadonlyArray<number>;
 }
 
 export abstract class MiningState extends Equatable implements MiningData {
@@ -23,6 +25,7 @@ export abstract class MiningState extends Equatable implements MiningData {
   readonly workers: ReadonlyArray<Worker> | null;
   readonly hasNext: boolean;
   readonly predicted: Predicted | null;
+  readonly notifyingWorkerIds: ReadonlyArray<number>;
 
   constructor(data: MiningData) {
     super();
@@ -31,6 +34,7 @@ export abstract class MiningState extends Equatable implements MiningData {
     this.workers = data.workers;
     this.hasNext = data.hasNext;
     this.predicted = data.predicted;
+    this.notifyingWorkerIds = data.notifyingWorkerIds ?? [];
   }
 
   get data(): MiningData {
@@ -40,6 +44,7 @@ export abstract class MiningState extends Equatable implements MiningData {
       workers: this.workers,
       hasNext: this.hasNext,
       predicted: this.predicted,
+      notifyingWorkerIds: this.notifyingWorkerIds,
     };
   }
 
@@ -50,6 +55,7 @@ export abstract class MiningState extends Equatable implements MiningData {
       this.workers,
       this.hasNext,
       this.predicted,
+      this.notifyingWorkerIds,
     ];
   }
 }

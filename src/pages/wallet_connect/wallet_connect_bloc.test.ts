@@ -238,9 +238,24 @@ describe('the state machine', () => {
 
   it.each([
     [
-      'a client error shows its message',
+      'a client error shows its message in the app text',
       new WalletConnectClientError('Wallet locked'),
-      'Wallet locked',
+      () => tr('pages.profile.connectWalletPage.walletErrorDetail', 'Wallet locked'),
+    ],
+    [
+      'a 100,000-character message is cut to 60 characters',
+      new WalletConnectClientError('x'.repeat(100_000)),
+      () => tr('pages.profile.connectWalletPage.walletErrorDetail', `${'x'.repeat(60)}…`),
+    ],
+    [
+      'direction marks, control characters and line breaks go',
+      new WalletConnectClientError('\u202EWallet\u0000 \n\n locked\u200F'),
+      () => tr('pages.profile.connectWalletPage.walletErrorDetail', 'Wallet locked'),
+    ],
+    [
+      'an empty message gives the app text alone',
+      new WalletConnectClientError(' \u200B '),
+      () => tr('pages.profile.connectWalletPage.walletError'),
     ],
   ])('verification failure: %s', async (_n, error, text) => {
     const env = setUp();
@@ -249,7 +264,7 @@ describe('the state machine', () => {
     await flush();
     env.factory.last.requests[0].answer.reject(error);
     await flush();
-    expect(env.bloc.state).toEqual(new WalletConnectErrorState(text));
+    expect(env.bloc.state).toEqual(new WalletConnectErrorState(text()));
     await env.bloc.close();
   });
 
@@ -285,7 +300,7 @@ describe('the state machine', () => {
   it('an account switch ends the session and returns to connect with a snack text', async () => {
     const env = setUp();
     await toVerifyPending(env);
-    env.factory.last.emit('session_update', { accounts: ['0x1111'], chainId: 1 });
+    env.factory.last.emit('session_update', { accounts: [`0x${'1'.repeat(40)}`], chainId: 1 });
     await flush();
     expect(env.bloc.state).toEqual(
       new WalletConnectConnectPendingState(

@@ -62,8 +62,27 @@ const PROVIDER = 'metamask';
 const CLIENT_TYPE = 'mobile';
 const DEFAULT_TIMEOUT_MS = 20_000;
 
-function clientMessageOf(error: unknown): string | null {
-  return error instanceof WalletConnectClientError ? String(error.message ?? '') : null;
+const WALLET_ERROR_EXCERPT_LENGTH = 60;
+
+/**
+ * The app's own text for an error of the wallet link, with a short excerpt
+ * of the wallet's message: the wallet writes that text, so invisible and
+ * direction-changing characters go and a long one is cut. Null for any
+ * other error.
+ */
+function walletErrorTextOf(error: unknown): string | null {
+  if (!(error instanceof WalletConnectClientError)) return null;
+  const clean = String(error.message ?? '')
+    .replace(/\p{C}/gu, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+  if (clean === '') return tr('pages.profile.connectWalletPage.walletError');
+  const characters = Array.from(clean);
+  const excerpt =
+    characters.length > WALLET_ERROR_EXCERPT_LENGTH
+      ? `${characters.slice(0, WALLET_ERROR_EXCERPT_LENGTH).join('')}…`
+      : clean;
+  return tr('pages.profile.connectWalletPage.walletErrorDetail', excerpt);
 }
 
 /**
@@ -164,7 +183,7 @@ export class WalletConnectBloc extends Bloc<WalletConnectEvent, WalletConnectSta
       if (error instanceof WalletConnectConnectionRejectedException) {
         text = tr('pages.profile.connectWalletPage.snackConnectionRejected');
       } else {
-        text = clientMessageOf(error) ?? ErrorUtil.provideContent(error);
+        text = walletErrorTextOf(error) ?? ErrorUtil.provideContent(error);
       }
       emit(new WalletConnectConnectPendingState(text));
     }
@@ -258,7 +277,9 @@ export class WalletConnectBloc extends Bloc<WalletConnectEvent, WalletConnectSta
         );
         return;
       }
-      emit(new WalletConnectErrorState(clientMessageOf(error) ?? ErrorUtil.provideContent(error)));
+      emit(
+        new WalletConnectErrorState(walletErrorTextOf(error) ?? ErrorUtil.provideContent(error)),
+      );
     }
   }
 

@@ -180,15 +180,29 @@ describe('validateWalletWithdrawAmount', () => {
       0.3,
       new WithdrawAmountNotAboveFeeTextFieldError(0.3),
     ],
-    [
-      'without a minimum, the fee plus a float error',
-      0.1 + 0.2,
-      open,
-      0.3,
-      new WithdrawAmountNotAboveFeeTextFieldError(0.3),
-    ],
+    // A double is read by its shortest text: 0.30000000000000004 is above 0.3.
+    ['without a minimum, the fee plus a float error', 0.1 + 0.2, open, 0.3, none],
   ])('%s', (_label, amount, wallet, fee, error) => {
     expectError(V.validateWalletWithdrawAmount(amount, wallet as typeof limits, fee), error);
+  });
+
+  // Coins with more than 8 decimals: the fee rule compares the exact decimals.
+  it.each([
+    ['above the fee by 1e-9', '0.200000001', '0.2', true],
+    ['above the fee by 1e-18', '0.200000000000000001', '0.2', true],
+    ['equal to the fee at 18 decimals', '0.200000000000000001', '0.200000000000000001', false],
+    ['below the fee by 1e-18', '0.2', '0.200000000000000001', false],
+    ['4e-9 with a fee of 0', '0.000000004', '0', true],
+    ['1e-18 with a fee of 0', '0.000000000000000001', '0', true],
+  ])('an amount %s is valid: %s', (_label, amount, fee, valid) => {
+    const open = {
+      balance: new Decimal('10'),
+      withdrawalsMinAmount: null,
+      withdrawalsMaxAmount: null,
+    };
+    const error = V.validateWalletWithdrawAmount(new Decimal(amount), open, new Decimal(fee));
+    expect(error instanceof NoneTextFieldError).toBe(valid);
+    if (!valid) expect(error).toBeInstanceOf(WithdrawAmountNotAboveFeeTextFieldError);
   });
 
   it('accepts exact decimals for amount, wallet fields and fee', () => {

@@ -113,7 +113,8 @@ export class TextFieldValidatorsUtil {
   /**
    * The send form: `amount` is the parsed amount in the wallet's currency,
    * `fee` the network fee in the same currency. The minimum is compared at 8
-   * decimals, so an amount equal to minimum + fee there passes.
+   * decimals, so an amount equal to minimum + fee there passes; the fee
+   * exactly, so the recipient always gets more than nothing.
    */
   static validateWalletWithdrawAmount(
     amount: OptionalAmount,
@@ -135,10 +136,8 @@ export class TextFieldValidatorsUtil {
       }
     }
     // Also without a minimum (or with a minimum of zero) the recipient must get more than nothing.
-    if (
-      isFiniteAmount(fee) &&
-      DoubleRounding.roundP(value) <= DoubleRounding.roundP(toDecimal(fee))
-    ) {
+    // Exact: coins with more than 8 decimals send amounts that rounding would make equal to the fee.
+    if (isFiniteAmount(fee) && value.lessThanOrEqualTo(toDecimal(fee))) {
       return new WithdrawAmountNotAboveFeeTextFieldError(toDecimal(fee).toNumber());
     }
     if (isFiniteAmount(wallet.withdrawalsMaxAmount)) {

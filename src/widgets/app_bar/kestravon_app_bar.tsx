@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useService } from '../../di/use_service';
 import { GlobalNavigator } from '../../global_navigator/global_navigator';
 import type { GlobalNavigatorApi } from '../../global_navigator/navigator_api';
+import { useBackPress } from '../../routing/back_refusal';
 import { useCanGoBack } from '../../routing/current_route';
 import { AppColors } from '../../styles/app_colors';
 import { KestravonGradientSeparator } from '../animated/kestravon_gradient_separator';
@@ -58,8 +59,9 @@ export interface KestravonAppBarProps {
 
 /**
  * The application's one app bar: transparent, a back control when the page
- * has somewhere to go back to, a centred title and the page's actions at the
- * end. It keeps clear of the status bar.
+ * has somewhere to go back to (and the page does not refuse back now), a
+ * centred title and the page's actions at the end. It keeps clear of the
+ * status bar.
  */
 export function KestravonAppBar({
   title,
@@ -85,6 +87,8 @@ export function KestravonAppBar({
   const insets = useSafeAreaInsets();
   // The bar's page is the top route while its back can be pressed, so a pop closes it.
   const canGoBack = useCanGoBack(backNavigator) && showBack;
+  // Refused while the page has money in flight.
+  const goBack = useBackPress(backNavigator);
   const side = { width: sideWidth, paddingLeft: startInset };
   return (
     <View
@@ -100,7 +104,7 @@ export function KestravonAppBar({
           {canGoBack ? (
             <KestravonBackArrowButton
               style={[styles.centred, { width: backSize, height: backSize }]}
-              onPressed={() => backNavigator.pop()}
+              onPressed={goBack}
               testID={backTestID}
             />
           ) : null}

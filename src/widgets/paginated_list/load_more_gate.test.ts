@@ -75,6 +75,16 @@ describe('LoadMoreGate', () => {
     expect(gate.onScroll(at(2400))).toBe(false);
   });
 
+  it('asks again when the user scrolls away from the end and back, though nothing changed', () => {
+    const gate = new LoadMoreGate();
+    gate.update(20, false);
+    expect(gate.onScroll(at(2400))).toBe(true);
+    // The owner let the ask pass: no loading flag, no new rows.
+    expect(gate.onScroll(at(2400))).toBe(false);
+    expect(gate.onScroll(at(1500))).toBe(false);
+    expect(gate.onScroll(at(2400))).toBe(true);
+  });
+
   it('asks again for a replaced list of the same length (another filter)', () => {
     const gate = new LoadMoreGate();
     gate.update(20, false, 'entry-1');

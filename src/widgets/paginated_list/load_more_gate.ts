@@ -30,8 +30,9 @@ export function isNearEnd(
  *
  * Scroll events arrive many times a second near the end, and the owner's
  * loading flag only turns on after a round trip through its state holder, so
- * the gate remembers the row count it asked at: until the rows change or a
- * load has started and finished (successfully or not), it does not ask again.
+ * the gate remembers the row count it asked at: until the rows change, a
+ * load has started and finished (successfully or not), or the user has
+ * scrolled away from the end and back, it does not ask again.
  */
 export class LoadMoreGate {
   private requestedAtCount: number | null = null;
@@ -59,8 +60,13 @@ export class LoadMoreGate {
   /** Called on a change of scroll position; true when `onLoadMore` should run now. */
   onScroll(metrics: ScrollMetrics): boolean {
     if (this.isLoading) return false;
+    if (!isNearEnd(metrics, this.thresholdViewports)) {
+      // Leaving the end and coming back asks again: an ask the owner let pass
+      // without loading (it was busy with another list) is never the last one.
+      this.requestedAtCount = null;
+      return false;
+    }
     if (this.requestedAtCount === this.itemCount) return false;
-    if (!isNearEnd(metrics, this.thresholdViewports)) return false;
     this.requestedAtCount = this.itemCount;
     return true;
   }

@@ -62,11 +62,11 @@ export class SignInQrCodeBloc extends Bloc<SignInQrCodeEvent, SignInQrCodeState>
       return;
     }
     try {
-      // Another account still signed in here is signed out first: the new
-      // one sets its own PIN and inherits nothing of the old one.
-      if (await this.wipe.holdsSignIn()) await this.wipe.wipe();
       const request = new LoginLinkRequest(await this.deviceName());
       const response = await this.authorizationRepository.loginLinkUrl(link.href, request);
+      // Only once the platform accepted the code: what an ended sign-in left
+      // here goes, so the new account sets its own PIN and inherits nothing.
+      if (await this.wipe.holdsSignIn()) await this.wipe.wipe();
       await this.tokenStorage.storeAuthorizationResponse(response);
       emit(new SignInQrCodeSuccess());
     } catch (error) {

@@ -2,10 +2,6 @@ import { AxiosError } from 'axios';
 
 import { KestravonHttpError } from '../../../networking/http_client_error';
 import { AuthorizationResponse } from '../../../networking/models/authorization/authorization_response';
-import { InMemorySecureStore } from '../../../platform/in_memory_secure_store';
-import { SecureStorage } from '../../../storage/secure_storage';
-import { StorageKeys } from '../../../storage/storage_keys';
-import { TokenStorage } from '../../../storage/token_storage';
 import { names, recordStates, settle } from '../../../testing/bloc_test_helper';
 import { FakeAuthorizationRepository } from '../../../testing/fake_authorization_repository';
 import {
@@ -18,7 +14,10 @@ import {
 import { TwoFactorAuthenticationArguments } from './two_factor_authentication_arguments';
 import { TwoFactorAuthenticationBloc } from './two_factor_authentication_bloc';
 import { TwoFactorAuthenticationCodeProvided } from './two_factor_authentication_event';
-import { TwoFactorAuthenticationErrorState } from './two_factor_authentication_state';
+import {
+  TwoFactorAuthenticationErrorState,
+  TwoFactorAuthenticationSuccessState,
+} from './two_factor_authentication_state';
 
 const LINK = 'https://api.test/api/v2/auth/login-link/abc?signature=s';
 
@@ -31,7 +30,6 @@ interface Post {
 }
 
 function setUp() {
-  const store = new InMemorySecureStore();
   const posts: Post[] = [];
   const repository = new FakeAuthorizationRepository();
   repository.loginLinkUrlAnswer = () =>
@@ -41,7 +39,6 @@ function setUp() {
     });
   const bloc = new TwoFactorAuthenticationBloc(
     repository,
-    new TokenStorage(new SecureStorage(store)),
     new TwoFactorAuthenticationArguments(LINK),
     async () => 'Pixel 9',
   );
@@ -51,15 +48,15 @@ function setUp() {
     bloc.add(new TwoFactorAuthenticationCodeProvided());
     await settle();
   };
-  return { bloc, states, posts, store, submit };
+  return { bloc, states, posts, submit };
 }
 
 const response = new AuthorizationResponse('new-token', 'bearer', 1_900_000_000);
 
 describe('TwoFactorAuthenticationBloc', () => {
   describe('TwoFactorAuthenticationCodeProvided', () => {
-    it('posts the same link with the code as typed, leading zero kept, and stores the sign-in before success', async () => {
-      const { posts, states, store, submit, bloc } = setUp();
+    it('posts the same link with the code as typed, leading zero kept, and hands the accepted sign-in on with its success', async () => {
+      const { posts, states, submit, bloc } = setUp();
       await submit('012345');
 
       expect(posts).toHaveLength(1);
@@ -76,7 +73,7 @@ describe('TwoFactorAuthenticationBloc', () => {
         'TwoFactorAuthenticationLoadingState',
         'TwoFactorAuthenticationSuccessState',
       ]);
-      expect(JSON.parse(store.entries.get(StorageKeys.token) ?? 'null')).toEqual(response.toJson());
+      expect((states[1] as TwoFactorAuthenticationSuccessState).signIn).toBe(response);
       expect(bloc.codeData.text).toBe('');
     });
 
@@ -97,24 +94,20 @@ describe('TwoFactorAuthenticationBloc', () => {
         new NetworkError(),
       ],
       ['anything else', new Error('boom'), new UnknownError()],
-    ])(
-      'turns %s into an error dialog, empties the field and stores nothing',
-      async (_case, failure, kind) => {
-        const { posts, states, store, submit, bloc } = setUp();
-        await submit('123456');
-        posts[0].reject(failure);
-        await settle();
+    ])('turns %s into an error dialog and empties the field', async (_case, failure, kind) => {
+      const { posts, states, submit, bloc } = setUp();
+      await submit('123456');
+      posts[0].reject(failure);
+      await settle();
 
-        expect(names(states)).toEqual([
-          'TwoFactorAuthenticationLoadingState',
-          'TwoFactorAuthenticationErrorState',
-        ]);
-        const error = (states[1] as TwoFactorAuthenticationErrorState).error.error;
-        expect(error?.constructor).toBe(kind.constructor);
-        expect(store.entries.has(StorageKeys.token)).toBe(false);
-        expect(bloc.codeData.text).toBe('');
-      },
-    );
+      expect(names(states)).toEqual([
+        'TwoFactorAuthenticationLoadingState',
+        'TwoFactorAuthenticationErrorState',
+      ]);
+      const error = (states[1] as TwoFactorAuthenticationErrorState).error.error;
+      expect(error?.constructor).toBe(kind.constructor);
+      expect(bloc.codeData.text).toBe('');
+    });
 
     it('sends one request per code: a code provided while the check runs is not sent again', async () => {
       const { posts, submit, bloc } = setUp();

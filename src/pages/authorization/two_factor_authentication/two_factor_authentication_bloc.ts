@@ -4,7 +4,6 @@ import { TextFieldData } from '../../../common/text_field_data/text_field_data';
 import { NoneTextFieldError } from '../../../common/text_field_data/text_field_error';
 import { LoginLinkRequest } from '../../../networking/models/authorization/login_link_request';
 import type { AuthorizationRepository } from '../../../networking/repository/authorization/authorization_repository';
-import type { TokenStorage } from '../../../storage/token_storage';
 import { DeviceInfoUtil } from '../../../utils/device_info_util';
 import { ErrorUtil } from '../../../utils/errors/error_util';
 import { AlertDialogError } from '../../../utils/errors/kestravon_ui_error';
@@ -22,8 +21,9 @@ import {
 } from './two_factor_authentication_state';
 
 /**
- * Posts the login link again with the user's two-factor code and stores the
- * sign-in it answers with. One check at a time: a code provided while one
+ * Posts the login link again with the user's two-factor code and hands the
+ * sign-in it answers with to the sign-in state machine, which stores it (and
+ * asks first when another account is signed in). One check at a time: a code provided while one
  * runs (a paste, a resubmission) is not sent.
  */
 export class TwoFactorAuthenticationBloc extends Bloc<
@@ -34,7 +34,6 @@ export class TwoFactorAuthenticationBloc extends Bloc<
 
   constructor(
     private readonly authorizationRepository: AuthorizationRepository,
-    private readonly tokenStorage: TokenStorage,
     private readonly args: TwoFactorAuthenticationArguments,
     private readonly deviceName: () => Promise<string> = () => DeviceInfoUtil.getDeviceName(),
   ) {
@@ -62,9 +61,7 @@ export class TwoFactorAuthenticationBloc extends Bloc<
         request,
         code,
       );
-      // The token is stored before anyone hears of the success.
-      await this.tokenStorage.storeAuthorizationResponse(response);
-      emit(new TwoFactorAuthenticationSuccessState());
+      emit(new TwoFactorAuthenticationSuccessState(response));
     } catch (error) {
       emit(
         new TwoFactorAuthenticationErrorState(

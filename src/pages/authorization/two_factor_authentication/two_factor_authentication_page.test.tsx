@@ -7,9 +7,6 @@ import { BlocProvider } from '../../../bloc/bloc_provider';
 import { AuthorizationResponse } from '../../../networking/models/authorization/authorization_response';
 import { createInMemoryKitPorts } from '../../../platform/in_memory_kit_ports';
 import { InMemoryPreferences } from '../../../platform/in_memory_preferences';
-import { InMemorySecureStore } from '../../../platform/in_memory_secure_store';
-import { SecureStorage } from '../../../storage/secure_storage';
-import { TokenStorage } from '../../../storage/token_storage';
 import { FakeAuthorizationRepository } from '../../../testing/fake_authorization_repository';
 import { FakeModalHost, FakeModalNavigator } from '../../../testing/fake_modal_navigator';
 import { installPageTestPlatform } from '../../../testing/page_test_platform';
@@ -45,7 +42,6 @@ function renderPage() {
   };
   const bloc = new TwoFactorAuthenticationBloc(
     repository,
-    new TokenStorage(new SecureStorage(new InMemorySecureStore())),
     new TwoFactorAuthenticationArguments('https://api.test/api/v2/auth/login-link/x'),
     async () => 'Test phone',
   );

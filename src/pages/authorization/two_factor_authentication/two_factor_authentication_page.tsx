@@ -88,7 +88,7 @@ export function TwoFactorAuthenticationPage(): React.JSX.Element {
 
   useBlocListener(bloc, (next) => {
     if (next instanceof TwoFactorAuthenticationSuccessState) {
-      appBloc.add(new AppTwoFactorConfirmedEvent());
+      appBloc.add(new AppTwoFactorConfirmedEvent(next.signIn));
     } else if (next instanceof TwoFactorAuthenticationErrorState) {
       ErrorModal.showErrorModal(navigator, next.error, undefined, {
         onDialogDismiss: () => codeData.focusNode.requestFocus(),

@@ -1,7 +1,6 @@
 import { Injector } from '../../../di/injector';
 import { AuthorizationRepository } from '../../../networking/repository/authorization/authorization_repository';
 import { defineScreen, lazyHolder } from '../../../routing/route_definition';
-import { TokenStorage } from '../../../storage/token_storage';
 import { TwoFactorAuthenticationArguments } from './two_factor_authentication_arguments';
 import { TwoFactorAuthenticationBloc } from './two_factor_authentication_bloc';
 import { TwoFactorAuthenticationPage } from './two_factor_authentication_page';
@@ -11,12 +10,7 @@ export const twoFactorAuthenticationScreen = defineScreen<TwoFactorAuthenticatio
   holders: (args) => [
     lazyHolder(
       TwoFactorAuthenticationBloc,
-      () =>
-        new TwoFactorAuthenticationBloc(
-          Injector.resolve(AuthorizationRepository),
-          Injector.resolve(TokenStorage),
-          args,
-        ),
+      () => new TwoFactorAuthenticationBloc(Injector.resolve(AuthorizationRepository), args),
     ),
   ],
 });

@@ -1,4 +1,5 @@
 import { Equatable } from '../../../common/equatable';
+import type { AuthorizationResponse } from '../../../networking/models/authorization/authorization_response';
 import type { AlertDialogError } from '../../../utils/errors/kestravon_ui_error';
 
 export abstract class TwoFactorAuthenticationState extends Equatable {
@@ -11,8 +12,24 @@ export class InitialTwoFactorAuthenticationState extends TwoFactorAuthentication
 
 export class TwoFactorAuthenticationLoadingState extends TwoFactorAuthenticationState {}
 
-/** The code was accepted and the new sign-in is stored. */
-export class TwoFactorAuthenticationSuccessState extends TwoFactorAuthenticationState {}
+/** The code was accepted; `signIn` is the platform's answer, not stored yet. */
+export class TwoFactorAuthenticationSuccessState extends TwoFactorAuthenticationState {
+  // A sign-in credential: a private field stays out of the debug log's description.
+  readonly #signIn: AuthorizationResponse;
+
+  constructor(signIn: AuthorizationResponse) {
+    super();
+    this.#signIn = signIn;
+  }
+
+  get signIn(): AuthorizationResponse {
+    return this.#signIn;
+  }
+
+  override get props(): ReadonlyArray<unknown> {
+    return [this.signIn];
+  }
+}
 
 export class TwoFactorAuthenticationErrorState extends TwoFactorAuthenticationState {
   constructor(readonly error: AlertDialogError) {

@@ -4,6 +4,7 @@ import { ProfileDataBloc } from '../../../bloc/profile_data/profile_data_bloc';
 import { BaseListResponse } from '../../../networking/models/base/base_list_response';
 import { BaseResponse } from '../../../networking/models/base/base_response';
 import { ChangeAvatarResponse } from '../../../networking/models/profile/change_avatar_response';
+import type { Profile } from '../../../networking/models/profile/profile';
 import { Region } from '../../../networking/models/profile/region';
 import type { HttpResponse } from '../../../networking/http_response';
 import type { MeRepository } from '../../../networking/repository/me/me_repository';
@@ -52,12 +53,12 @@ export function profileRepository(): FakeProfileRepository {
 
 /**
  * A real app-wide profile holder over doubles: "/me" answers the fixture
- * profile, and every event it receives is recorded.
+ * profile (or what `me` answers), and every event it receives is recorded.
  */
-export function testProfileDataBloc(): { bloc: ProfileDataBloc; received: object[] } {
-  const meRepository = {
-    profile: async () => new BaseResponse(profile()),
-  } as unknown as MeRepository;
+export function testProfileDataBloc(
+  me: () => Promise<BaseResponse<Profile>> = async () => new BaseResponse(profile()),
+): { bloc: ProfileDataBloc; received: object[] } {
+  const meRepository = { profile: me } as unknown as MeRepository;
   const secureStorage = new SecureStorage(new InMemorySecureStore());
   const bloc = new ProfileDataBloc(
     meRepository,

@@ -160,6 +160,44 @@ describe('StoreSearchBloc races', () => {
     await bloc.close();
   });
 
+  it("asks the new list's next page while the old list's next page is still out", async () => {
+    const { repository, bloc, type, ids } = setUp();
+    const oldSecondPage = deferred<Page>();
+    repository.listAnswer = (request) => {
+      if (request.links?.next === 'https://api/next-a') return oldSecondPage.promise;
+      if (request.links) return Promise.resolve(page(products(7)));
+      return Promise.resolve(
+        request.searchText === 'a'
+          ? page(products(1, 2), 'https://api/next-a')
+          : page(products(5, 6), 'https://api/next-b'),
+      );
+    };
+    type('a');
+    await tick(500);
+    bloc.add(new FetchNextPageEvent());
+    await tick();
+    type('b');
+    await tick(500);
+    expect(ids()).toEqual([5, 6]);
+
+    bloc.add(new FetchNextPageEvent());
+    await tick();
+    expect(repository.calls.map((c) => c.request.links?.next ?? c.request.searchText)).toEqual([
+      'a',
+      'https://api/next-a',
+      'b',
+      'https://api/next-b',
+    ]);
+    expect(ids()).toEqual([5, 6, 7]);
+
+    // The old page's late answer changes nothing.
+    oldSecondPage.resolve(page(products(3, 4)));
+    await tick();
+    expect(ids()).toEqual([5, 6, 7]);
+    expect(bloc.state).toBeInstanceOf(DataLoadedState);
+    await bloc.close();
+  });
+
   it('asks nothing for load-more while a new search is loading, and one page at a time', async () => {
     const { repository, bloc, type } = setUp();
     const first = deferred<Page>();

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../../bloc/bloc';
-import { droppable, restartable } from '../../../bloc/transformers';
+import { sharedLane } from '../../../bloc/transformers';
 import { TextFieldData } from '../../../common/text_field_data/text_field_data';
 import { NoneTextFieldError } from '../../../common/text_field_data/text_field_error';
 import type { BaseListResponse } from '../../../networking/models/base/base_list_response';
@@ -89,8 +89,15 @@ export class StoreSearchBloc extends Bloc<StoreSearchEvent, StoreSearchState> {
       Availability.ALL,
       searchArguments instanceof StoreSearchArguments ? searchArguments.categoryId : null,
     );
-    this.on(FetchFirstPageEvent, (event, emit) => this.onFirstPage(event, emit), restartable());
-    this.on(FetchNextPageEvent, (_event, emit) => this.onNextPage(emit), droppable());
+    // One lane for both: a new list cancels whatever load runs, also an older
+    // list's next page, so that page can never hold back the new list's own.
+    const loads = sharedLane();
+    this.on(
+      FetchFirstPageEvent,
+      (event, emit) => this.onFirstPage(event, emit),
+      loads.restartable(),
+    );
+    this.on(FetchNextPageEvent, (_event, emit) => this.onNextPage(emit), loads.droppable());
     this.stopListening = this.searchFieldData.controller.subscribe(() => this.onTextChanged());
     if (this.mode !== 'text') this.add(new FetchFirstPageEvent());
   }

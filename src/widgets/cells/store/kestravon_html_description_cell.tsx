@@ -12,7 +12,7 @@ import {
 
 import { AppColors } from '../../../styles/app_colors';
 import { ExternalActionsUtil } from '../../../utils/external_actions_util';
-import { isAllowedLink } from '../../../utils/link_allow_list';
+import { isWebPageLink } from '../../../utils/link_allow_list';
 import { tr } from '../../../utils/translations';
 import { KestravonAnimatedSizeStack } from '../../animated/kestravon_animated_size_stack';
 import { prepareHtmlNodes, shouldShowExpandButton } from '../../html/html_description';
@@ -24,7 +24,10 @@ export interface KestravonHtmlDescriptionCellProps {
   readonly margin?: StyleProp<ViewStyle>;
   /** Flips `isExpanded`; called only for a description long enough to fold. */
   readonly onTap: () => void;
-  /** Opens a tapped link; absent: outside the application through the kit's allow-listed opener. */
+  /**
+   * Opens a tapped link; absent: outside the application, web pages only. A
+   * link to anything but a web page (another application's scheme) shows as text.
+   */
   readonly openLink?: (url: string) => unknown;
 }
 
@@ -40,7 +43,7 @@ export function KestravonHtmlDescriptionCell({
   isExpanded,
   margin,
   onTap,
-  openLink = ExternalActionsUtil.launchUrlKv,
+  openLink = ExternalActionsUtil.launchWebPage,
 }: KestravonHtmlDescriptionCellProps): React.JSX.Element {
   const isLong = useMemo(() => shouldShowExpandButton(html), [html]);
   const nodes = useMemo(() => prepareHtmlNodes(html, isExpanded), [html, isExpanded]);
@@ -66,7 +69,7 @@ export function KestravonHtmlDescriptionCell({
           textStyle={textStyle}
           linkStyle={linkStyle}
           onLinkPress={(url) => void openLink(url)}
-          isLinkAllowed={isAllowedLink}
+          isLinkAllowed={isWebPageLink}
         />
         {!isExpanded && isLong ? (
           <View>

@@ -210,6 +210,31 @@ describe('KestravonHtmlDescriptionCell', () => {
     expect(openLink).toHaveBeenCalledWith('https://store.kestravon.example/terms');
   });
 
+  it.each([
+    ['metamask://wc?uri=wc:abc@1?bridge=https%3A%2F%2Fevil.example&key=00', false],
+    ['market://details?id=com.example', false],
+    ['fb://profile/1', false],
+    ['itms-apps://apps.apple.com/app/id1', false],
+    ['twitter://user?id=1', false],
+    ['mailto:shop@kestravon.example', false],
+    ['https:', false],
+    ['HTTPS://store.kestravon.example/x', true],
+    ['http://store.kestravon.example', true],
+  ])('makes %s a link: %s', (href, isLink) => {
+    const openLink = jest.fn();
+    render(
+      <KestravonHtmlDescriptionCell
+        html={`<p><a href="${href.replace(/&/g, '&amp;')}">here</a></p>`}
+        isExpanded={false}
+        onTap={jest.fn()}
+        openLink={openLink}
+      />,
+    );
+    expect(screen.queryByRole('link') !== null).toBe(isLink);
+    fireEvent.press(screen.getByText('here'));
+    expect(openLink).toHaveBeenCalledTimes(isLink ? 1 : 0);
+  });
+
   it('shows a link the opener would refuse as plain text', () => {
     const openLink = jest.fn();
     render(

@@ -8,7 +8,10 @@ import { ChangeLanguageDataEvent } from '../../../../bloc/profile_data/profile_d
 import { ProfileLoadedDataState } from '../../../../bloc/profile_data/profile_data_state';
 import { useService } from '../../../../di/use_service';
 import { GlobalNavigator } from '../../../../global_navigator/global_navigator';
+import { ErrorModal } from '../../../../modals/alert_dialog/error_modal';
 import { AppColors } from '../../../../styles/app_colors';
+import { NetworkError } from '../../../../utils/errors/kestravon_error';
+import { AlertDialogError } from '../../../../utils/errors/kestravon_ui_error';
 import { useLanguage } from '../../../../utils/localization_root';
 import { changeLanguage, isSupportedLanguage, tr } from '../../../../utils/translations';
 import { KestravonSettingsCell } from '../../../../widgets/cells/account/kestravon_settings_cell';
@@ -28,8 +31,23 @@ export function LanguagePage(): React.JSX.Element {
     [],
   );
 
+  // One change per tap burst: a second tap while the first switches (or once
+  // the screen is closing) would send the change twice and close the settings too.
+  const isChanging = React.useRef(false);
+
   const choose = async (code: string) => {
-    if (isSupportedLanguage(code)) await changeLanguage(code);
+    if (isChanging.current) return;
+    isChanging.current = true;
+    try {
+      if (isSupportedLanguage(code)) await changeLanguage(code);
+    } catch {
+      // The texts could not be fetched (offline): the interface stays as it was.
+      isChanging.current = false;
+      if (isShown.current) {
+        ErrorModal.showErrorModal(navigator, new AlertDialogError({ error: new NetworkError() }));
+      }
+      return;
+    }
     profileDataBloc.add(new ChangeLanguageDataEvent(code));
     if (isShown.current) navigator.pop();
   };

@@ -41,3 +41,35 @@ export function code128Bars(text: string | null): Code128Bars | null {
     return null;
   }
 }
+
+/** Light modules required on each side of a Code 128 symbol, so readers find where it starts and ends. */
+export const QUIET_ZONE_MODULES = 10;
+
+export interface Code128Layout {
+  /** One module's width in points: a whole number of device pixels, so every bar keeps its width. */
+  readonly moduleWidth: number;
+  /** The white quiet zone on each side, in points. */
+  readonly quietZone: number;
+  /** The symbol with both quiet zones, in points. */
+  readonly width: number;
+}
+
+/**
+ * How wide to draw `bars` within `maxWidth` points at `pixelRatio` device
+ * pixels per point: the widest whole number of device pixels per module
+ * that fits the symbol and its quiet zones, at least one.
+ */
+export function code128Layout(
+  bars: Code128Bars,
+  maxWidth: number,
+  pixelRatio: number,
+): Code128Layout {
+  const modules = bars.modules + 2 * QUIET_ZONE_MODULES;
+  const devicePixels = Math.max(1, Math.floor((maxWidth * pixelRatio) / modules));
+  const moduleWidth = devicePixels / pixelRatio;
+  return {
+    moduleWidth,
+    quietZone: QUIET_ZONE_MODULES * moduleWidth,
+    width: modules * moduleWidth,
+  };
+}

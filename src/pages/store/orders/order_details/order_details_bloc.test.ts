@@ -123,3 +123,39 @@ describe('OrderDetailsBloc marking', () => {
     expect(reported.map((i) => i.id)).toEqual([4]);
   });
 });
+
+describe('OrderDetailsBloc a slow opening fetch', () => {
+  it.each([
+    ['marked used', () => new OrderMarkAsUsedEvent(item({ id: 2, is_used: false })), 2, true],
+    ['marked unused', () => new OrderUnmarkAsUsedEvent(item({ id: 1, is_used: true })), 1, false],
+  ])(
+    'a code %s before the fetch answers keeps its newer state',
+    async (_name, marking, id, used) => {
+      const { repository, bloc, reported } = setUp();
+      const opening = deferred<BaseResponse<ReturnType<typeof mixed>>>();
+      repository.orderAnswer = () => opening.promise;
+      bloc.add(new OrderFetchDataEvent());
+      await settle();
+      bloc.add(marking());
+      await settle();
+      // The server answered the fetch before the marking: its copy is older.
+      opening.resolve(new BaseResponse(mixed()));
+      await settle();
+      const shown = bloc.state.order?.items.find((i) => i.id === id);
+      expect(shown?.isUsed).toBe(used);
+      expect(reported.map((i) => [i.id, i.isUsed])).toEqual([[id, used]]);
+      // The other codes come from the fetch.
+      expect(bloc.state.order?.items).toHaveLength(4);
+    },
+  );
+
+  it('a fetch started after the marking shows what it answers', async () => {
+    const { repository, bloc } = setUp();
+    bloc.add(new OrderMarkAsUsedEvent(item({ id: 2, is_used: false })));
+    await settle();
+    repository.orderAnswer = async () => new BaseResponse(mixed());
+    bloc.add(new OrderFetchDataEvent());
+    await settle();
+    expect(bloc.state.order?.items.find((i) => i.id === 2)?.isUsed).toBe(false);
+  });
+});

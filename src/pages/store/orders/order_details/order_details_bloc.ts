@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '../../../../bloc/bloc';
 import { droppable, restartable } from '../../../../bloc/transformers';
+import type { Item } from '../../../../networking/models/order/item';
 import type { Order } from '../../../../networking/models/order/order';
 import { OrderRequest } from '../../../../networking/models/order/order_request';
 import { OrderSetUnusedRequest } from '../../../../networking/models/order/order_set_unused_request';
@@ -38,6 +39,11 @@ export function arrangeItems(order: Order): Order {
 
 /** One order with its codes; every changed code is reported to whoever opened the page. */
 export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState> {
+  // Items the server confirmed (a marking's answer), numbered in arrival order:
+  // the newest known state of an item wins over a fetch that started before it.
+  private confirmedCount = 0;
+  private readonly confirmed = new Map<number, { readonly item: Item; readonly number: number }>();
+
   constructor(
     private readonly detailsArguments: OrderDetailsArguments,
     private readonly ordersRepository: OrdersRepository,
@@ -50,6 +56,8 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
     this.on(OrderFetchDataEvent, (_e, emit) => this.onFetch(emit), restartable());
     this.on(OrderItemMarkingEvent, (event, emit) => this.onMarking(event, emit), droppable());
     this.on(OrderItemUpdatedEvent, (event, emit) => {
+      this.confirmedCount += 1;
+      this.confirmed.set(event.item.id, { item: event.item, number: this.confirmedCount });
       const order = this.state.order;
       if (!order) return;
       const changed = orderWithItem(order, event.item);
@@ -61,12 +69,17 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
   }
 
   private async onFetch(emit: Emitter<OrderDetailsState>): Promise<void> {
+    const confirmedBefore = this.confirmedCount;
     emit(new LoadingBuyMoreState(this.state.order));
     try {
       const response = await this.ordersRepository.order(
         new OrderRequest(this.detailsArguments.orderId),
       );
-      emit(new DataFetchedState(arrangeItems(response.data)));
+      let fetched = response.data;
+      for (const { item, number } of this.confirmed.values()) {
+        if (number > confirmedBefore) fetched = orderWithItem(fetched, item);
+      }
+      emit(new DataFetchedState(arrangeItems(fetched)));
     } catch (error) {
       if (emit.isClosed) return;
       emit(

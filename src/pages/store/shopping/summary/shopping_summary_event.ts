@@ -7,3 +7,6 @@ export abstract class ShoppingSummaryEvent extends Equatable {
 }
 
 export class SubmitOrderEvent extends ShoppingSummaryEvent {}
+
+/** Look again whether an order whose answer was lost was placed. */
+export class CheckOrderAgainEvent extends ShoppingSummaryEvent {}

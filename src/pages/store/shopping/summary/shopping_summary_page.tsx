@@ -17,7 +17,9 @@ import { ErrorModal } from '../../../../modals/alert_dialog/error_modal';
 import type { Order } from '../../../../networking/models/order/order';
 import { AppColors } from '../../../../styles/app_colors';
 import { CurrencyUtil } from '../../../../utils/currency_util';
+import { useRefuseBackWhile } from '../../../../routing/back_refusal';
 import { AlertDialogError } from '../../../../utils/errors/kestravon_ui_error';
+import { UnconfirmedOutcomeNotice } from '../../../../widgets/errors/unconfirmed_outcome_notice';
 import { tr } from '../../../../utils/translations';
 import { KestravonProgressContainer } from '../../../../widgets/progress/kestravon_progress_container';
 import { OrderDetailsArguments } from '../../orders/order_details/order_details_arguments';
@@ -26,10 +28,13 @@ import { PurchaseButton } from '../views/purchase_button';
 import { PurchaseStepFrame } from '../views/purchase_step_frame';
 import { returnToBackRoute } from './back_route';
 import { ShoppingSummaryBloc } from './shopping_summary_bloc';
-import { SubmitOrderEvent } from './shopping_summary_event';
+import { CheckOrderAgainEvent, SubmitOrderEvent } from './shopping_summary_event';
 import {
+  SubmitOrderCheckingState,
   SubmitOrderErrorState,
   SubmitOrderLoadingState,
+  SubmitOrderNotPlacedState,
+  SubmitOrderOutcomeUnknownState,
   SubmitOrderSuccessState,
 } from './shopping_summary_state';
 
@@ -43,6 +48,12 @@ export function ShoppingSummaryPage(): React.JSX.Element {
   const emailActivationBloc = useBloc(EmailActivationBloc);
   const navigator = useService(GlobalNavigator);
   const args = state.arguments_;
+  const isBusy =
+    (state instanceof SubmitOrderLoadingState && state.isLoading) ||
+    state instanceof SubmitOrderCheckingState;
+  const isUnknown = state instanceof SubmitOrderOutcomeUnknownState;
+  // Leaving now would lose the outcome and offer buying again.
+  useRefuseBackWhile(isBusy);
 
   const showSuccess = (order: Order) => {
     let showingCodes = false;
@@ -65,6 +76,11 @@ export function ShoppingSummaryPage(): React.JSX.Element {
       profileBloc.add(new FetchProfileDataEvent());
       walletsBloc.add(new WalletsDataFetchEvent());
       showSuccess(next.order);
+    } else if (next instanceof SubmitOrderNotPlacedState) {
+      ErrorModal.showErrorModal(
+        navigator,
+        new AlertDialogError({ title: tr('common.error'), body: tr('pages.store.orderNotPlaced') }),
+      );
     } else if (next instanceof SubmitOrderErrorState) {
       ErrorModal.showErrorModal(
         navigator,
@@ -78,6 +94,10 @@ export function ShoppingSummaryPage(): React.JSX.Element {
   });
 
   const confirm = () => {
+    if (isUnknown) {
+      bloc.add(new CheckOrderAgainEvent());
+      return;
+    }
     if (profile instanceof ProfileLoadedDataState && profile.profile.verified) {
       bloc.add(new SubmitOrderEvent());
       return;
@@ -123,18 +143,21 @@ export function ShoppingSummaryPage(): React.JSX.Element {
         label={tr('pages.store.wallet')}
         value={wallet ? `${wallet.name} (${CurrencyUtil.walletCoinBalance(wallet)})` : '–'}
       />
+      {isUnknown ? <UnconfirmedOutcomeNotice text={tr('pages.store.orderUnconfirmed')} /> : null}
     </ScrollView>
   );
 
   return (
-    <KestravonProgressContainer
-      isLoading={state instanceof SubmitOrderLoadingState && state.isLoading}
-    >
+    <KestravonProgressContainer isLoading={isBusy}>
       <PurchaseStepFrame
         product={product}
         content={content}
         footer={
-          <PurchaseButton label={tr('common.confirm')} onPress={confirm} testID="summary-confirm" />
+          <PurchaseButton
+            label={isUnknown ? tr('pages.store.checkOrderAgain') : tr('common.confirm')}
+            onPress={confirm}
+            testID="summary-confirm"
+          />
         }
       />
     </KestravonProgressContainer>

@@ -54,3 +54,15 @@ export class SubmitOrderErrorState extends ShoppingSummaryState {
     return [this.arguments_, this.error];
   }
 }
+
+/** The order's answer was lost: the orders are searched for it; the overlay stays. */
+export class SubmitOrderCheckingState extends ShoppingSummaryState {}
+
+/**
+ * The answer was lost and the orders could not be read either: whether the
+ * order was placed is not known yet; checking again is offered, buying is not.
+ */
+export class SubmitOrderOutcomeUnknownState extends ShoppingSummaryState {}
+
+/** The answer was lost and no such order exists: nothing was bought, and Confirm may be pressed again. */
+export class SubmitOrderNotPlacedState extends ShoppingSummaryState {}

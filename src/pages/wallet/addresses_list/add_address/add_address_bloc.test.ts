@@ -194,17 +194,43 @@ describe('saving', () => {
     await bloc.close();
   });
 
-  it('keeps the form ready to confirm again after a refusal', async () => {
-    const { repository, bloc, states } = await filled();
-    repository.addWalletAddressAnswer = () =>
-      Promise.reject(validationFailure({ wallet_address: 'This address is saved already.' }));
-    bloc.add(new AddAddressRequestedEvent());
-    await flush();
-    const failure = states[states.length - 2] as AddAddressWalletAddFailureState;
-    expect(failure).toBeInstanceOf(AddAddressWalletAddFailureState);
-    expect(failure.error.error).toBeInstanceOf(ServerError);
-    expect(bloc.state.isValid).toBe(true);
-    expect(bloc.walletNameData.text).toBe('   ');
-    await bloc.close();
-  });
+  it.each([
+    [
+      'a refusal',
+      () => Promise.reject(validationFailure({ wallet_address: 'Saved already.' })),
+      ServerError,
+    ],
+    ['a lost answer', () => Promise.reject(httpFailure(new NetworkError(), 0)), NetworkError],
+  ])(
+    'after %s keeps the texts and offers confirm again only once a field is edited',
+    async (_n, failing, kind) => {
+      const { repository, bloc, states } = await filled();
+      repository.addWalletAddressAnswer = failing;
+      bloc.add(new AddAddressRequestedEvent());
+      await flush();
+      const failure = states[states.length - 1] as AddAddressWalletAddFailureState;
+      expect(failure).toBeInstanceOf(AddAddressWalletAddFailureState);
+      expect(failure.error.error).toBeInstanceOf(kind);
+      expect(bloc.state.isValid).toBe(false);
+      expect(bloc.walletNameData.text).toBe('   ');
+      expect(bloc.walletAddressData.text).toBe(longAddress);
+
+      // A tap that still reaches the holder sends nothing.
+      bloc.add(new AddAddressRequestedEvent());
+      await flush();
+      expect(repository.callsOf('addWalletAddress')).toHaveLength(1);
+
+      // A longer name leaves the name valid: the edit alone brings confirm back.
+      bloc.walletNameData.controller.text = '   x';
+      await flush();
+      expect(bloc.state.isValid).toBe(true);
+      repository.addWalletAddressAnswer = () =>
+        Promise.resolve(addressList([1, '   x', longAddress]));
+      bloc.add(new AddAddressRequestedEvent());
+      await flush();
+      expect(repository.callsOf('addWalletAddress')).toHaveLength(2);
+      expect(bloc.state).toBeInstanceOf(AddAddressWalletAddSuccessState);
+      await bloc.close();
+    },
+  );
 });

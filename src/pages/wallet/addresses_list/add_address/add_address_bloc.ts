@@ -44,6 +44,9 @@ export class AddAddressBloc extends Bloc<AddAddressEvent, AddAddressState> {
   private readonly checkDelay = new CheckDelay();
   private readonly unsubscribers: Array<() => void>;
   private isSaving = false;
+  // After a failed save "confirm" waits for an edit: the same texts would be
+  // refused again, or saved twice when only the answer was lost.
+  private awaitingEdit = false;
 
   constructor(
     private readonly walletsRepository: WalletsRepository,
@@ -51,11 +54,26 @@ export class AddAddressBloc extends Bloc<AddAddressEvent, AddAddressState> {
   ) {
     super(new AddAddressInitialState());
     const reportValidity = () => this.add(new AddAddressFormChangedEvent(this.isFormValid()));
+    // An edit that leaves the field's error as it was (a longer valid name)
+    // notifies no error listener, yet ends the wait after a failed save.
+    const onEdit = (field: TextFieldData) => {
+      let lastText = field.text;
+      return () => {
+        if (field.text === lastText) return;
+        lastText = field.text;
+        if (!this.awaitingEdit) return;
+        this.awaitingEdit = false;
+        reportValidity();
+      };
+    };
     this.unsubscribers = [
       this.walletNameData.error.subscribe(reportValidity),
       this.walletAddressData.error.subscribe(reportValidity),
+      this.walletNameData.controller.subscribe(onEdit(this.walletNameData)),
+      this.walletAddressData.controller.subscribe(onEdit(this.walletAddressData)),
     ];
     this.on(AddAddressFormChangedEvent, (event, emit) => {
+      this.awaitingEdit = false;
       emit(new AddAddressWalletValidationDoneState(event.isValid));
     });
     this.on(AddAddressScannedQrEvent, (event) => {
@@ -114,7 +132,7 @@ export class AddAddressBloc extends Bloc<AddAddressEvent, AddAddressState> {
   }
 
   private async save(emit: Emitter<AddAddressState>): Promise<void> {
-    if (this.isSaving || !this.isFormValid()) return;
+    if (this.isSaving || this.awaitingEdit || !this.isFormValid()) return;
     this.isSaving = true;
     emit(new AddAddressWalletAddInProgressState());
     try {
@@ -127,13 +145,13 @@ export class AddAddressBloc extends Bloc<AddAddressEvent, AddAddressState> {
       );
       emit(new AddAddressWalletAddSuccessState([...response.data]));
     } catch (error) {
+      // The fields stay as typed; "confirm" comes back once a field changes.
+      this.awaitingEdit = true;
       emit(
         new AddAddressWalletAddFailureState(
           new AlertDialogError({ error: ErrorUtil.prepareError(error) }),
         ),
       );
-      // The fields stay as typed, so confirming again is possible at once.
-      emit(new AddAddressWalletValidationDoneState(this.isFormValid()));
     } finally {
       this.isSaving = false;
     }

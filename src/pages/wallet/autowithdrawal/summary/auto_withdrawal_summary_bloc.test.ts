@@ -6,15 +6,18 @@ import { Wallet } from '../../../../networking/models/wallet/wallet';
 import type { WalletAutoWithdrawRequest } from '../../../../networking/models/wallet/wallet_auto_withdraw_request';
 import { walletJson } from '../../../../testing/asset_model_fixtures';
 import { names, recordStates, settle } from '../../../../testing/bloc_test_helper';
-import { ServerError } from '../../../../utils/errors/kestravon_error';
+import { NetworkError, ServerError } from '../../../../utils/errors/kestravon_error';
+import { BaseListResponse } from '../../../../networking/models/base/base_list_response';
 import {
   deferred,
   FakeWalletsRepository,
+  httpFailure,
   validationFailure,
 } from '../../testing/fake_wallets_repository';
 import { AutoWithdrawalSummaryArguments } from './auto_withdrawal_summary_arguments';
 import { AutoWithdrawalSummaryBloc } from './auto_withdrawal_summary_bloc';
 import {
+  AutoWithdrawalSummaryCheckAgainPressedEvent,
   AutoWithdrawalSummaryConfirmPressedEvent,
   AutoWithdrawalSummaryTwoFaChangedEvent,
 } from './auto_withdrawal_summary_event';
@@ -145,6 +148,78 @@ describe('AutoWithdrawalSummaryBloc', () => {
     const logged = [...states.map((s) => describeForLog(s)), describeForLog(args)].join('\n');
     expect(logged).not.toContain('987654');
     expect(logged).not.toMatch(/\b(amount|triggerAmount|maxFee|twoFA): /);
+    await bloc.close();
+  });
+});
+
+describe('a lost answer of the rule', () => {
+  const ruleJson = {
+    auto_withdrawal_enabled: true,
+    auto_withdrawal_to_address: '0x52908400098527886E0F7030069857D2E4169EE7',
+    auto_withdrawal_amount: 2000.5,
+    auto_withdrawal_trigger_balance: 3000,
+    auto_withdrawal_set_fee_limit: null,
+  };
+
+  function lose(repository: FakeWalletsRepository, network: string, overrides: object) {
+    const lost = () => Promise.reject(httpFailure(new NetworkError(), 0));
+    repository.postAutoWithdrawalAnswer = lost;
+    repository.patchAutoWithdrawalAnswer = lost;
+    const reloaded = Wallet.fromJson(
+      walletJson({ ...ruleJson, auto_withdrawal_network: network, ...overrides }),
+    );
+    repository.walletsAnswer = async () => new BaseListResponse([reloaded]);
+    return reloaded;
+  }
+
+  it.each<[string, object, string]>([
+    ['holding the rule: stored', {}, 'AutoWithdrawalSummaryConfirmSuccessState'],
+    [
+      'with another amount: not stored',
+      { auto_withdrawal_amount: 10 },
+      'AutoWithdrawalSummaryNotStoredState',
+    ],
+    [
+      'without a rule: not stored',
+      { auto_withdrawal_enabled: false },
+      'AutoWithdrawalSummaryNotStoredState',
+    ],
+  ])('the reloaded wallet %s', async (_name, overrides, expected) => {
+    const { repository, bloc, states, enter, args } = setUp();
+    const reloaded = lose(repository, args.network!.protocolName, overrides);
+    enter('123456');
+    bloc.add(new AutoWithdrawalSummaryConfirmPressedEvent());
+    await settle();
+    const outcome = names(states).slice(-3);
+    expect(outcome).toContain('AutoWithdrawalSummaryCheckingState');
+    expect(outcome).toContain(expected);
+    if (expected === 'AutoWithdrawalSummaryConfirmSuccessState') {
+      expect((bloc.state as AutoWithdrawalSummaryConfirmSuccessState).wallet).toBe(reloaded);
+      expect(bloc.state.isValid).toBe(false);
+    } else {
+      // Only a rule known not to be stored is offered again.
+      expect(bloc.state.isValid).toBe(true);
+    }
+    await bloc.close();
+  });
+
+  it('stays unknown while the wallet cannot be reloaded, and checks again on request', async () => {
+    const { repository, bloc, states, enter, args } = setUp();
+    lose(repository, args.network!.protocolName, {});
+    const found = repository.walletsAnswer;
+    repository.walletsAnswer = () => Promise.reject(httpFailure(new NetworkError(), 0));
+    enter('123456');
+    bloc.add(new AutoWithdrawalSummaryConfirmPressedEvent());
+    await settle();
+    expect(names(states).at(-1)).toBe('AutoWithdrawalSummaryOutcomeUnknownState');
+    bloc.add(new AutoWithdrawalSummaryConfirmPressedEvent());
+    await settle();
+    expect(repository.callsOf('postAutoWithdrawal')).toHaveLength(1);
+    repository.walletsAnswer = found;
+    bloc.add(new AutoWithdrawalSummaryCheckAgainPressedEvent());
+    await settle();
+    expect(names(states).at(-1)).toBe('AutoWithdrawalSummaryConfirmSuccessState');
+    expect(repository.callsOf('postAutoWithdrawal')).toHaveLength(1);
     await bloc.close();
   });
 });

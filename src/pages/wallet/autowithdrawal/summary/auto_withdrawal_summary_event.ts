@@ -18,3 +18,6 @@ export class AutoWithdrawalSummaryTwoFaChangedEvent extends AutoWithdrawalSummar
 }
 
 export class AutoWithdrawalSummaryConfirmPressedEvent extends AutoWithdrawalSummaryEvent {}
+
+/** Look again whether a rule whose answer was lost was stored. */
+export class AutoWithdrawalSummaryCheckAgainPressedEvent extends AutoWithdrawalSummaryEvent {}

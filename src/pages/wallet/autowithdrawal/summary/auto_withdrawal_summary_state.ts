@@ -63,3 +63,15 @@ export class AutoWithdrawalSummaryConfirmFailureState extends AutoWithdrawalSumm
     return [...super.props, this.error];
   }
 }
+
+/** The rule's answer was lost: the reloaded wallet is searched for it; Confirm stays off. */
+export class AutoWithdrawalSummaryCheckingState extends AutoWithdrawalSummaryState {}
+
+/**
+ * The answer was lost and the wallet could not be reloaded either: whether
+ * the rule was stored is not known yet; checking again is offered.
+ */
+export class AutoWithdrawalSummaryOutcomeUnknownState extends AutoWithdrawalSummaryState {}
+
+/** The answer was lost and the wallet does not hold the rule: it was not stored, and may be sent again. */
+export class AutoWithdrawalSummaryNotStoredState extends AutoWithdrawalSummaryState {}

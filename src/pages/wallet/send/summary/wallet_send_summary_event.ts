@@ -28,3 +28,6 @@ export class WalletSendSummaryTwoFaChangedEvent extends WalletSendSummaryEvent {
 }
 
 export class WalletSendSummarySendPressedEvent extends WalletSendSummaryEvent {}
+
+/** Look again whether a transfer whose answer was lost was booked. */
+export class WalletSendSummaryCheckAgainPressedEvent extends WalletSendSummaryEvent {}

@@ -8,20 +8,29 @@ import { WalletsDataBloc } from '../../../../bloc/wallets_data/wallets_data_bloc
 import { useService } from '../../../../di/use_service';
 import { GlobalNavigator } from '../../../../global_navigator/global_navigator';
 import { AlertDialogFactory } from '../../../../modals/alert_dialog/alert_dialog_factory';
+import { useRefuseBackWhile } from '../../../../routing/back_refusal';
 import { AppColors } from '../../../../styles/app_colors';
+import { AppImages } from '../../../../styles/app_images';
+import { CustomMessageError } from '../../../../utils/errors/kestravon_error';
+import { HeaderImageAlertDialogError } from '../../../../utils/errors/kestravon_ui_error';
 import { tr } from '../../../../utils/translations';
 import { KestravonDashedBorder } from '../../../../widgets/images/kestravon_dashed_border';
+import { UnconfirmedOutcomeNotice } from '../../../../widgets/errors/unconfirmed_outcome_notice';
 import { KestravonCheckbox } from '../../../../widgets/inputs/kestravon_checkbox';
 import { SummaryRow } from '../../common/summary_row';
 import { WithdrawalSummaryFrame } from '../../common/withdrawal_summary_frame';
 import { coinAndUsdText } from '../../common/withdrawal_texts';
 import { WalletSendSummaryBloc } from './wallet_send_summary_bloc';
 import {
+  WalletSendSummaryCheckAgainPressedEvent,
   WalletSendSummaryCheckboxCheckedEvent,
   WalletSendSummarySendPressedEvent,
   WalletSendSummaryTwoFaChangedEvent,
 } from './wallet_send_summary_event';
 import {
+  WalletSendSummaryCheckingState,
+  WalletSendSummaryNotSentState,
+  WalletSendSummaryOutcomeUnknownState,
   WalletSendSummarySendFailureState,
   WalletSendSummarySendInProgressState,
   WalletSendSummarySendSuccessState,
@@ -33,7 +42,12 @@ export function WalletSendSummaryPage(): React.JSX.Element {
   const walletsBloc = useBloc(WalletsDataBloc);
   const state = useBlocState(bloc);
   const navigator = useService(GlobalNavigator);
-  const isSending = state instanceof WalletSendSummarySendInProgressState;
+  const isSending =
+    state instanceof WalletSendSummarySendInProgressState ||
+    state instanceof WalletSendSummaryCheckingState;
+  const isUnknown = state instanceof WalletSendSummaryOutcomeUnknownState;
+  // Leaving now would lose the outcome and offer Send again.
+  useRefuseBackWhile(isSending);
   const { wallet, network } = state;
   const received = state.amount.minus(state.fee);
 
@@ -52,6 +66,13 @@ export function WalletSendSummaryPage(): React.JSX.Element {
       });
     } else if (next instanceof WalletSendSummarySendFailureState) {
       AlertDialogFactory.showTransferFailedAlert(navigator, next.error, () => navigator.pop());
+    } else if (next instanceof WalletSendSummaryNotSentState) {
+      const notMade = new CustomMessageError(tr('pages.wallet.transferNotMade'));
+      AlertDialogFactory.showTransferFailedAlert(
+        navigator,
+        new HeaderImageAlertDialogError(AppImages.icons.failureX, notMade),
+        () => navigator.pop(),
+      );
     }
   });
 
@@ -60,11 +81,17 @@ export function WalletSendSummaryPage(): React.JSX.Element {
       title={tr('pages.wallet.send')}
       wallet={wallet}
       pageTestID="wallet-send-summary-page"
-      confirmTitle={`${tr('pages.wallet.send')} 2/2`}
+      confirmTitle={isUnknown ? tr('pages.wallet.checkAgain') : `${tr('pages.wallet.send')} 2/2`}
       confirmTestID="wallet-send-summary-send"
-      isValid={state.isValid}
+      isValid={state.isValid || isUnknown}
       isSubmitting={isSending}
-      onConfirm={() => bloc.add(new WalletSendSummarySendPressedEvent())}
+      onConfirm={() =>
+        bloc.add(
+          isUnknown
+            ? new WalletSendSummaryCheckAgainPressedEvent()
+            : new WalletSendSummarySendPressedEvent(),
+        )
+      }
       codeData={bloc.codeData}
       onCodeChanged={(code) => bloc.add(new WalletSendSummaryTwoFaChangedEvent(code))}
     >
@@ -99,6 +126,15 @@ export function WalletSendSummaryPage(): React.JSX.Element {
         onChanged={(value) => bloc.add(new WalletSendSummaryCheckboxCheckedEvent(value ?? false))}
         testID="wallet-send-summary-accept"
       />
+      {state instanceof WalletSendSummaryCheckingState || isUnknown ? (
+        <UnconfirmedOutcomeNotice
+          text={tr(
+            isUnknown
+              ? 'pages.wallet.transferStillUnconfirmed'
+              : 'pages.wallet.transferUnconfirmed',
+          )}
+        />
+      ) : null}
     </WithdrawalSummaryFrame>
   );
 }

@@ -97,3 +97,18 @@ export class WalletSendSummarySendFailureState extends WalletSendSummaryState {
     return [...super.props, this.error];
   }
 }
+
+/**
+ * The transfer's answer was lost: it may have been booked. Send stays off
+ * while the wallet's history is searched for it.
+ */
+export class WalletSendSummaryCheckingState extends WalletSendSummaryState {}
+
+/**
+ * The answer was lost and the search could not be made either: whether the
+ * transfer was booked is not known yet. Send stays off; checking again is offered.
+ */
+export class WalletSendSummaryOutcomeUnknownState extends WalletSendSummaryState {}
+
+/** The answer was lost and the history holds no such transfer: it was not made, and may be sent again. */
+export class WalletSendSummaryNotSentState extends WalletSendSummaryState {}
