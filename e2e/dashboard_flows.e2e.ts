@@ -4,7 +4,7 @@ import { appTest } from './support/app_test';
 import { expectAccessible } from './support/axe';
 import { tap } from './support/person';
 import { countRequests } from './support/sandbox';
-import { byTestId, GONE, SHOWN } from './support/screen';
+import { byTestId, GONE, SHOWN, shownByTestId } from './support/screen';
 import { openShell } from './support/signed_in_shell';
 
 const SHOTS = 'e2e-artifacts';
@@ -15,7 +15,7 @@ appTest(
     await openShell(page);
     await byTestId(page, 'dashboard-page').waitFor(SHOWN);
     await byTestId(page, 'dashboard-product-strip').first().waitFor(SHOWN);
-    await byTestId(page, 'progress-overlay').waitFor(GONE);
+    await shownByTestId(page, 'progress-overlay').waitFor(GONE);
     // The profile's total: what the seeded wallets hold at their USD rates, to the cent.
     assert.equal(await byTestId(page, 'dashboard-total').innerText(), '$2,567.98');
     await byTestId(page, 'dashboard-token-wallet').waitFor(SHOWN);
@@ -33,7 +33,7 @@ appTest(
   async ({ page }) => {
     await openShell(page);
     await byTestId(page, 'dashboard-product-strip').first().waitFor(SHOWN);
-    await byTestId(page, 'progress-overlay').waitFor(GONE);
+    await shownByTestId(page, 'progress-overlay').waitFor(GONE);
 
     await tap(byTestId(page, 'zvt-bonus-on'));
     const balloon = byTestId(page, 'zvt-bonus-balloon');
@@ -57,7 +57,7 @@ appTest(
 appTest('a wallet cell moves to the wallet tab', async ({ page }) => {
   await openShell(page);
   await byTestId(page, 'dashboard-token-wallet').waitFor(SHOWN);
-  await byTestId(page, 'progress-overlay').waitFor(GONE);
+  await shownByTestId(page, 'progress-overlay').waitFor(GONE);
   await tap(byTestId(page, 'dashboard-token-wallet'));
   // The shell shows the wallet tab where the dashboard was.
   await page.waitForFunction(() => {

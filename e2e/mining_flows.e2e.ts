@@ -11,7 +11,7 @@ import {
   readRequestJournal,
   waitForRequestCount,
 } from './support/sandbox';
-import { byTestId, GONE, SHOWN } from './support/screen';
+import { byTestId, GONE, SHOWN, shownByTestId } from './support/screen';
 import { openShell } from './support/signed_in_shell';
 
 const SHOTS = 'e2e-artifacts';
@@ -22,7 +22,7 @@ const SET_NOTIFY = '/api/v2/me/workers/9/set-notify';
 async function openMiningTab(page: Page): Promise<void> {
   await tap(byTestId(page, 'tab-mining'));
   await byTestId(page, 'mining-page').waitFor(SHOWN);
-  await byTestId(page, 'progress-overlay').waitFor(GONE);
+  await shownByTestId(page, 'progress-overlay').waitFor(GONE);
 }
 
 /** The chart has drawn its curve: a dashed path through the points. */
@@ -241,7 +241,7 @@ appTest(
     // Other tabs built meanwhile have app-bar titles of their own.
     const title = byTestId(page, 'mining-app-bar').locator('[data-testid="app-bar-title"]');
     assert.equal(await title.innerText(), 'Earnings');
-    assert.equal(await byTestId(page, 'progress-overlay').count(), 0);
+    assert.equal(await page.locator('[data-testid="progress-overlay"]:visible').count(), 0);
     await page.screenshot({ path: `${SHOTS}/mining-08-no-workers.png` });
     await expectAccessible(page, 'mining-08-no-workers');
   },

@@ -7,7 +7,7 @@ import { expectAccessible } from './support/axe';
 import { APP_ORIGIN, SANDBOX_ORIGIN } from './support/environment';
 import { pressKey, tap, tapAndType, typeText } from './support/person';
 import { countRequests, flushRequests } from './support/sandbox';
-import { byTestId, GONE, SCREEN_TIMEOUT_MS, SHOWN } from './support/screen';
+import { byTestId, GONE, SCREEN_TIMEOUT_MS, SHOWN, shownByTestId } from './support/screen';
 import { openShell } from './support/signed_in_shell';
 
 /** A device past the onboarding and not signed in: the sign page. */
@@ -96,7 +96,7 @@ async function openMiningTab(page: Page): Promise<void> {
   await openShell(page);
   await tap(byTestId(page, 'tab-mining'));
   await byTestId(page, 'mining-page').waitFor(SHOWN);
-  await byTestId(page, 'progress-overlay').waitFor(GONE);
+  await shownByTestId(page, 'progress-overlay').waitFor(GONE);
 }
 
 appTest("a worker's statistics", async ({ page }) => {

@@ -13,7 +13,7 @@ import {
   readRequestJournal,
   waitForRequestCount,
 } from './support/sandbox';
-import { byTestId, GONE, SHOWN } from './support/screen';
+import { byTestId, GONE, SHOWN, shownByTestId } from './support/screen';
 import { openShell } from './support/signed_in_shell';
 
 const SEARCH = '/api/v2/products/search';
@@ -129,7 +129,7 @@ appTest('a tile of the dashboard opens its product', async ({ page }) => {
   };
   const strip = byTestId(page, 'dashboard-product-strip').first();
   await strip.waitFor(SHOWN);
-  await byTestId(page, 'progress-overlay').waitFor(GONE);
+  await shownByTestId(page, 'progress-overlay').waitFor(GONE);
   await tap(strip.getByRole('button').first());
   await byTestId(page, 'product-details').waitFor(SHOWN);
   const title = byTestId(page, 'kestravon-image-header').last();

@@ -224,7 +224,8 @@ describe('ProfileRepository against the sandbox', () => {
       }),
     );
     expect(avatar.avatarUrl).toMatch(/\/__sandbox\/avatars\/.+\.jpg$/);
-    expect(sandbox.ctx.core.accountByEmail('miner2@example.com')!.profile.avatar_upload).toEqual({
+    // The new address takes effect only once its confirmation link is opened.
+    expect(sandbox.ctx.core.accountByEmail('miner@example.com')!.profile.avatar_upload).toEqual({
       filename: 'avatar.jpg',
       mimetype: 'application/octet-stream',
       bytes: 5,

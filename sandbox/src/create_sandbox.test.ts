@@ -2,7 +2,10 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import WebSocket from 'ws';
+
 import { createSandbox, type Sandbox } from './create_sandbox';
+import { BRIDGE_PATH } from './routes/wc_bridge';
 
 describe('sandbox', () => {
   let sandbox: Sandbox;
@@ -157,5 +160,35 @@ describe('request journal and fault rules', () => {
       url: '/__sandbox/requests?path=/api/v2/wallets',
     });
     expect(journal.json()).toHaveLength(2);
+  });
+});
+
+describe('stopping the sandbox', () => {
+  it('ends at once while a page holds a push channel, a bridge session and a slow request', async () => {
+    const sandbox = await createSandbox();
+    await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = sandbox.app.server.address() as { port: number };
+    const open = (path: string) =>
+      new Promise<WebSocket>((resolve, reject) => {
+        const ws = new WebSocket(`ws://127.0.0.1:${port}${path}`);
+        ws.on('open', () => resolve(ws));
+        ws.on('error', reject);
+      });
+    const sockets = [await open('/__sandbox/push/ws?token=t'), await open(BRIDGE_PATH)];
+    await sandbox.app.inject({
+      method: 'POST',
+      url: '/__sandbox/faults',
+      payload: { path: '/api/v2/wallets', delayMs: 1_200 },
+    });
+    const slow = fetch(`http://127.0.0.1:${port}/api/v2/wallets`).catch(() => 'ended');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+
+    const started = Date.now();
+    await sandbox.app.close();
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(await slow).toBe('ended');
+    expect(sockets.map((ws) => ws.readyState)).toEqual([WebSocket.CLOSED, WebSocket.CLOSED]);
+    // The delay's own timer runs out before the test ends (nothing waits on it).
+    await new Promise((resolve) => setTimeout(resolve, 1_200));
   });
 });

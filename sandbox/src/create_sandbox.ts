@@ -55,7 +55,12 @@ function loadAreas(): SandboxArea[] {
 
 /** Builds the sandbox's handler without listening (tests call `app.inject` or listen themselves). */
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 10 * 1024 * 1024,
+    // A stop ends requests still open (a delayed answer, an open page's keep-alive) at once.
+    forceCloseConnections: true,
+  });
   let origin = options.publicOrigin ?? 'http://127.0.0.1:4010';
   let id = 1000;
   const core = new CoreStore(options.webAppOrigin);

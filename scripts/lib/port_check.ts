@@ -19,3 +19,18 @@ export function assertPortFree(port: number, purpose: string): Promise<void> {
     probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
   });
 }
+
+/** A port number from the environment variable `name`, or `fallback` when it is unset or empty. */
+export function portFromEnv(
+  name: string,
+  fallback: number,
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): number {
+  const text = env[name]?.trim();
+  if (!text) return fallback;
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port < 1 || port > 65535) {
+    throw new Error(`${name} must be a port number from 1 to 65535, not "${text}"`);
+  }
+  return port;
+}

@@ -7,16 +7,20 @@ import { mail } from './mailbox';
 /**
  * The two e-mail verification links the platform mails: "registration"
  * confirms the address of a new account ("/email-verification/check/..."),
- * "address-change" confirms the new address typed into an unverified account
- * ("/email-verification/check-unver/..."). Each link is good once.
+ * "address-change" confirms a new address ("/email-verification/check-unver/...")
+ * typed into an unverified account, or set through the verified account's
+ * change link, which takes effect only when the new address is confirmed.
+ * Each link is good once.
  */
 export type VerificationKind = 'registration' | 'address-change';
 
 export interface PendingVerification {
   readonly kind: VerificationKind;
   readonly accountId: number;
-  /** The address the link was mailed to; a later change of address voids it. */
+  /** The account's address when the link was mailed; a later change of address voids it. */
   readonly email: string;
+  /** The address a verified account changes to once the link is opened. */
+  readonly newEmail?: string;
   used: boolean;
 }
 
@@ -37,20 +41,25 @@ export function verificationLinksOf(ctx: SandboxContext): Map<string, PendingVer
   return links.of(ctx);
 }
 
-/** Mails a verification link of the kind to the account's current address; returns the link. */
+/**
+ * Mails a verification link of the kind to the account's current address, or
+ * to `newEmail`, which the link then makes the account's address; returns the link.
+ */
 export function mailVerificationLink(
   ctx: SandboxContext,
   account: SandboxAccount,
   kind: VerificationKind,
+  newEmail?: string,
 ): string {
   const token = randomToken();
   verificationLinksOf(ctx).set(token, {
     kind,
     accountId: account.id,
     email: account.email,
+    newEmail,
     used: false,
   });
   const url = `${ctx.publicOrigin()}${VERIFICATION_PATHS[kind]}/${token}`;
-  mail(ctx, account.email, SUBJECTS[kind], url);
+  mail(ctx, newEmail ?? account.email, SUBJECTS[kind], url);
   return url;
 }

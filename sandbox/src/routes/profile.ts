@@ -119,16 +119,10 @@ async function registerProfileRoutes(app: FastifyInstance, ctx: SandboxContext):
       validator.add('new_email', 'The new email has already been taken.');
     }
     if (!validator.ok) return sendValidationErrors(reply, validator.errors);
-    account.email = newEmail!;
     profileFields(account).email_change_token = null;
-    // The platform confirms the new address with a link mailed to it.
-    mail(
-      ctx,
-      account.email,
-      'Confirm your new e-mail address',
-      `${ctx.publicOrigin()}${API_PREFIX}/email-verification/check-unver/${randomToken()}`,
-    );
-    return ok('E-mail address changed.');
+    // The platform changes the address once the link mailed to the new one is opened.
+    mailVerificationLink(ctx, account, 'address-change', newEmail!);
+    return ok('We have e-mailed a link to confirm your new address.');
   });
 
   app.post(`${P}/push-settings`, async (request, reply) => {

@@ -7,7 +7,7 @@ describe('profile areas of the sandbox', () => {
   });
   afterEach(() => s.close());
 
-  it('the verified e-mail change mails its link, and finishing it mails the new address', async () => {
+  it('the verified e-mail change mails its link; the new address changes once its own link is opened', async () => {
     await s.call({ method: 'POST', url: '/api/v2/profile/change-verified-email' });
     const [link] = s.sandbox.ctx.core.mailbox;
     const token = /email-change-confirmation\/([^?]+)/.exec(link.url)![1];
@@ -24,9 +24,14 @@ describe('profile areas of the sandbox', () => {
     expect(done.status).toBe(200);
     const confirmation = s.sandbox.ctx.core.mailbox.find((m) => m.to === 'new.miner@example.com');
     expect(confirmation?.url).toContain('/email-verification/check-unver/');
-    expect((await s.call({ method: 'GET', url: '/api/v2/me' })).body.data.email).toBe(
-      'new.miner@example.com',
-    );
+    const email = async () => (await s.call({ method: 'GET', url: '/api/v2/me' })).body.data.email;
+    expect(await email()).toBe('miner@example.com');
+
+    const open = () =>
+      s.sandbox.app.inject({ method: 'GET', url: new URL(confirmation!.url).pathname });
+    expect((await open()).statusCode).toBe(200);
+    expect(await email()).toBe('new.miner@example.com');
+    expect((await open()).statusCode).toBe(403);
   });
 
   it('lists every click event kind, and a published notification on top', async () => {

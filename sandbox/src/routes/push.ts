@@ -30,7 +30,8 @@ export const area: SandboxArea = {
         ws.on('close', () => sockets.delete(ws));
       });
     });
-    app.addHook('onClose', async () => {
+    // Before the server closes: it waits for every socket, an open channel included.
+    app.addHook('preClose', async () => {
       for (const ws of sockets.keys()) ws.terminate();
       sockets.clear();
       server.close();

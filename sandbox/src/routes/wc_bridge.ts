@@ -80,7 +80,8 @@ export const area: SandboxArea = {
         });
       });
     });
-    app.addHook('onClose', async () => {
+    // Before the server closes: it waits for every socket, an open bridge session included.
+    app.addHook('preClose', async () => {
       for (const ws of states.of(ctx).sockets) ws.terminate();
       server.close();
     });

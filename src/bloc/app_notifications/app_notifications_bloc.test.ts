@@ -6,9 +6,13 @@ import { AppNotificationsStorage } from '../../storage/app_notifications_storage
 import { Storage } from '../../storage/storage';
 import { names, recordStates, settle } from '../../testing/bloc_test_helper';
 import { AppNotificationsBloc } from './app_notifications_bloc';
+import { Links } from '../../networking/models/base/links';
+import type { AppNotificationsRequest } from '../../networking/models/app_notifications/app_notifications_request';
+import { deferred, type Deferred } from '../../testing/deferred';
 import {
   AppNotificationsGetRequestedEvent,
   AppNotificationsItemReadEvent,
+  AppNotificationsNextPageRequestedEvent,
   AppNotificationsResetEvent,
 } from './app_notifications_event';
 import { AppNotificationsGetSuccessState } from './app_notifications_state';
@@ -119,5 +123,97 @@ describe('AppNotificationsBloc', () => {
       'AppNotificationsGetInProgressState',
       'AppNotificationsInitialState',
     ]);
+  });
+});
+
+describe('AppNotificationsBloc paging', () => {
+  const PAGE_2 = 'https://api.test/api/v2/app-notifications?page=2';
+
+  /** Answers the first page at once and each older page when the test settles it. */
+  class PagedRepository extends AppNotificationsRepository {
+    first = [12, 11, 10];
+    older: Array<Deferred<BaseListResponse<AppNotification>>> = [];
+    asked: Array<string | null> = [];
+    async notifications(
+      request: AppNotificationsRequest,
+    ): Promise<BaseListResponse<AppNotification>> {
+      this.asked.push(request.links?.next ?? null);
+      if (!request.links) return new BaseListResponse(this.first.map(note), new Links(PAGE_2));
+      const answer = deferred<BaseListResponse<AppNotification>>();
+      this.older.push(answer);
+      return answer.promise;
+    }
+  }
+
+  async function firstPage() {
+    const repository = new PagedRepository();
+    const storage = new AppNotificationsStorage(new Storage(new InMemoryPreferences()));
+    await storage.setIds(['10', '11']);
+    const bloc = new AppNotificationsBloc(storage, repository);
+    bloc.add(new AppNotificationsGetRequestedEvent());
+    await settle();
+    return { bloc, repository };
+  }
+  const shown = (bloc: AppNotificationsBloc) => success(bloc).notifications.map((n) => n.id);
+
+  it('appends the older page once however often the end is reached, counting it as read', async () => {
+    const { bloc, repository } = await firstPage();
+    expect([success(bloc).hasNext, success(bloc).unreadCount]).toEqual([true, 1]);
+    bloc.add(new AppNotificationsNextPageRequestedEvent());
+    bloc.add(new AppNotificationsNextPageRequestedEvent());
+    await settle();
+    expect(success(bloc).isLoadingNextPage).toBe(true);
+    bloc.add(new AppNotificationsNextPageRequestedEvent());
+    expect(repository.asked).toEqual([null, PAGE_2]);
+
+    // The server's pages overlap by one (10 moved down when 12 arrived).
+    repository.older[0].resolve(new BaseListResponse([10, 9, 8].map(note)));
+    await settle();
+    expect(shown(bloc)).toEqual([12, 11, 10, 9, 8]);
+    expect(success(bloc).notifications.map((n) => n.isUnread)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect([success(bloc).unreadCount, success(bloc).totalCount]).toEqual([1, 5]);
+    expect([success(bloc).hasNext, success(bloc).isLoadingNextPage]).toEqual([false, false]);
+
+    // The last page was reached: no further request.
+    bloc.add(new AppNotificationsNextPageRequestedEvent());
+    await settle();
+    expect(repository.asked).toHaveLength(2);
+  });
+
+  it('keeps the list after a failed older page, says why, and asks again on the next try', async () => {
+    const { bloc, repository } = await firstPage();
+    bloc.add(new AppNotificationsNextPageRequestedEvent());
+    await settle();
+    repository.older[0].reject(new Error('offline'));
+    await settle();
+    expect(shown(bloc)).toEqual([12, 11, 10]);
+    expect(success(bloc).nextPageError).not.toBeNull();
+    expect([success(bloc).hasNext, success(bloc).isLoadingNextPage]).toEqual([true, false]);
+
+    bloc.add(new AppNotificationsNextPageRequestedEvent());
+    await settle();
+    expect(success(bloc).nextPageError).toBeNull();
+    repository.older[1].resolve(new BaseListResponse([9].map(note)));
+    await settle();
+    expect(shown(bloc)).toEqual([12, 11, 10, 9]);
+  });
+
+  it('drops an older page that answers after the list was fetched again', async () => {
+    const { bloc, repository } = await firstPage();
+    bloc.add(new AppNotificationsNextPageRequestedEvent());
+    await settle();
+    repository.first = [13, 12, 11, 10];
+    bloc.add(new AppNotificationsGetRequestedEvent());
+    await settle();
+    repository.older[0].resolve(new BaseListResponse([9, 8].map(note)));
+    await settle();
+    expect(shown(bloc)).toEqual([13, 12, 11, 10]);
+    expect(success(bloc).hasNext).toBe(true);
   });
 });

@@ -1,12 +1,14 @@
+import type { Links } from '../../networking/models/base/links';
 import { AppNotificationsRequest } from '../../networking/models/app_notifications/app_notifications_request';
 import type { AppNotificationsRepository } from '../../networking/repository/app_notifications/app_notifications_repository';
 import type { AppNotificationsStorage } from '../../storage/app_notifications_storage';
 import { ErrorUtil } from '../../utils/errors/error_util';
 import { Bloc } from '../bloc';
-import { restartable, sequential } from '../transformers';
+import { droppable, restartable, sequential } from '../transformers';
 import {
   AppNotificationsGetRequestedEvent,
   AppNotificationsItemReadEvent,
+  AppNotificationsNextPageRequestedEvent,
   AppNotificationsResetEvent,
   type AppNotificationsEvent,
 } from './app_notifications_event';
@@ -28,6 +30,9 @@ export class AppNotificationsBloc extends Bloc<AppNotificationsEvent, AppNotific
   private lastFetchedIds: ReadonlyArray<string> = [];
   // A reset voids the fetch in flight (a newer fetch voids it through its transformer).
   private resetNumber = 0;
+  // The links of the last page shown; null while a first page loads. A new
+  // first page voids an older page in flight.
+  private links: Links | null = null;
 
   constructor(
     private readonly storage: AppNotificationsStorage,
@@ -39,6 +44,7 @@ export class AppNotificationsBloc extends Bloc<AppNotificationsEvent, AppNotific
       AppNotificationsGetRequestedEvent,
       async (_event, emit) => {
         const resets = this.resetNumber;
+        this.links = null;
         emit(new AppNotificationsGetInProgressState());
         try {
           const stored = await this.storage.getReadIds();
@@ -54,11 +60,13 @@ export class AppNotificationsBloc extends Bloc<AppNotificationsEvent, AppNotific
           const notifications = response.data.map((n) => n.withUnread(!read.has(String(n.id))));
           if (emit.isClosed || resets !== this.resetNumber) return;
           this.lastFetchedIds = ids;
+          this.links = response.links;
           emit(
             new AppNotificationsGetSuccessState(
               notifications,
               notifications.filter((n) => n.isUnread).length,
               notifications.length,
+              response.links.hasNext,
             ),
           );
         } catch (error) {
@@ -68,6 +76,12 @@ export class AppNotificationsBloc extends Bloc<AppNotificationsEvent, AppNotific
       },
       restartable(),
     );
+    // The list asks at every arrival at its end: one older page at a time.
+    this.on(
+      AppNotificationsNextPageRequestedEvent,
+      (_event, emit) => this.nextPage(emit),
+      droppable(),
+    );
     // Marks change the stored list one at a time, so none is lost.
     this.on(
       AppNotificationsItemReadEvent,
@@ -76,9 +90,65 @@ export class AppNotificationsBloc extends Bloc<AppNotificationsEvent, AppNotific
     );
     this.on(AppNotificationsResetEvent, (_event, emit) => {
       this.resetNumber += 1;
+      this.links = null;
       this.lastFetchedIds = [];
       emit(new AppNotificationsInitialState());
     });
+  }
+
+  /**
+   * Appends the next page. Its notifications are older than a whole page of
+   * newer ones, and the ids stored as read on a first start cover only the
+   * first page, so they count as read: by the id rule every older
+   * notification would be "new" on a device that never saw it listed.
+   */
+  private async nextPage(emit: (state: AppNotificationsState) => void): Promise<void> {
+    const shown = this.state;
+    const links = this.links;
+    if (!(shown instanceof AppNotificationsGetSuccessState) || links === null || !links.hasNext)
+      return;
+    const resets = this.resetNumber;
+    const stillCurrent = () => resets === this.resetNumber && this.links === links;
+    emit(
+      new AppNotificationsGetSuccessState(
+        shown.notifications,
+        shown.unreadCount,
+        shown.totalCount,
+        true,
+        true,
+      ),
+    );
+    try {
+      const response = await this.repository.notifications(new AppNotificationsRequest(links));
+      const current = this.state;
+      if (!stillCurrent() || !(current instanceof AppNotificationsGetSuccessState)) return;
+      const known = new Set(current.notifications.map((n) => n.id));
+      const older = response.data.filter((n) => !known.has(n.id)).map((n) => n.withUnread(false));
+      const notifications = [...current.notifications, ...older];
+      this.links = response.links;
+      this.lastFetchedIds = [...this.lastFetchedIds, ...older.map((n) => String(n.id))];
+      emit(
+        new AppNotificationsGetSuccessState(
+          notifications,
+          current.unreadCount,
+          notifications.length,
+          response.links.hasNext,
+        ),
+      );
+    } catch (error) {
+      const current = this.state;
+      if (!stillCurrent() || !(current instanceof AppNotificationsGetSuccessState)) return;
+      emit(
+        new AppNotificationsGetSuccessState(
+          current.notifications,
+          current.unreadCount,
+          current.totalCount,
+          true,
+          false,
+          ErrorUtil.prepareError(error),
+        ),
+      );
+    }
   }
 
   private async markRead(id: string, emit: (state: AppNotificationsState) => void): Promise<void> {

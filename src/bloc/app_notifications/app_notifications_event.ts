@@ -8,6 +8,9 @@ export abstract class AppNotificationsEvent extends Equatable {
 
 export class AppNotificationsGetRequestedEvent extends AppNotificationsEvent {}
 
+/** The list reached its end: fetch the next (older) page, when there is one. */
+export class AppNotificationsNextPageRequestedEvent extends AppNotificationsEvent {}
+
 /** A notification was opened; `id` in decimal. */
 export class AppNotificationsItemReadEvent extends AppNotificationsEvent {
   constructor(readonly id: string) {

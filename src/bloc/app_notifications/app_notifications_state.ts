@@ -14,10 +14,15 @@ export class AppNotificationsGetInProgressState extends AppNotificationsState {}
 
 export class AppNotificationsGetSuccessState extends AppNotificationsState {
   constructor(
-    /** Each with its `isUnread` flag set. */
+    /** Each with its `isUnread` flag set; older pages follow the first as they are loaded. */
     readonly notifications: ReadonlyArray<AppNotification>,
     readonly unreadCount: number,
     readonly totalCount: number,
+    /** The server lists older notifications on a further page. */
+    readonly hasNext: boolean = false,
+    readonly isLoadingNextPage: boolean = false,
+    /** Why the last older page could not be fetched; cleared by the next try. */
+    readonly nextPageError: KestravonError | null = null,
   ) {
     super();
   }
@@ -26,6 +31,9 @@ export class AppNotificationsGetSuccessState extends AppNotificationsState {
     return [
       this.unreadCount,
       this.totalCount,
+      this.hasNext,
+      this.isLoadingNextPage,
+      this.nextPageError,
       this.notifications.map((n) => [n.id, n.isUnread, n.title, n.body, n.date?.getTime()]),
     ];
   }

@@ -95,18 +95,19 @@ describe('paths of the small repositories', () => {
     ]);
   });
 
-  it('asks for the first page of notifications only, whatever "links" says', async () => {
+  it('asks for the first page of notifications, then the page its links name', async () => {
     const { transport, http } = setUp();
     transport.on('GET', '/app-notifications', {
       status: 200,
       body: { data: [{ id: 1 }], links: { next: `${BASE}/app-notifications?page=2` } },
     });
-    const list = await new NetworkAppNotificationsRepository(http.client).notifications(
-      new AppNotificationsRequest(),
-    );
+    const repository = new NetworkAppNotificationsRepository(http.client);
+    const list = await repository.notifications(new AppNotificationsRequest());
     expect(list.links.next).toBe(`${BASE}/app-notifications?page=2`);
-    expect(transport.calls).toHaveLength(1);
     expect(transport.calls[0].query).toBe('');
+    await repository.notifications(new AppNotificationsRequest(list.links));
+    expect(transport.calls).toHaveLength(2);
+    expect(transport.calls[1].query).toBe('page=2');
   });
 
   it('sends the installed version to the update check', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -77,6 +77,87 @@ describe('KestravonPaginatedListView', () => {
     expect(screen.getByTestId('list').props.contentContainerStyle).toMatchObject({
       paddingBottom: space,
     });
+  });
+});
+
+describe('KestravonPaginatedListView whose rows do not fill it', () => {
+  // The list's own cell updates after a measurement run on timers.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+  const list = () => screen.getByTestId('list');
+  const measure = (viewport: number, content: number) => {
+    fireEvent(list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: viewport } },
+    });
+    fireEvent(list(), 'contentSizeChange', 360, content);
+  };
+  const wheel = (deltaY: number) => fireEvent(list(), 'wheel', { nativeEvent: { deltaY } });
+  const swipe = (fromY: number, toY: number) => {
+    fireEvent(list(), 'touchStart', { nativeEvent: { pageY: fromY } });
+    fireEvent(list(), 'touchEnd', { nativeEvent: { pageY: toY } });
+  };
+
+  it('asks for the next page by itself, once per page, until the rows fill it', () => {
+    const onLoadMore = jest.fn();
+    const view = render(renderList(page(1, 5), false, onLoadMore, true));
+    measure(600, 300);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    // The loading row takes room from the list: it measures again, and must not ask twice.
+    view.rerender(renderList(page(1, 5), true, onLoadMore, true));
+    measure(560, 300);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+    // The second page still does not fill it: the third is asked for.
+    view.rerender(renderList(page(1, 10), false, onLoadMore, true));
+    measure(600, 550);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    view.rerender(renderList(page(1, 10), true, onLoadMore, true));
+
+    // Now the rows fill it: the scroll rule takes over.
+    view.rerender(renderList(page(1, 15), false, onLoadMore, true));
+    measure(600, 900);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    scrollTo(300, 900);
+    expect(onLoadMore).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['there is no further page', false, false],
+    ['a page is loading', true, true],
+  ])('asks nothing when %s', (_case, isLoading, hasNext) => {
+    const onLoadMore = jest.fn();
+    render(renderList(page(1, 3), isLoading, onLoadMore, hasNext));
+    measure(600, 200);
+    wheel(120);
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it('does not repeat a failed page by itself; a wheel or a swipe toward the end asks again', () => {
+    const onLoadMore = jest.fn();
+    const view = render(renderList(page(1, 5), false, onLoadMore, true));
+    measure(600, 300);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    view.rerender(renderList(page(1, 5), true, onLoadMore, true));
+    // The page failed: the load ends with the same rows.
+    view.rerender(renderList(page(1, 5), false, onLoadMore, true));
+    measure(600, 300);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+    wheel(-120); // toward the top
+    swipe(300, 320); // finger moved down: toward the top
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    wheel(120);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    wheel(120); // before the owner reports the load: still one request
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+
+    view.rerender(renderList(page(1, 5), true, onLoadMore, true));
+    view.rerender(renderList(page(1, 5), false, onLoadMore, true));
+    swipe(400, 300);
+    expect(onLoadMore).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -94,6 +94,24 @@ describe('LoadMoreGate', () => {
     gate.update(20, false, 'entry-77');
     expect(gate.onScroll(at(2400))).toBe(true);
   });
+
+  it('asks by itself once per row count for rows that do not fill the list, never for a full one', () => {
+    const short = (contentLength: number) => ({ offset: 0, viewportLength: 600, contentLength });
+    const gate = new LoadMoreGate();
+    gate.update(5, false, 'entry-1');
+    expect(gate.onLayout(at(0))).toBe(false);
+    expect(gate.onLayout({ ...short(300), viewportLength: 0 })).toBe(false); // not laid out yet
+    expect(gate.onLayout(short(300))).toBe(true);
+    expect(gate.onLayout(short(300))).toBe(false);
+    gate.update(5, true, 'entry-1');
+    gate.update(5, false, 'entry-1'); // that page failed
+    expect(gate.onLayout(short(300))).toBe(false);
+    expect(gate.onScroll(short(300))).toBe(true); // the user's own try asks again
+    gate.update(10, false, 'entry-1');
+    expect(gate.onLayout(short(600))).toBe(true);
+    gate.update(10, false, 'entry-9'); // another list of the same length
+    expect(gate.onLayout(short(600))).toBe(true);
+  });
 });
 
 describe('uniqueByKey and appendPage', () => {

@@ -36,6 +36,8 @@ export function isNearEnd(
  */
 export class LoadMoreGate {
   private requestedAtCount: number | null = null;
+  // Row count at which a list too short to scroll last asked by itself.
+  private unfilledAskedAtCount: number | null = null;
   private itemCount = 0;
   private isLoading = false;
   private firstKey: string | undefined;
@@ -51,6 +53,9 @@ export class LoadMoreGate {
     const loadEnded = this.isLoading && !isLoading;
     if (itemCount !== this.itemCount || loadEnded || firstKey !== this.firstKey) {
       this.requestedAtCount = null;
+    }
+    if (itemCount !== this.itemCount || firstKey !== this.firstKey) {
+      this.unfilledAskedAtCount = null;
     }
     this.itemCount = itemCount;
     this.isLoading = isLoading;
@@ -68,6 +73,22 @@ export class LoadMoreGate {
     }
     if (this.requestedAtCount === this.itemCount) return false;
     this.requestedAtCount = this.itemCount;
+    return true;
+  }
+
+  /**
+   * Called when the list's size or its content's size changes; true when
+   * `onLoadMore` should run now. Rows that do not fill the list cannot be
+   * scrolled, so no scroll would ever reach their end: such a list asks by
+   * itself, once per row count. A page that failed is not asked again by
+   * this rule (that would repeat a failing request for ever); like a
+   * scrolled list, it is asked again when the user scrolls toward the end.
+   */
+  onLayout(metrics: ScrollMetrics): boolean {
+    if (metrics.viewportLength <= 0 || metrics.contentLength > metrics.viewportLength) return false;
+    if (this.unfilledAskedAtCount === this.itemCount) return false;
+    if (!this.onScroll(metrics)) return false;
+    this.unfilledAskedAtCount = this.itemCount;
     return true;
   }
 }

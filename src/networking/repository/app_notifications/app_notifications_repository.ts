@@ -3,7 +3,7 @@ import type { AppNotificationsRequest } from '../../models/app_notifications/app
 import type { BaseListResponse } from '../../models/base/base_list_response';
 
 export abstract class AppNotificationsRepository {
-  /** The first page of the platform's notifications, in the API's order; further pages are never asked for. */
+  /** A page of the platform's notifications, in the API's order: the first, or the one after the request's links. */
   abstract notifications(
     request: AppNotificationsRequest,
   ): Promise<BaseListResponse<AppNotification>>;
