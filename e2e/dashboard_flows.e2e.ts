@@ -16,8 +16,8 @@ appTest(
     await byTestId(page, 'dashboard-page').waitFor(SHOWN);
     await byTestId(page, 'dashboard-product-strip').first().waitFor(SHOWN);
     await shownByTestId(page, 'progress-overlay').waitFor(GONE);
-    const total = await byTestId(page, 'dashboard-total').innerText();
-    assert.match(total, /^\$[\d,]+\.\d\d$/);
+    // The profile's total: what the seeded wallets hold at their USD rates, to the cent.
+    assert.equal(await byTestId(page, 'dashboard-total').innerText(), '$2,567.98');
     await byTestId(page, 'dashboard-token-wallet').waitFor(SHOWN);
     await byTestId(page, 'zvt-bonus-on').waitFor(SHOWN);
     await byTestId(page, 'social-action-0').waitFor(SHOWN);

@@ -1,3 +1,6 @@
+import { Decimal } from 'decimal.js';
+
+import { walletsOf } from '../routes/wallets';
 import type { SandboxContext } from '../sandbox_context';
 import { assetUrl } from '../scenarios/asset_areas_support';
 import type { SandboxAccount } from '../store/core_store';
@@ -25,7 +28,6 @@ export function profileFields(account: SandboxAccount): Record<string, unknown> 
   p.level ??= 'Bronze';
   p.referral_url ??= `https://kestravon.test/r/${account.username}`;
   p.remove_date ??= null;
-  p.total_balance_usd ??= '0.00';
   p.active_items_count ??= 0;
   p.region_id ??= 1;
   p.push_settings ??= { notify_wallet: true, notify_promo: false };
@@ -34,6 +36,19 @@ export function profileFields(account: SandboxAccount): Record<string, unknown> 
   p.agreement_system_info ??= null;
   p.eth_wallet_address ??= null;
   return p;
+}
+
+/**
+ * What the account holds in USD, as the platform sums it: every wallet's
+ * balance at its USD rate, to the cent. Follows purchases and withdrawals.
+ */
+export function totalBalanceUsd(ctx: SandboxContext, accountId: number): string {
+  return walletsOf(ctx, accountId)
+    .reduce(
+      (sum, wallet) => sum.plus(wallet.balance.times(wallet.currency.rate_in_usd)),
+      new Decimal(0),
+    )
+    .toFixed(2, Decimal.ROUND_HALF_UP);
 }
 
 /** The profile as "/me" and the profile settings calls answer it (the object under "data"). */
@@ -49,7 +64,8 @@ export function profileJson(ctx: SandboxContext, account: SandboxAccount): Recor
     verified: account.verified,
     referral_url: p.referral_url,
     remove_date: p.remove_date,
-    total_balance_usd: p.total_balance_usd,
+    // A scenario may fix the total; otherwise it is the wallets' sum.
+    total_balance_usd: p.total_balance_usd ?? totalBalanceUsd(ctx, account.id),
     email: account.email,
     active_items_count: p.active_items_count,
     region: { id: region.id, name: region.name },

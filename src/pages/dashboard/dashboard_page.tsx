@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNotificationsBloc } from '../../bloc/app_notifications/app_notifications_bloc';
 import { AppNotificationsGetRequestedEvent } from '../../bloc/app_notifications/app_notifications_event';
@@ -25,6 +24,7 @@ import { KestravonNotificationsCounter } from '../../widgets/cells/account/kestr
 import { KestravonHorizontalProductList } from '../../widgets/cells/store/kestravon_horizontal_product_list';
 import { KestravonProduct } from '../../widgets/cells/store/kestravon_product';
 import { KestravonWalletCell } from '../../widgets/cells/wallet/kestravon_wallet_cell';
+import { KestravonAppBar } from '../../widgets/app_bar/kestravon_app_bar';
 import { KestravonErrorableBody } from '../../widgets/errors/kestravon_errorable_body';
 import { KestravonScaffold } from '../../widgets/frames/kestravon_scaffold';
 import { KestravonProgressContainer } from '../../widgets/progress/kestravon_progress_container';
@@ -68,7 +68,6 @@ function DashboardContent(): React.JSX.Element {
   // The shell's wallet tab holder: the wallet tab shows the wallet tapped here.
   const walletBloc = useOptionalBloc(WalletBloc);
   const navigator = useService(GlobalNavigator);
-  const insets = useSafeAreaInsets();
 
   const profileState = useBlocState(profileDataBloc);
   const walletsState = useBlocState(favouriteWalletsBloc);
@@ -124,29 +123,32 @@ function DashboardContent(): React.JSX.Element {
   };
 
   const appBar = (
-    <View style={[styles.appBar, { paddingTop: insets.top }]} testID="dashboard-app-bar">
-      <View style={styles.barSide} />
-      <View style={styles.barTitle}>
-        <KestravonZvtBonusAction bonus={firstBonus} />
-      </View>
-      <View style={[styles.barSide, styles.barEnd]}>
-        <KestravonSocialAction step={dashboardState.socialStep} />
-        {unread ? (
-          <Pressable
-            onPress={() => void navigator.pushNamed('notifications')}
-            accessibilityRole="button"
-            accessibilityLabel={`${tr('pages.dashboard.notifications')}: ${unread.unreadCount}`}
-            style={styles.counter}
-            testID="dashboard-notifications"
-          >
-            <KestravonNotificationsCounter
-              unreadCount={unread.unreadCount}
-              totalCount={unread.totalCount}
-            />
-          </Pressable>
-        ) : null}
-      </View>
-    </View>
+    <KestravonAppBar
+      testID="dashboard-app-bar"
+      sideWidth={110}
+      endInset={8}
+      showBack={false}
+      titleContent={<KestravonZvtBonusAction bonus={firstBonus} />}
+      actions={
+        <>
+          <KestravonSocialAction step={dashboardState.socialStep} />
+          {unread ? (
+            <Pressable
+              onPress={() => void navigator.pushNamed('notifications')}
+              accessibilityRole="button"
+              accessibilityLabel={`${tr('pages.dashboard.notifications')}: ${unread.unreadCount}`}
+              style={styles.counter}
+              testID="dashboard-notifications"
+            >
+              <KestravonNotificationsCounter
+                unreadCount={unread.unreadCount}
+                totalCount={unread.totalCount}
+              />
+            </Pressable>
+          ) : null}
+        </>
+      }
+    />
   );
 
   const body = (
@@ -240,10 +242,6 @@ function ProductStrip({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 24 },
-  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  barSide: { width: 110, flexDirection: 'row', alignItems: 'center' },
-  barEnd: { justifyContent: 'flex-end', paddingRight: 8 },
-  barTitle: { flex: 1, alignItems: 'center' },
   counter: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   row: { paddingHorizontal: 16, paddingVertical: 4 },
   wallets: { paddingVertical: 8 },

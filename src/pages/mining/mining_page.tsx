@@ -39,9 +39,12 @@ import {
   MiningInitialState,
 } from './mining_state';
 import { MiningStatisticsArguments } from './mining_statistics/mining_statistics_arguments';
-import { AppBarIconAction } from '../../widgets/app_bar/app_bar_icon_action';
 import { MiningHeader } from './views/mining_header';
-import { TransparentAppBar } from '../../widgets/app_bar/transparent_app_bar';
+import {
+  AppBarTitleStyles,
+  KestravonAppBar,
+  KestravonAppBarAction,
+} from '../../widgets/app_bar/kestravon_app_bar';
 import { greenRefresh } from '../../widgets/frames/green_refresh';
 
 export interface MiningPageProps {
@@ -210,18 +213,25 @@ export function MiningPage({
     >
       <KestravonScaffold
         appBar={
-          <TransparentAppBar
+          <KestravonAppBar
+            titleStyle={AppBarTitleStyles.largeBold}
+            sideWidth={96}
+            startInset={4}
+            endInset={4}
+            backSize={44}
             title={showTitle ? tr('pages.mining.earnings') : null}
             testID="mining-app-bar"
             actions={
               <>
-                <AppBarIconAction
+                <KestravonAppBarAction
+                  size={44}
                   icon={AppImages.icons.calculator}
                   onPressed={() => void navigator.pushNamed('mining/calculator')}
                   accessibilityLabel={tr('pages.mining.calculator.calculator')}
                   testID="mining-calculator-action"
                 />
-                <AppBarIconAction
+                <KestravonAppBarAction
+                  size={44}
                   icon={AppImages.icons.graph}
                   onPressed={() => openStatistics(null)}
                   accessibilityLabel={tr('pages.mining.statistics')}

@@ -40,7 +40,7 @@ import { MainBloc } from '../../bloc/main/main_bloc';
 import { ChangeTabEvent } from '../../bloc/main/main_event';
 import { LoadedMainState } from '../../bloc/main/main_state';
 import { UpdateType } from '../../common/update_type';
-import { ProfileAppBar } from '../../widgets/app_bar/profile_app_bar';
+import { AppBarTitleStyles, KestravonAppBar } from '../../widgets/app_bar/kestravon_app_bar';
 import { ProfileNotificationsCell } from './views/profile_notifications_cell';
 import { storeRatingTitleKey } from './views/store_rating_title';
 import { WalletBloc } from '../../bloc/wallet/wallet_bloc';
@@ -162,27 +162,27 @@ export function ProfilePage({ onWalletChosen }: ProfilePageProps = {}): React.JS
   return (
     <KestravonScaffold
       appBar={
-        <SafeAreaView edges={['top', 'left', 'right']}>
-          <ProfileAppBar
-            title={tr('pages.profile.profile')}
-            action={
-              <KestravonButton
-                color={AppColors.transparent}
-                height={44}
-                width={44}
-                buttonCallback={() => void navigator.pushNamed('settings', isUpdateAvailable)}
-                accessibilityLabel={tr('pages.profile.settings')}
-                testID="profile-settings-action"
-              >
-                <AppFontIcon
-                  codePoint={AppFontCodePoint.settings}
-                  size={24}
-                  color={AppColors.light}
-                />
-              </KestravonButton>
-            }
-          />
-        </SafeAreaView>
+        <KestravonAppBar
+          titleStyle={AppBarTitleStyles.large}
+          centreActions
+          title={tr('pages.profile.profile')}
+          actions={
+            <KestravonButton
+              color={AppColors.transparent}
+              height={44}
+              width={44}
+              buttonCallback={() => void navigator.pushNamed('settings', isUpdateAvailable)}
+              accessibilityLabel={tr('pages.profile.settings')}
+              testID="profile-settings-action"
+            >
+              <AppFontIcon
+                codePoint={AppFontCodePoint.settings}
+                size={24}
+                color={AppColors.light}
+              />
+            </KestravonButton>
+          }
+        />
       }
       body={
         <SafeAreaView style={styles.fill} edges={['left', 'right']}>
@@ -260,6 +260,6 @@ const styles = StyleSheet.create({
   top: { height: 8 },
   activation: { minHeight: 36, justifyContent: 'center' },
   row: { marginBottom: 6 },
-  versionGap: { height: 10 },
+  versionGap: { height: 16 },
   version: { color: AppColors.grey, fontSize: 11, textAlign: 'center' },
 });

@@ -1,5 +1,15 @@
-import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { useBlocState } from '../../bloc/bloc_hooks';
 import { useBloc } from '../../bloc/bloc_provider';
@@ -25,7 +35,11 @@ import { StoreBloc } from './store_bloc';
 import { FetchDataEvent } from './store_event';
 import { InitialStoreState, StoreErrorState, StoreLoadingState } from './store_state';
 import { StoreSearchArguments } from './store_search/search_arguments';
-import { StoreAppBar, StoreAppBarAction } from '../../widgets/app_bar/store_app_bar';
+import {
+  AppBarTitleStyles,
+  KestravonAppBar,
+  KestravonAppBarAction,
+} from '../../widgets/app_bar/kestravon_app_bar';
 import { StoreBannersPageView } from './views/store_banners_page_view';
 
 /** The store tab: banners, the activation bar, a pinned tab bar and each tab's product rows. */
@@ -60,30 +74,34 @@ export function StorePage(): React.JSX.Element {
   };
 
   const appBar = (
-    <StoreAppBar
+    <KestravonAppBar
+      titleStyle={AppBarTitleStyles.white}
+      titleTestID="store-app-bar-title"
+      backTestID="store-app-bar-back"
+      sideWidth={96}
       title={tr('pages.store.store')}
       actions={
         <>
-          <StoreAppBarAction
-            label={tr('pages.store.search')}
+          <KestravonAppBarAction
+            accessibilityLabel={tr('pages.store.search')}
             testID="store-search-action"
-            onPress={() =>
+            onPressed={() =>
               void navigator.pushNamed('store-search', new StoreSearchArguments(null, null, true))
             }
           >
             <AppFontIcon codePoint={AppFontCodePoint.search} size={22} color={AppColors.light} />
-          </StoreAppBarAction>
-          <StoreAppBarAction
-            label={tr('pages.store.categories')}
+          </KestravonAppBarAction>
+          <KestravonAppBarAction
+            accessibilityLabel={tr('pages.store.categories')}
             testID="store-categories-action"
-            onPress={() => void navigator.pushNamed('store-categories')}
+            onPressed={() => void navigator.pushNamed('store-categories')}
           >
             <AppFontIcon
               codePoint={AppFontCodePoint.categories}
               size={22}
               color={AppColors.light}
             />
-          </StoreAppBarAction>
+          </KestravonAppBarAction>
         </>
       }
     />
@@ -125,7 +143,7 @@ export function StorePage(): React.JSX.Element {
                   selected={selectedTab}
                   onSelect={setSelectedTab}
                 />
-                <StoreTabContent
+                <StoreTabPages
                   dashboard={dashboard}
                   selected={selectedTab}
                   onProduct={openProduct}
@@ -173,8 +191,16 @@ function StoreTabBar({
   );
 }
 
-/** The chosen tab's sections, each as tall as its content: no fixed section height. */
-function StoreTabContent({
+// A tab tap moves the pages in 500 ms on the standard ease curve.
+const PAGE_MOVE_MS = 500;
+const PAGE_MOVE_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+/**
+ * The tab pages side by side, moved only by tab taps (no swiping). A page is
+ * built while it is shown or passed on the way to the chosen one; the pages
+ * are as tall as the chosen page's sections, each as tall as its content.
+ */
+function StoreTabPages({
   dashboard,
   selected,
   onProduct,
@@ -183,10 +209,92 @@ function StoreTabContent({
   readonly selected: number;
   readonly onProduct: (productId: number) => void;
 }): React.JSX.Element {
-  const tab = dashboard?.tabs[selected];
+  const [width, setWidth] = useState(0);
+  const [heights, setHeights] = useState<ReadonlyMap<number, number>>(new Map());
+  // The pages built: those from the page left to the one chosen, until the move ends.
+  const [built, setBuilt] = useState({ from: selected, to: selected });
+  const [position] = useState(() => new Animated.Value(selected));
+  const shown = useRef(selected);
+
+  useEffect(() => {
+    if (shown.current === selected) return;
+    setBuilt({ from: Math.min(shown.current, selected), to: Math.max(shown.current, selected) });
+    shown.current = selected;
+    const move = Animated.timing(position, {
+      toValue: selected,
+      duration: PAGE_MOVE_MS,
+      easing: PAGE_MOVE_EASING,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    move.start(({ finished }) => {
+      if (finished) setBuilt({ from: selected, to: selected });
+    });
+    return () => move.stop();
+  }, [position, selected]);
+
+  const tabs = dashboard?.tabs ?? [];
+  const pageCount = Math.max(1, tabs.length);
+  const height = heights.get(selected);
+  const onPageLayout = (index: number, event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    setHeights((old) => (old.get(index) === measured ? old : new Map(old).set(index, measured)));
+  };
   return (
-    <View style={styles.sections} testID="store-tab-content">
-      {tab?.sections.map((section, index) => (
+    <View
+      style={[styles.pages, height !== undefined ? { height } : null]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      testID="store-tab-content"
+    >
+      {width > 0 ? (
+        <Animated.View
+          style={[
+            styles.pageRow,
+            { width: width * pageCount },
+            {
+              transform: [
+                {
+                  translateX: position.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [0, -width],
+                    extrapolate: 'extend',
+                  }),
+                },
+              ],
+            },
+          ]}
+        >
+          {Array.from({ length: pageCount }, (_, index) => (
+            <View
+              key={index}
+              style={{ width }}
+              onLayout={(event) => onPageLayout(index, event)}
+              testID={`store-tab-page-${index}`}
+            >
+              {index >= built.from && index <= built.to ? (
+                <StoreTabSections dashboard={dashboard} tab={index} onProduct={onProduct} />
+              ) : null}
+            </View>
+          ))}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+/** One tab's sections in the API's order. */
+function StoreTabSections({
+  dashboard,
+  tab,
+  onProduct,
+}: {
+  readonly dashboard: StoreDashboard | null;
+  readonly tab: number;
+  readonly onProduct: (productId: number) => void;
+}): React.JSX.Element {
+  const sections = dashboard?.tabs[tab]?.sections ?? [];
+  return (
+    <View style={styles.sections}>
+      {sections.map((section, index) => (
         <View key={`${index}-${section.label}`} style={styles.section}>
           <KestravonHorizontalProductList
             title={section.label}
@@ -227,6 +335,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.transparent,
   },
   indicatorOn: { backgroundColor: AppColors.green },
+  pages: { overflow: 'hidden' },
+  pageRow: { flexDirection: 'row', alignItems: 'flex-start' },
   sections: { paddingBottom: 16 },
   section: { marginTop: 28 },
   sectionTitle: { fontWeight: 'bold' },

@@ -48,7 +48,7 @@ import { KestravonProgressIndicator } from '../../widgets/progress/kestravon_pro
 import { OrderDetailsArguments } from '../store/orders/order_details/order_details_arguments';
 import { AutoWithdrawalsArguments } from './autowithdrawal/auto_withdrawals_arguments';
 import { useLastLoaded } from './common/use_last_loaded';
-import { WalletAppBar } from '../../widgets/app_bar/wallet_app_bar';
+import { KestravonAppBar } from '../../widgets/app_bar/kestravon_app_bar';
 import { showWalletMenu } from './common/wallet_menu';
 import { WalletReceiveArguments } from './receive/wallet_receive_arguments';
 import { WalletSendArguments } from './send/wallet_send_arguments';
@@ -305,9 +305,11 @@ export function WalletPage(): React.JSX.Element {
   return (
     <KestravonBackground>
       <View style={styles.page} testID="wallet-page">
-        <WalletAppBar
+        <KestravonAppBar
+          sideWidth={96}
+          endInset={8}
           showBack={false}
-          action={
+          actions={
             kestravonError ? null : (
               <Pressable
                 onPress={openFavourites}

@@ -25,6 +25,11 @@ export interface KestravonScaffoldWithInfoProps {
   /** Explanation under the app bar; empty hides it. */
   readonly info: string;
   readonly body: React.ReactNode;
+  /**
+   * False for a body that scrolls itself (and moves its own scroll position):
+   * inside the frame's scroll view it would grow to its content and never scroll.
+   */
+  readonly scrollsBody?: boolean;
   /** Absent: light, 24 pt. */
   readonly titleStyle?: TextStyle;
   readonly leftPadding?: number;
@@ -60,6 +65,7 @@ export function KestravonScaffoldWithInfo({
   title,
   info,
   body,
+  scrollsBody = true,
   titleStyle,
   leftPadding = 30,
   rightPadding = 30,
@@ -114,9 +120,13 @@ export function KestravonScaffoldWithInfo({
               end={{ x: 1, y: 0.5 }}
               style={styles.separator}
             />
-            <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent}>
-              {body}
-            </ScrollView>
+            {scrollsBody ? (
+              <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent}>
+                {body}
+              </ScrollView>
+            ) : (
+              <View style={styles.fill}>{body}</View>
+            )}
           </View>
         </KeyboardAvoidingView>
       </SafeAreaView>

@@ -13,7 +13,7 @@ import { KestravonDropDownButton } from '../../../widgets/animated/kestravon_dro
 import { KestravonErrorableBody } from '../../../widgets/errors/kestravon_errorable_body';
 import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
 import { KestravonProgressContainer } from '../../../widgets/progress/kestravon_progress_container';
-import { TransparentAppBar } from '../../../widgets/app_bar/transparent_app_bar';
+import { AppBarTitleStyles, KestravonAppBar } from '../../../widgets/app_bar/kestravon_app_bar';
 import { CalculatorBloc } from './calculator_bloc';
 import {
   getDoubleAsUsd,
@@ -57,7 +57,16 @@ export function CalculatorPage(): React.JSX.Element {
   return (
     <KestravonProgressContainer isLoading={state instanceof CalculatorGetInProgressState}>
       <KestravonScaffold
-        appBar={<TransparentAppBar title={tr('pages.mining.calculator.calculator')} />}
+        appBar={
+          <KestravonAppBar
+            titleStyle={AppBarTitleStyles.largeBold}
+            sideWidth={96}
+            startInset={4}
+            endInset={4}
+            backSize={44}
+            title={tr('pages.mining.calculator.calculator')}
+          />
+        }
         body={
           <KestravonErrorableBody
             error={error}

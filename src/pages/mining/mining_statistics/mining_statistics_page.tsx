@@ -18,9 +18,12 @@ import { KestravonProgressIndicator } from '../../../widgets/progress/kestravon_
 import { MiningBloc } from '../mining_bloc';
 import { MiningGetRequested } from '../mining_event';
 import { MiningGetInProgressState } from '../mining_state';
-import { AppBarIconAction } from '../../../widgets/app_bar/app_bar_icon_action';
 import { MiningHeader } from '../views/mining_header';
-import { TransparentAppBar } from '../../../widgets/app_bar/transparent_app_bar';
+import {
+  AppBarTitleStyles,
+  KestravonAppBar,
+  KestravonAppBarAction,
+} from '../../../widgets/app_bar/kestravon_app_bar';
 import { MiningStatisticsBloc } from './mining_statistics_bloc';
 import {
   MiningStatisticsPeriodChangedEvent,
@@ -103,9 +106,15 @@ export function MiningStatisticsPage(): React.JSX.Element {
   return (
     <KestravonScaffold
       appBar={
-        <TransparentAppBar
+        <KestravonAppBar
+          titleStyle={AppBarTitleStyles.largeBold}
+          sideWidth={96}
+          startInset={4}
+          endInset={4}
+          backSize={44}
           actions={
-            <AppBarIconAction
+            <KestravonAppBarAction
+              size={44}
               icon={AppImages.icons.graph}
               color={isChartVisible ? AppColors.white : AppColors.grey}
               onPressed={() => setIsChartVisible((visible) => !visible)}

@@ -31,7 +31,7 @@ import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
 import { KestravonListSectionHeader } from '../../../widgets/paginated_list/kestravon_list_section_header';
 import { KestravonPaginatedListView } from '../../../widgets/paginated_list/kestravon_paginated_list_view';
 import { KestravonProgressContainer } from '../../../widgets/progress/kestravon_progress_container';
-import { ProfileAppBar } from '../../../widgets/app_bar/profile_app_bar';
+import { AppBarTitleStyles, KestravonAppBar } from '../../../widgets/app_bar/kestravon_app_bar';
 import { NotificationDetailsArguments } from './notification_details/notification_details_arguments';
 import { notificationSections } from './notification_sections';
 import { greenRefresh } from '../../../widgets/frames/green_refresh';
@@ -152,19 +152,19 @@ export function NotificationsPage(): React.JSX.Element {
   return (
     <KestravonScaffold
       appBar={
-        <SafeAreaView edges={['top', 'left', 'right']}>
-          <ProfileAppBar
-            title={tr('pages.profile.notifications')}
-            action={
-              state instanceof AppNotificationsGetSuccessState ? (
-                <KestravonNotificationsCounter
-                  unreadCount={state.unreadCount}
-                  totalCount={state.totalCount}
-                />
-              ) : null
-            }
-          />
-        </SafeAreaView>
+        <KestravonAppBar
+          titleStyle={AppBarTitleStyles.large}
+          centreActions
+          title={tr('pages.profile.notifications')}
+          actions={
+            state instanceof AppNotificationsGetSuccessState ? (
+              <KestravonNotificationsCounter
+                unreadCount={state.unreadCount}
+                totalCount={state.totalCount}
+              />
+            ) : null
+          }
+        />
       }
       body={
         <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>

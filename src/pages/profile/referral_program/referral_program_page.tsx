@@ -1,5 +1,12 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../bloc/bloc_hooks';
 import { useBloc } from '../../../bloc/bloc_provider';
@@ -38,6 +45,7 @@ import { HowMuchPanel, ReferralProgramSocialAssets } from './views/how_much_pane
 import { PersonalLinkSection } from './views/personal_link_section';
 import { ReferralBannerEarnings, ReferralBannerLevels } from './views/referral_banners';
 import { ReferralStatistics } from './views/referral_statistics';
+import { scrollToTop } from './views/scroll_to_top';
 
 /** The account's part in the three-level referral programme: figures, link and statistics, or joining. */
 export function ReferralProgramPage(): React.JSX.Element {
@@ -46,6 +54,9 @@ export function ReferralProgramPage(): React.JSX.Element {
   const bloc = useBloc(ReferralProgramBloc);
   const state = useBlocState(bloc);
   const scroll = useRef<ScrollView>(null);
+  const scrollY = useRef(0);
+  const stopScrolling = useRef<() => void>(() => undefined);
+  useEffect(() => () => stopScrolling.current(), []);
 
   useEffect(() => bloc.add(ReferralProgramDataRequestedEvent.firstLoad), [bloc]);
 
@@ -53,7 +64,8 @@ export function ReferralProgramPage(): React.JSX.Element {
     if (next instanceof ReferralProgramDialogErrorState) {
       ErrorModal.showErrorModal(navigator, next.error);
     } else if (next instanceof ReferralProgramSuccessState) {
-      scroll.current?.scrollTo({ y: 0, animated: true });
+      stopScrolling.current();
+      if (scroll.current) stopScrolling.current = scrollToTop(scroll.current, scrollY.current);
     }
   });
 
@@ -107,6 +119,7 @@ export function ReferralProgramPage(): React.JSX.Element {
         info={tr('pages.profile.referralProgramPage.inviteFriendsToEarn')}
         leftPadding={0}
         rightPadding={0}
+        scrollsBody={false}
         body={
           <View style={styles.fill} testID="referral-program-page">
             <KestravonErrorableBody
@@ -114,7 +127,15 @@ export function ReferralProgramPage(): React.JSX.Element {
               onRefresh={() => bloc.add(ReferralProgramDataRequestedEvent.firstLoad)}
               navigator={navigator}
               body={
-                <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+                <ScrollView
+                  ref={scroll}
+                  contentContainerStyle={styles.content}
+                  scrollEventThrottle={16}
+                  onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
+                    scrollY.current = e.nativeEvent.contentOffset.y;
+                  }}
+                  testID="referral-scroll"
+                >
                   {body}
                 </ScrollView>
               }

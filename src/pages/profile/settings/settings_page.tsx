@@ -34,7 +34,7 @@ import { KestravonErrorableBody } from '../../../widgets/errors/kestravon_errora
 import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
 import { KestravonListSectionHeader } from '../../../widgets/paginated_list/kestravon_list_section_header';
 import { KestravonProgressContainer } from '../../../widgets/progress/kestravon_progress_container';
-import { ProfileAppBar } from '../../../widgets/app_bar/profile_app_bar';
+import { AppBarTitleStyles, KestravonAppBar } from '../../../widgets/app_bar/kestravon_app_bar';
 import { SettingsBloc } from './settings_bloc';
 import {
   CancelRemoveProfileEvent,
@@ -199,9 +199,10 @@ export function SettingsPage({ args: isUpdateAvailable }: SettingsPageProps): Re
       ) : (
         <KestravonScaffold
           appBar={
-            <SafeAreaView edges={['top', 'left', 'right']}>
-              <ProfileAppBar title={tr('pages.profile.settings')} />
-            </SafeAreaView>
+            <KestravonAppBar
+              titleStyle={AppBarTitleStyles.large}
+              title={tr('pages.profile.settings')}
+            />
           }
           body={
             <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>

@@ -6,7 +6,7 @@ import { AppColors } from '../../../styles/app_colors';
 import { KestravonButton } from '../../../widgets/buttons/kestravon_button';
 import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
 import { KestravonScrollableFooter } from '../../../widgets/frames/kestravon_scrollable_footer';
-import { ProfileAppBar } from '../../../widgets/app_bar/profile_app_bar';
+import { AppBarTitleStyles, KestravonAppBar } from '../../../widgets/app_bar/kestravon_app_bar';
 import { ButtonLabel } from './button_label';
 
 export interface ProfileFormPageProps {
@@ -24,11 +24,7 @@ export interface ProfileFormPageProps {
 export function ProfileFormPage(props: ProfileFormPageProps): React.JSX.Element {
   return (
     <KestravonScaffold
-      appBar={
-        <SafeAreaView edges={['top', 'left', 'right']}>
-          <ProfileAppBar title={props.title} />
-        </SafeAreaView>
-      }
+      appBar={<KestravonAppBar titleStyle={AppBarTitleStyles.large} title={props.title} />}
       body={
         <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
           <View style={styles.fill}>

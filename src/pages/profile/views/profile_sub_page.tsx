@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ProfileDataBloc } from '../../../bloc/profile_data/profile_data_bloc';
 import { KestravonProfileHeaderFromBloc } from '../../../widgets/cells/account/kestravon_profile_header_from_bloc';
 import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
-import { ProfileAppBar } from '../../../widgets/app_bar/profile_app_bar';
+import { AppBarTitleStyles, KestravonAppBar } from '../../../widgets/app_bar/kestravon_app_bar';
 
 export interface ProfileSubPageProps {
   readonly title: string;
@@ -26,11 +26,7 @@ export function ProfileSubPage({
 }: ProfileSubPageProps): React.JSX.Element {
   return (
     <KestravonScaffold
-      appBar={
-        <SafeAreaView edges={['top', 'left', 'right']}>
-          <ProfileAppBar title={title} />
-        </SafeAreaView>
-      }
+      appBar={<KestravonAppBar titleStyle={AppBarTitleStyles.large} title={title} />}
       body={
         <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
           <ScrollView contentContainerStyle={styles.content} testID={testID}>

@@ -18,7 +18,7 @@ import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
 import { KestravonListSectionHeader } from '../../../widgets/paginated_list/kestravon_list_section_header';
 import { KestravonPaginatedListView } from '../../../widgets/paginated_list/kestravon_paginated_list_view';
 import { KestravonProgressContainer } from '../../../widgets/progress/kestravon_progress_container';
-import { StoreAppBar } from '../../../widgets/app_bar/store_app_bar';
+import { AppBarTitleStyles, KestravonAppBar } from '../../../widgets/app_bar/kestravon_app_bar';
 import { OrderDetailsArguments } from './order_details/order_details_arguments';
 import { groupOrders } from './order_groups';
 import { OrdersBloc } from './orders_bloc';
@@ -142,7 +142,14 @@ export function OrdersPage(): React.JSX.Element {
   return (
     <KestravonProgressContainer isLoading={isLoading && state.loadingType === LoadingType.global}>
       <KestravonScaffold
-        appBar={<StoreAppBar title={tr('pages.profile.orders')} />}
+        appBar={
+          <KestravonAppBar
+            titleStyle={AppBarTitleStyles.white}
+            titleTestID="store-app-bar-title"
+            backTestID="store-app-bar-back"
+            title={tr('pages.profile.orders')}
+          />
+        }
         body={
           <KestravonErrorableBody
             error={failedFirstPage ? state.error : null}

@@ -19,7 +19,7 @@ import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
 import { KestravonScrollableFooter } from '../../../widgets/frames/kestravon_scrollable_footer';
 import { KestravonFiltersPriceInput } from '../../../widgets/inputs/kestravon_filters_price_input';
 import { AppFontIcon } from '../../../widgets/pictures/app_font_icon';
-import { StoreAppBar } from '../../../widgets/app_bar/store_app_bar';
+import { AppBarTitleStyles, KestravonAppBar } from '../../../widgets/app_bar/kestravon_app_bar';
 import { availabilityLabels, sortingLabels } from './availability_label';
 import { StoreFiltersAvailabilityArguments } from './store_filters_availability/store_filters_availability_arguments';
 import { StoreFiltersBloc } from './store_filters_bloc';
@@ -52,7 +52,11 @@ export function StoreFiltersPage(): React.JSX.Element {
   });
 
   const appBar = (
-    <StoreAppBar
+    <KestravonAppBar
+      titleStyle={AppBarTitleStyles.white}
+      titleTestID="store-app-bar-title"
+      backTestID="store-app-bar-back"
+      sideWidth={80}
       title={tr('pages.store.filtersSorting')}
       actions={
         <Pressable

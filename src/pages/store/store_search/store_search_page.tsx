@@ -20,7 +20,11 @@ import { KestravonPaginatedListView } from '../../../widgets/paginated_list/kest
 import { AppFontIcon } from '../../../widgets/pictures/app_font_icon';
 import { KestravonProgressContainer } from '../../../widgets/progress/kestravon_progress_container';
 import { ShoppingProductDetailsArguments } from '../shopping/product_details/shopping_product_details_arguments';
-import { StoreAppBar, StoreAppBarAction } from '../../../widgets/app_bar/store_app_bar';
+import {
+  AppBarTitleStyles,
+  KestravonAppBar,
+  KestravonAppBarAction,
+} from '../../../widgets/app_bar/kestravon_app_bar';
 import { StoreSearchBloc } from './store_search_bloc';
 import { FetchFirstPageEvent, FetchNextPageEvent } from './store_search_event';
 import { ErrorState, LoadingState, LoadingType } from './store_search_state';
@@ -98,16 +102,19 @@ export function StoreSearchPage(): React.JSX.Element {
   }
 
   const appBar = (
-    <StoreAppBar
+    <KestravonAppBar
+      titleStyle={AppBarTitleStyles.white}
+      titleTestID="store-app-bar-title"
+      backTestID="store-app-bar-back"
       title={state.title ?? tr('pages.store.search')}
       actions={
-        <StoreAppBarAction
-          label={tr('pages.store.filtersSorting')}
+        <KestravonAppBarAction
+          accessibilityLabel={tr('pages.store.filtersSorting')}
           testID="store-search-filters"
-          onPress={() => void navigator.pushNamed('store-filters', bloc.filtersArguments)}
+          onPressed={() => void navigator.pushNamed('store-filters', bloc.filtersArguments)}
         >
           <AppFontIcon codePoint={AppFontCodePoint.filter} size={22} color={AppColors.light} />
-        </StoreAppBarAction>
+        </KestravonAppBarAction>
       }
     />
   );

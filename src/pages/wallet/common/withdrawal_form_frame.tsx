@@ -5,7 +5,7 @@ import { AppColors } from '../../../styles/app_colors';
 import { tr } from '../../../utils/translations';
 import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
 import { KestravonScrollableFooter } from '../../../widgets/frames/kestravon_scrollable_footer';
-import { WalletAppBar } from '../../../widgets/app_bar/wallet_app_bar';
+import { KestravonAppBar } from '../../../widgets/app_bar/kestravon_app_bar';
 import { WithdrawalFooterButton } from './withdrawal_footer_button';
 
 /** The spacing of both withdrawal forms' fields and notes. */
@@ -28,7 +28,7 @@ export function WithdrawalFormFrame(props: {
 }): React.JSX.Element {
   return (
     <KestravonScaffold
-      appBar={<WalletAppBar title={props.title} />}
+      appBar={<KestravonAppBar sideWidth={96} endInset={8} title={props.title} />}
       body={
         <KestravonScrollableFooter
           content={props.content}

@@ -17,7 +17,7 @@ import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
 import { KestravonScrollableFooter } from '../../../widgets/frames/kestravon_scrollable_footer';
 import { WalletHeader } from '../views/wallet_header';
 import { TwoFactorCodeRow } from './two_factor_code_row';
-import { WalletAppBar } from '../../../widgets/app_bar/wallet_app_bar';
+import { KestravonAppBar } from '../../../widgets/app_bar/kestravon_app_bar';
 import { WithdrawalFooterButton } from './withdrawal_footer_button';
 
 export interface WithdrawalSummaryFrameProps {
@@ -76,7 +76,7 @@ export function WithdrawalSummaryFrame(props: WithdrawalSummaryFrameProps): Reac
 
   return (
     <KestravonScaffold
-      appBar={<WalletAppBar title={props.title} />}
+      appBar={<KestravonAppBar sideWidth={96} endInset={8} title={props.title} />}
       body={
         <KestravonErrorableBody
           error={walletsError}

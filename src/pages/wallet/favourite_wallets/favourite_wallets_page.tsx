@@ -21,7 +21,7 @@ import { KestravonErrorableBody } from '../../../widgets/errors/kestravon_errora
 import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
 import { KestravonListSectionHeader } from '../../../widgets/paginated_list/kestravon_list_section_header';
 import { KestravonProgressContainer } from '../../../widgets/progress/kestravon_progress_container';
-import { WalletAppBar } from '../../../widgets/app_bar/wallet_app_bar';
+import { KestravonAppBar } from '../../../widgets/app_bar/kestravon_app_bar';
 import {
   type FavouriteWalletRow,
   rowsAfterSwap,
@@ -106,7 +106,9 @@ export function FavouriteWalletsPage({
 
   return (
     <KestravonScaffold
-      appBar={<WalletAppBar title={tr('pages.wallet.list')} separated />}
+      appBar={
+        <KestravonAppBar sideWidth={96} endInset={8} title={tr('pages.wallet.list')} separated />
+      }
       body={
         <View style={styles.page} testID="favourite-wallets-page">
           <KestravonProgressContainer

@@ -13,7 +13,7 @@ import { AppColors } from '../../../styles/app_colors';
 import { tr } from '../../../utils/translations';
 import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
 import { KestravonProgressIndicator } from '../../../widgets/progress/kestravon_progress_indicator';
-import { WalletAppBar } from '../../../widgets/app_bar/wallet_app_bar';
+import { KestravonAppBar } from '../../../widgets/app_bar/kestravon_app_bar';
 import { WalletSendQrCodeBloc } from './wallet_send_qr_code_bloc';
 import {
   WalletSendQrCodeCameraPermissionGranted,
@@ -99,9 +99,11 @@ export function WalletSendQrCodePage({ scanner }: { readonly scanner: QrScanner 
     <KestravonScaffold
       resizeToAvoidBottomInset={false}
       appBar={
-        <WalletAppBar
+        <KestravonAppBar
+          sideWidth={96}
+          endInset={8}
           title={tr('pages.wallet.scanQr')}
-          action={
+          actions={
             hasTorch && isScanning ? (
               <Pressable
                 style={styles.torch}

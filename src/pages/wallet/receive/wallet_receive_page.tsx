@@ -18,7 +18,7 @@ import { ExternalActionsUtil } from '../../../utils/external_actions_util';
 import { tr } from '../../../utils/translations';
 import { KestravonShareCell } from '../../../widgets/cells/account/kestravon_share_cell';
 import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
-import { WalletAppBar } from '../../../widgets/app_bar/wallet_app_bar';
+import { KestravonAppBar } from '../../../widgets/app_bar/kestravon_app_bar';
 import { WalletReceiveBloc } from './wallet_receive_bloc';
 import { useIsRouteFocused } from '../../../routing/use_route_focus';
 
@@ -120,7 +120,7 @@ export function WalletReceivePage(): React.JSX.Element {
 
   return (
     <KestravonScaffold
-      appBar={<WalletAppBar title={tr('pages.wallet.receive')} />}
+      appBar={<KestravonAppBar sideWidth={96} endInset={8} title={tr('pages.wallet.receive')} />}
       body={
         <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
           <View style={styles.fill} testID="wallet-receive-page">

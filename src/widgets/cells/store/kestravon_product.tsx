@@ -64,7 +64,7 @@ export function KestravonProduct({
             <Text style={styles.price}>{price}</Text>
             {/* Room for the price-details circle, which lies over the tile: a button within a button takes no taps of its own on the web. */}
             {product.displayMargin ? <View style={[styles.info, styles.infoSize]} /> : null}
-            <View style={styles.bar} />
+            <View style={styles.bar} testID="product-price-bar" />
           </View>
         </View>
       </KestravonButton>
@@ -79,7 +79,9 @@ export function KestravonProduct({
 
 const styles = StyleSheet.create({
   tile: { flex: 1, height: '100%' },
-  fill: { flex: 1, height: '100%' },
+  // The button clips to its rounded corners; the tile's fill is the page colour, so nothing shows
+  // outside them, and the price bar at the right end is drawn whole instead of cut by the corner.
+  fill: { flex: 1, height: '100%', overflow: 'visible' },
   // Over the footer (18 of the tile's 203), right of the price, left of the bar.
   infoLayer: {
     position: 'absolute',

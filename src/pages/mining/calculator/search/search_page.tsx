@@ -12,7 +12,7 @@ import { KestravonSettingsCell } from '../../../../widgets/cells/account/kestrav
 import { KestravonInfoContainer } from '../../../../widgets/errors/kestravon_info_container';
 import { KestravonScaffold } from '../../../../widgets/frames/kestravon_scaffold';
 import { KestravonSearchInput } from '../../../../widgets/inputs/kestravon_search_input';
-import { TransparentAppBar } from '../../../../widgets/app_bar/transparent_app_bar';
+import { AppBarTitleStyles, KestravonAppBar } from '../../../../widgets/app_bar/kestravon_app_bar';
 import { SearchBloc } from './search_bloc';
 import type { SearchListElement } from './search_list_element';
 
@@ -34,7 +34,17 @@ export function SearchPage(): React.JSX.Element {
 
   return (
     <KestravonScaffold
-      appBar={<TransparentAppBar title={bloc.args.title} testID="search-list-app-bar" />}
+      appBar={
+        <KestravonAppBar
+          titleStyle={AppBarTitleStyles.largeBold}
+          sideWidth={96}
+          startInset={4}
+          endInset={4}
+          backSize={44}
+          title={bloc.args.title}
+          testID="search-list-app-bar"
+        />
+      }
       body={
         <View style={styles.column} testID="search-list-page">
           <View style={styles.input}>

@@ -15,7 +15,7 @@ import { tr } from '../../../../utils/translations';
 import { KestravonButton } from '../../../../widgets/buttons/kestravon_button';
 import { KestravonImageHeader } from '../../../../widgets/frames/kestravon_image_header';
 import { KestravonScaffold } from '../../../../widgets/frames/kestravon_scaffold';
-import { ProfileAppBar } from '../../../../widgets/app_bar/profile_app_bar';
+import { KestravonAppBar } from '../../../../widgets/app_bar/kestravon_app_bar';
 import { clickButtonLabel, notificationClickAction } from './notification_click_action';
 import type { NotificationDetailsArguments } from './notification_details_arguments';
 import { ButtonLabel } from '../../views/button_label';
@@ -57,8 +57,8 @@ export function NotificationDetailsPage({
   return (
     <KestravonScaffold
       appBar={
-        <SafeAreaView edges={['top', 'left', 'right']}>
-          <ProfileAppBar title="" />
+        <>
+          <KestravonAppBar />
           <View style={{ minHeight: headerHeight }}>
             <KestravonImageHeader
               title={notification.title ?? ''}
@@ -67,7 +67,7 @@ export function NotificationDetailsPage({
               maxLines={hasPicture ? 6 : 4}
             />
           </View>
-        </SafeAreaView>
+        </>
       }
       body={
         <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>

@@ -30,53 +30,55 @@ export function PersonalLinkSection({
     <View style={styles.section}>
       <Text style={styles.title}>{title}</Text>
       <View>
-        <KestravonDashedBorder
-          color={AppColors.grey}
-          radius={10}
-          dash={5}
-          gap={5}
-          style={styles.border}
-        >
-          <View style={styles.linkBox}>
-            <Text
-              style={styles.link}
-              numberOfLines={1}
-              ellipsizeMode="middle"
-              testID="referral-link"
-            >
-              {link ?? ''}
-            </Text>
-          </View>
-          <View style={styles.buttons}>
-            <KestravonButton
-              color={AppColors.green}
-              height={40}
-              enabled={!isCovered}
-              buttonCallback={() => link && onCopy(link)}
-              accessibilityLabel={tr('common.copy')}
-              style={styles.button}
-              testID="referral-copy"
-            >
-              <ButtonLabel text={tr('common.copy')} />
-            </KestravonButton>
-            <KestravonButton
-              color={AppColors.transparent}
-              borderColor={AppColors.green}
-              borderWidth={1}
-              height={40}
-              enabled={!isCovered}
-              buttonCallback={() => link && onShare(link)}
-              accessibilityLabel={tr('pages.profile.referralProgramPage.shareLink')}
-              style={styles.button}
-              testID="referral-share"
-            >
-              <ButtonLabel
-                text={tr('pages.profile.referralProgramPage.shareLink')}
+        <View style={isCovered ? styles.blurred : null} testID="referral-link-content">
+          <KestravonDashedBorder
+            color={AppColors.grey}
+            radius={10}
+            dash={5}
+            gap={5}
+            style={styles.border}
+          >
+            <View style={styles.linkBox}>
+              <Text
+                style={styles.link}
+                numberOfLines={1}
+                ellipsizeMode="middle"
+                testID="referral-link"
+              >
+                {link ?? ''}
+              </Text>
+            </View>
+            <View style={styles.buttons}>
+              <KestravonButton
                 color={AppColors.green}
-              />
-            </KestravonButton>
-          </View>
-        </KestravonDashedBorder>
+                height={40}
+                enabled={!isCovered}
+                buttonCallback={() => link && onCopy(link)}
+                accessibilityLabel={tr('common.copy')}
+                style={styles.button}
+                testID="referral-copy"
+              >
+                <ButtonLabel text={tr('common.copy')} />
+              </KestravonButton>
+              <KestravonButton
+                color={AppColors.transparent}
+                borderColor={AppColors.green}
+                borderWidth={1}
+                height={40}
+                enabled={!isCovered}
+                buttonCallback={() => link && onShare(link)}
+                accessibilityLabel={tr('pages.profile.referralProgramPage.shareLink')}
+                style={styles.button}
+                testID="referral-share"
+              >
+                <ButtonLabel
+                  text={tr('pages.profile.referralProgramPage.shareLink')}
+                  color={AppColors.green}
+                />
+              </KestravonButton>
+            </View>
+          </KestravonDashedBorder>
+        </View>
         {isCovered ? (
           <View style={styles.cover} testID="referral-start-cover">
             <KestravonButton
@@ -109,6 +111,8 @@ const styles = StyleSheet.create({
   link: { color: AppColors.grey, fontSize: 12 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
   button: { flex: 1 },
+  // Blurred with a sigma of 4 (a CSS blur radius is the sigma); iOS draws no blur filter, there the tint alone covers it.
+  blurred: { filter: 'blur(4px)' },
   // The content shows through only faintly until the user joins.
   cover: {
     ...StyleSheet.absoluteFill,

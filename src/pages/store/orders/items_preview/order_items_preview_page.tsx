@@ -30,7 +30,11 @@ import { KestravonPageIndicator } from '../../../../widgets/animated/kestravon_p
 import { KestravonButton } from '../../../../widgets/buttons/kestravon_button';
 import { KestravonScaffold } from '../../../../widgets/frames/kestravon_scaffold';
 import { AssetPicture } from '../../../../widgets/pictures/asset_picture';
-import { StoreAppBar, StoreAppBarAction } from '../../../../widgets/app_bar/store_app_bar';
+import {
+  AppBarTitleStyles,
+  KestravonAppBar,
+  KestravonAppBarAction,
+} from '../../../../widgets/app_bar/kestravon_app_bar';
 import { codeKindOf } from './code_kind';
 import {
   codeHintKey,
@@ -58,6 +62,9 @@ export function OrderItemsPreviewPage(): React.JSX.Element {
   const navigator = useService(GlobalNavigator);
   const [isRotated, setRotated] = useState(false);
   const [area, setArea] = useState<Size>({ width: 0, height: 0 });
+  // The pager's own box: the button, the gaps and the dots take their share first, so a page as
+  // tall as 8/11 of the area runs past it (turned, the hint line was cut off).
+  const [pagerHeight, setPagerHeight] = useState(0);
   const pager = useRef<ScrollView>(null);
   const offset = useMemo(() => new Animated.Value(0), []);
   const [initialIndex] = useState(() => Math.max(0, bloc.state.indexOfCurrentItem));
@@ -114,7 +121,11 @@ export function OrderItemsPreviewPage(): React.JSX.Element {
           testID={isRotated ? 'preview-rotated' : 'preview-upright'}
         >
           <View style={styles.flex1} />
-          <View style={styles.flex8}>
+          <View
+            style={styles.flex8}
+            onLayout={(e: LayoutChangeEvent) => setPagerHeight(e.nativeEvent.layout.height)}
+            testID="preview-pager-box"
+          >
             <ScrollView
               ref={pager}
               horizontal
@@ -129,7 +140,7 @@ export function OrderItemsPreviewPage(): React.JSX.Element {
                   key={item.id}
                   item={item}
                   width={pageWidth}
-                  height={(pageHeight * 8) / 11}
+                  height={pagerHeight > 0 ? pagerHeight : (pageHeight * 8) / 11}
                   isRotated={isRotated}
                 />
               ))}
@@ -175,17 +186,20 @@ export function OrderItemsPreviewPage(): React.JSX.Element {
   return (
     <KestravonScaffold
       appBar={
-        <StoreAppBar
+        <KestravonAppBar
+          titleStyle={AppBarTitleStyles.white}
+          titleTestID="store-app-bar-title"
+          backTestID="store-app-bar-back"
           title={tr(
             'pages.store.orderDetailsTitle',
             String(state.order.nr),
             state.order.itemsStatus,
           )}
           actions={
-            <StoreAppBarAction
-              label={tr('pages.store.rotate')}
+            <KestravonAppBarAction
+              accessibilityLabel={tr('pages.store.rotate')}
               testID="preview-rotate"
-              onPress={() => setRotated((value) => !value)}
+              onPressed={() => setRotated((value) => !value)}
             >
               <AssetPicture
                 source={AppImages.icons.rotate}
@@ -194,7 +208,7 @@ export function OrderItemsPreviewPage(): React.JSX.Element {
                 height={24}
                 color={AppColors.white}
               />
-            </StoreAppBarAction>
+            </KestravonAppBarAction>
           }
         />
       }
@@ -280,7 +294,7 @@ const styles = StyleSheet.create({
   dots: { alignItems: 'center', marginTop: 8 },
   button: { width: '50%', alignSelf: 'center' },
   bottomGap: { height: 10 },
-  buttonText: { fontSize: 14, fontWeight: '500' },
+  buttonText: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
   white: { color: AppColors.white },
   black: { color: AppColors.black },
   grey: { color: AppColors.grey },

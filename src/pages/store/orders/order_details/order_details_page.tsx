@@ -27,7 +27,7 @@ import { KestravonListSectionHeader } from '../../../../widgets/paginated_list/k
 import { KestravonProgressContainer } from '../../../../widgets/progress/kestravon_progress_container';
 import { KestravonProgressIndicator } from '../../../../widgets/progress/kestravon_progress_indicator';
 import { ShoppingProductDetailsArguments } from '../../shopping/product_details/shopping_product_details_arguments';
-import { StoreAppBar } from '../../../../widgets/app_bar/store_app_bar';
+import { AppBarTitleStyles, KestravonAppBar } from '../../../../widgets/app_bar/kestravon_app_bar';
 import { OrderItemsPreviewArguments } from '../items_preview/order_items_preview_arguments';
 import { MoreOption } from './more_option';
 import { OrderDetailsBloc } from './order_details_bloc';
@@ -70,7 +70,7 @@ export function OrderDetailsPage(): React.JSX.Element {
     return (
       <KestravonProgressContainer isLoading={!failed}>
         <KestravonScaffold
-          appBar={<StoreAppBar title="" />}
+          appBar={<KestravonAppBar backTestID="store-app-bar-back" />}
           body={
             <KestravonErrorableBody
               error={failed ? state.error : null}
@@ -127,7 +127,9 @@ export function OrderDetailsPage(): React.JSX.Element {
   return (
     <KestravonScaffold
       appBar={
-        <StoreAppBar
+        <KestravonAppBar
+          titleStyle={AppBarTitleStyles.white}
+          backTestID="store-app-bar-back"
           title={tr('pages.store.orderDetailsTitle', String(order.nr), order.itemsStatus)}
           height={180}
           titleTestID="order-details-title"

@@ -21,7 +21,7 @@ import { KestravonScrollableFooter } from '../../../../widgets/frames/kestravon_
 import { KestravonListSectionHeader } from '../../../../widgets/paginated_list/kestravon_list_section_header';
 import { AssetPicture } from '../../../../widgets/pictures/asset_picture';
 import { KestravonProgressContainer } from '../../../../widgets/progress/kestravon_progress_container';
-import { StoreAppBar } from '../../../../widgets/app_bar/store_app_bar';
+import { KestravonAppBar } from '../../../../widgets/app_bar/kestravon_app_bar';
 import { ShoppingArguments } from '../shopping_arguments';
 import { PurchaseButton } from '../views/purchase_button';
 import { productPurchaseMode } from './product_purchase_mode';
@@ -64,7 +64,13 @@ export function ShoppingProductDetailsPage(): React.JSX.Element {
     >
       <KestravonScaffold
         resizeToAvoidBottomInset
-        appBar={<StoreAppBar title="" background={header} height={isError ? 56 : 180} />}
+        appBar={
+          <KestravonAppBar
+            backTestID="store-app-bar-back"
+            background={header}
+            height={isError ? 56 : 180}
+          />
+        }
         body={
           <KestravonErrorableBody
             error={isError ? new ContainerWidgetError(state.error) : null}

@@ -46,6 +46,6 @@ export function PurchaseButton({
 const styles = StyleSheet.create({
   footer: { width: '65%', alignSelf: 'center', marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { color: AppColors.black, fontSize: 16, fontWeight: '600' },
+  label: { color: AppColors.black, fontSize: 16, fontWeight: '600', textAlign: 'center' },
   iconGap: { marginLeft: 7 },
 });

@@ -4,7 +4,7 @@ import type { Product } from '../../../../networking/models/product/product';
 import { KestravonImageHeader } from '../../../../widgets/frames/kestravon_image_header';
 import { KestravonScaffold } from '../../../../widgets/frames/kestravon_scaffold';
 import { KestravonScrollableFooter } from '../../../../widgets/frames/kestravon_scrollable_footer';
-import { StoreAppBar } from '../../../../widgets/app_bar/store_app_bar';
+import { KestravonAppBar } from '../../../../widgets/app_bar/kestravon_app_bar';
 
 export interface PurchaseStepFrameProps {
   readonly product: Product;
@@ -22,8 +22,8 @@ export function PurchaseStepFrame({
   return (
     <KestravonScaffold
       appBar={
-        <StoreAppBar
-          title=""
+        <KestravonAppBar
+          backTestID="store-app-bar-back"
           height={180}
           background={
             <KestravonImageHeader

@@ -18,7 +18,7 @@ import { KestravonWalletCell } from '../../../../widgets/cells/wallet/kestravon_
 import { KestravonScaffold } from '../../../../widgets/frames/kestravon_scaffold';
 import { KestravonListSectionHeader } from '../../../../widgets/paginated_list/kestravon_list_section_header';
 import { KestravonProgressIndicator } from '../../../../widgets/progress/kestravon_progress_indicator';
-import { StoreAppBar } from '../../../../widgets/app_bar/store_app_bar';
+import { AppBarTitleStyles, KestravonAppBar } from '../../../../widgets/app_bar/kestravon_app_bar';
 import { ShoppingWalletsBloc } from './shopping_wallets_bloc';
 import { WalletSelectedEvent } from './shopping_wallets_event';
 import { WalletSelectedState } from './shopping_wallets_state';
@@ -80,7 +80,12 @@ export function ShoppingWalletsPage(): React.JSX.Element {
     <KestravonScaffold
       appBar={
         <View>
-          <StoreAppBar title={tr('pages.wallet.list')} />
+          <KestravonAppBar
+            titleStyle={AppBarTitleStyles.white}
+            titleTestID="store-app-bar-title"
+            backTestID="store-app-bar-back"
+            title={tr('pages.wallet.list')}
+          />
           <KestravonGradientSeparator />
         </View>
       }

@@ -9,7 +9,7 @@ import { tr } from '../../../../utils/translations';
 import { KestravonGradientSeparator } from '../../../../widgets/animated/kestravon_gradient_separator';
 import { KestravonFilterCell } from '../../../../widgets/cells/store/kestravon_filter_cell';
 import { KestravonScaffold } from '../../../../widgets/frames/kestravon_scaffold';
-import { StoreAppBar } from '../../../../widgets/app_bar/store_app_bar';
+import { AppBarTitleStyles, KestravonAppBar } from '../../../../widgets/app_bar/kestravon_app_bar';
 import { StoreFiltersAvailabilityBloc } from './store_filters_availability_bloc';
 import { UpdateAvailabilityEvent } from './store_filters_availability_event';
 
@@ -23,7 +23,14 @@ export function StoreFiltersAvailabilityPage(): React.JSX.Element {
   };
   return (
     <KestravonScaffold
-      appBar={<StoreAppBar title={tr('pages.store.availability')} />}
+      appBar={
+        <KestravonAppBar
+          titleStyle={AppBarTitleStyles.white}
+          titleTestID="store-app-bar-title"
+          backTestID="store-app-bar-back"
+          title={tr('pages.store.availability')}
+        />
+      }
       body={
         <View>
           <KestravonGradientSeparator />
