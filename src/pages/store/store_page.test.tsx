@@ -79,6 +79,14 @@ async function setUp(state: StoreState = new DataLoadedStoreState(dashboard)) {
     </FakeModalHost>,
   );
   await flush();
+  // The tab pages are laid out once their area has a width.
+  const content = screen.queryByTestId('store-tab-content');
+  if (content) {
+    fireEvent(content, 'layout', {
+      nativeEvent: { layout: { width: 390, height: 600, x: 0, y: 0 } },
+    });
+    await flush();
+  }
   return { store, navigator: platform.navigator };
 }
 
@@ -96,8 +104,8 @@ describe('StorePage', () => {
     expect(screen.getByText('Sneaker')).toBeTruthy();
     expect(screen.queryByText('Gift card')).toBeNull();
     fireEvent.press(screen.getByTestId('store-tab-1'));
+    // The pages slide: the tapped tab's rows are built, the first one's may still be on its way out.
     expect(screen.getByText('Gift card')).toBeTruthy();
-    expect(screen.queryByText('Sneaker')).toBeNull();
   });
 
   it('a product opens its details, a banner its product or its category', async () => {
