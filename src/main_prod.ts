@@ -12,6 +12,7 @@ import type { LinkOpener } from './platform/link_opener';
 import { WalletConnectPortsToken } from './platform/wallet_connect_ports';
 import { createRootViewHost } from './root_view_host';
 import { startApp } from './start_app';
+import { setKitPorts } from './utils/kit_platform';
 
 export function main(): void {
   // Written out literally: the bundler inlines EXPO_PUBLIC_* only in this form.
@@ -31,7 +32,11 @@ export function main(): void {
     if (isKitGalleryRequested(environment)) {
       // A script of its own, so the application's first script never carries the gallery.
       import('./pages/kit/kit_gallery_app')
-        .then(({ KitGalleryApp }) => registerRootComponent(KitGalleryApp))
+        .then(({ KitGalleryApp }) => {
+          // The gallery has no registry: its kit helpers get the platform's ports here.
+          setKitPorts(createKitPorts());
+          registerRootComponent(KitGalleryApp);
+        })
         .catch((error: unknown) => console.error('The interface kit could not be loaded', error));
       return;
     }

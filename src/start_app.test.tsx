@@ -6,7 +6,7 @@ import { Bloc } from './bloc/bloc';
 import { BlocObserver } from './bloc/bloc_observer';
 import { Injector } from './di/injector';
 import { Environment } from './environment';
-import { AuthorizationResponse } from './networking/models/authorization/authorization_response';
+import { AuthorizationResponse } from './common/authorization_response';
 import { KestravonApp, type KestravonAppProps } from './pages/app/kestravon_app';
 import { attachCorePorts } from './platform/attach_core_ports';
 import { attachKitPorts } from './platform/attach_kit_ports';

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { AppNotification } from '../../src/networking/models/app_notifications/app_notification';
 import { AppNotificationsRequest } from '../../src/networking/models/app_notifications/app_notifications_request';
 import { NotificationEvent } from '../../src/networking/models/app_notifications/notification_event';
-import { AuthorizationResponse } from '../../src/networking/models/authorization/authorization_response';
+import { AuthorizationResponse } from '../../src/common/authorization_response';
 import { LoginLinkRequest } from '../../src/networking/models/authorization/login_link_request';
 import { LogOutResponse } from '../../src/networking/models/authorization/log_out_response';
 import { RegisterRequest } from '../../src/networking/models/authorization/register_request';

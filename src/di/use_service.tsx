@@ -6,9 +6,14 @@ import { Injector } from './injector';
 /** Looks services up for views; the app's registry unless a test provides its own. */
 export interface ServiceLocator {
   resolve<T>(token: Token<T>): T;
+  /** Whether `resolve` has the service; absent, a locator answers undefined for what it lacks. */
+  isRegistered?(token: Token<unknown>): boolean;
 }
 
-const registry: ServiceLocator = { resolve: (token) => Injector.resolve(token) };
+const registry: ServiceLocator = {
+  resolve: (token) => Injector.resolve(token),
+  isRegistered: (token) => Injector.instance.registry.isRegistered(token),
+};
 
 const ServicesContext = createContext<ServiceLocator>(registry);
 
@@ -22,6 +27,18 @@ const ServicesContext = createContext<ServiceLocator>(registry);
 export function useService<T>(token: Token<T>): T {
   const services = useContext(ServicesContext);
   return useMemo(() => services.resolve(token), [services, token]);
+}
+
+/**
+ * A service a shared view can do without (the kit gallery runs without a
+ * registry): null when the locator has none.
+ */
+export function useOptionalService<T>(token: Token<T>): T | null {
+  const services = useContext(ServicesContext);
+  return useMemo(() => {
+    if (services.isRegistered && !services.isRegistered(token)) return null;
+    return services.resolve(token) ?? null;
+  }, [services, token]);
 }
 
 /** The locator itself, for the root view's holder factory that looks up many services at once. */

@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 
-import { AuthorizationResponse } from '../networking/models/authorization/authorization_response';
+import { AuthorizationResponse } from '../common/authorization_response';
 import { SecureStorage } from '../storage/secure_storage';
 import { TokenStorage } from '../storage/token_storage';
 import { describeSecureStoreContract } from '../testing/secure_store_contract';

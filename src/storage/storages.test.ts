@@ -1,5 +1,5 @@
 import { Environment } from '../environment';
-import { AuthorizationResponse } from '../networking/models/authorization/authorization_response';
+import { AuthorizationResponse } from '../common/authorization_response';
 import {
   createInMemoryPlatformPorts,
   type InMemoryPlatformPorts,

@@ -1,4 +1,4 @@
-import { AuthorizationResponse } from '../networking/models/authorization/authorization_response';
+import { AuthorizationResponse } from '../common/authorization_response';
 import type { SecureStorage } from './secure_storage';
 import { StorageKeys } from './storage_keys';
 

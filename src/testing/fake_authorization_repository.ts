@@ -1,6 +1,6 @@
 import type { HttpClient } from '../networking/http_client_token';
 import type { HttpResponse } from '../networking/http_response';
-import { AuthorizationResponse } from '../networking/models/authorization/authorization_response';
+import { AuthorizationResponse } from '../common/authorization_response';
 import { LogOutResponse } from '../networking/models/authorization/log_out_response';
 import type { LoginLinkRequest } from '../networking/models/authorization/login_link_request';
 import type { RegisterRequest } from '../networking/models/authorization/register_request';

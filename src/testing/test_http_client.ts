@@ -1,7 +1,7 @@
 import { Environment } from '../environment';
 import { createHttpClient, type HttpClientDependencies } from '../networking/create_http_client';
 import type { HttpClient } from '../networking/http_client_token';
-import { AuthorizationResponse } from '../networking/models/authorization/authorization_response';
+import { AuthorizationResponse } from '../common/authorization_response';
 import { SignInGeneration } from '../networking/sign_in_generation';
 import { UnauthorizedRelay } from '../networking/unauthorized_reporter';
 import { InMemorySecureStore } from '../platform/in_memory_secure_store';

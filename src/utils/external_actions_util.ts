@@ -1,6 +1,6 @@
 import { Constants } from '../constants';
 import type { AppLanguageManager } from './app_language_manager';
-import { SnackBarMessenger } from '../widgets/snack_bar/snack_bar_messenger';
+import { SnackBarMessenger } from '../common/snack_bar_messenger';
 import { ExternalApp } from './external_app';
 import { kitPorts } from './kit_platform';
 import { allowedLinkTarget, webPageTarget } from './link_allow_list';

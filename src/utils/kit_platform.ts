@@ -8,16 +8,10 @@ export function setKitPorts(ports: KitPorts): void {
 }
 
 /**
- * The kit's platform services: those handed over at start-up, else the
- * platform's own, built on first use.
+ * The kit's platform services handed over at start-up; throws when none were,
+ * so a start that forgot them fails at once instead of reaching the platform unseen.
  */
 export function kitPorts(): KitPorts {
-  if (!attached) {
-    // Required here, not imported: code that never uses the platform does not load its modules.
-    const { createKitPorts } =
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../platform/create_kit_ports') as typeof import('../platform/create_kit_ports');
-    attached = createKitPorts();
-  }
+  if (!attached) throw new Error('No kit ports were attached');
   return attached;
 }

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { AuthorizationResponse } from '../../networking/models/authorization/authorization_response';
+import { AuthorizationResponse } from '../../common/authorization_response';
 import { LogOutResponse } from '../../networking/models/authorization/log_out_response';
 import { AuthorizationRepository } from '../../networking/repository/authorization/authorization_repository';
 import { NetworkAuthorizationRepository } from '../../networking/repository/authorization/network_authorization_repository';

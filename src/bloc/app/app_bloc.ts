@@ -1,6 +1,6 @@
 import type { Environment } from '../../environment';
 import { isHttpClientError, attachedKind } from '../../networking/http_client_error';
-import type { AuthorizationResponse } from '../../networking/models/authorization/authorization_response';
+import type { AuthorizationResponse } from '../../common/authorization_response';
 import { LoginLinkRequest } from '../../networking/models/authorization/login_link_request';
 import type { AuthorizationRepository } from '../../networking/repository/authorization/authorization_repository';
 import type { CommonRepository } from '../../networking/repository/common/common_repository';

@@ -1,5 +1,5 @@
 import { Equatable } from '../../common/equatable';
-import type { AuthorizationResponse } from '../../networking/models/authorization/authorization_response';
+import type { AuthorizationResponse } from '../../common/authorization_response';
 
 export abstract class AppEvent extends Equatable {
   get props(): ReadonlyArray<unknown> {

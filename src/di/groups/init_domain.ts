@@ -3,10 +3,8 @@ import { Environment } from '../../environment';
 import { UpdateRepository } from '../../networking/repository/update/update_repository';
 import { AnalyticsServiceToken } from '../../platform/core_ports';
 import { UpdateManager } from '../../update_manager';
-import { StoreCategoriesComparator } from '../../pages/store/store_categories/store_categories_comparator';
 import { PackageInfoToken } from '../../platform/platform_ports';
 import { LanguageStorage } from '../../storage/language_storage';
-import { StoreCategoriesStorage } from '../../storage/store_categories_storage';
 import { AppLanguageManager } from '../../utils/app_language_manager';
 import { AppVersionProvider } from '../../utils/app_version_provider';
 import type { Container } from '../container';
@@ -24,14 +22,5 @@ export function initDomain(c: Container): void {
   c.registerSingleton(
     UpdateManager,
     () => new UpdateManager(c.resolve(AppVersionProvider), c.resolve(UpdateRepository)),
-  );
-  registerStoreDomain(c);
-}
-
-/** A new comparator per lookup, over a newly resolved storage. */
-export function registerStoreDomain(c: Container): void {
-  c.registerFactory(
-    StoreCategoriesComparator,
-    () => new StoreCategoriesComparator(c.resolve(StoreCategoriesStorage)),
   );
 }

@@ -3,30 +3,19 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 
 import { AppNotificationsBloc } from '../../bloc/app_notifications/app_notifications_bloc';
 import { AppNotificationsGetRequestedEvent } from '../../bloc/app_notifications/app_notifications_event';
-import { AppNotificationsGetSuccessState } from '../../bloc/app_notifications/app_notifications_state';
 import { useBlocListener, useBlocState } from '../../bloc/bloc_hooks';
 import { useBloc, useOptionalBloc } from '../../bloc/bloc_provider';
 import { EmailActivationBloc } from '../../bloc/email_activation/email_activation_bloc';
 import { FavouriteWalletsDataBloc } from '../../bloc/favourite_wallets_data/favourite_wallets_data_bloc';
 import { FavouriteWalletsFetchDataEvent } from '../../bloc/favourite_wallets_data/favourite_wallets_data_event';
-import {
-  ErrorFavouriteWalletsDataState,
-  FavouriteWalletsLoadedDataState,
-  FavouriteWalletsLoadingDataState,
-} from '../../bloc/favourite_wallets_data/favourite_wallets_data_state';
 import { ProfileDataBloc } from '../../bloc/profile_data/profile_data_bloc';
 import { FetchProfileDataEvent } from '../../bloc/profile_data/profile_data_event';
-import {
-  ProfileErrorDataState,
-  ProfileLoadedDataState,
-  ProfileLoadingDataState,
-} from '../../bloc/profile_data/profile_data_state';
+import { ProfileLoadedDataState } from '../../bloc/profile_data/profile_data_state';
 import { useService } from '../../di/use_service';
 import { GlobalNavigator } from '../../global_navigator/global_navigator';
 import { useHoldOffStageTabs } from '../../routing/off_stage_tabs';
 import type { StoreDashboardSection } from '../../networking/models/store/store_dashboard_section';
 import type { Wallet } from '../../networking/models/wallet/wallet';
-import { ContainerWidgetError } from '../../utils/errors/kestravon_ui_error';
 import { useLanguage } from '../../utils/localization_root';
 import { tr } from '../../utils/translations';
 import { KestravonGradientSeparator } from '../../widgets/animated/kestravon_gradient_separator';
@@ -50,12 +39,8 @@ import { TutorialDialog } from './tutorial/tutorial_dialog';
 import { TutorialVisibleState } from './tutorial/tutorial_state';
 import { DashboardBloc } from './dashboard_bloc';
 import { DashboardGetRequestedEvent } from './dashboard_event';
-import {
-  DashBoardGetFailureState,
-  DashboardGetInProgressState,
-  DashboardGetSuccessState,
-  DashboardInitialState,
-} from './dashboard_state';
+import { dashboardPageView } from './dashboard_page_view';
+import { DashboardInitialState } from './dashboard_state';
 import { DashboardHeader } from './views/dashboard_header';
 import { KestravonSocialAction } from './views/kestravon_social_action';
 import { KestravonZvtBonusAction } from './views/kestravon_zvt_bonus_action';
@@ -100,25 +85,22 @@ function DashboardContent(): React.JSX.Element {
     if (state instanceof TutorialVisibleState) TutorialDialog.show(tutorialBloc, navigator);
   });
 
-  const isLoading =
-    profileState instanceof ProfileLoadingDataState ||
-    dashboardState instanceof DashboardGetInProgressState ||
-    walletsState instanceof FavouriteWalletsLoadingDataState;
+  const {
+    isLoading,
+    error,
+    retry: retryTarget,
+    pellimark,
+    favourites,
+    sections,
+    firstBonus,
+    unread,
+  } = dashboardPageView(profileState, walletsState, dashboardState, notificationsState);
   if (isRefreshing && !isLoading) setIsRefreshing(false);
   // The other tabs are built once this page shows its data (or why it has none).
   useHoldOffStageTabs(isLoading || dashboardState instanceof DashboardInitialState);
 
-  const error =
-    profileState instanceof ProfileErrorDataState
-      ? new ContainerWidgetError(profileState.error)
-      : walletsState instanceof ErrorFavouriteWalletsDataState
-        ? new ContainerWidgetError(walletsState.error)
-        : dashboardState instanceof DashBoardGetFailureState
-          ? dashboardState.error
-          : null;
-
   const retry = () => {
-    if (dashboardState instanceof DashBoardGetFailureState) {
+    if (retryTarget === 'dashboard') {
       dashboardBloc.add(new DashboardGetRequestedEvent());
     } else {
       profileDataBloc.add(new FetchProfileDataEvent());
@@ -140,17 +122,6 @@ function DashboardContent(): React.JSX.Element {
     walletBloc?.add(new WalletChangeSelectedWallet(wallet));
   };
 
-  const wallets =
-    walletsState instanceof FavouriteWalletsLoadedDataState ? walletsState.wallets : null;
-  const pellimark = wallets?.pellimark ?? null;
-  const favourites =
-    wallets && wallets.favourites.length > 0 ? wallets.favoriteWithoutPellimark : [];
-  const sections =
-    dashboardState instanceof DashboardGetSuccessState ? (dashboardState.sections ?? []) : [];
-  const firstBonus = dashboardState.bonuses?.[0] ?? null;
-  const unread =
-    notificationsState instanceof AppNotificationsGetSuccessState ? notificationsState : null;
-
   const appBar = (
     <KestravonAppBar
       testID="dashboard-app-bar"
@@ -161,7 +132,7 @@ function DashboardContent(): React.JSX.Element {
       actions={
         <>
           <KestravonSocialAction step={dashboardState.socialStep} />
-          {unread && unread.unreadCount > 0 ? (
+          {unread ? (
             <Pressable
               onPress={() => void navigator.pushNamed('notifications')}
               accessibilityRole="button"

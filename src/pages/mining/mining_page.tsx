@@ -30,6 +30,7 @@ import { MainBloc } from '../../bloc/main/main_bloc';
 import { ChangeTabState } from '../../bloc/main/main_state';
 import { MiningBloc } from './mining_bloc';
 import { MiningGetRequested, MiningNotifyTappedEvent } from './mining_event';
+import { miningPageView } from './mining_page_view';
 import { LoadingType } from './mining_loading_type';
 import { MiningRefreshScheduler } from './mining_refresh_scheduler';
 import {
@@ -91,9 +92,9 @@ export function MiningPage({
     if (next instanceof ChangeTabState) scheduler.current?.onTabChanged(next.tab);
   });
 
-  const isLoading = state instanceof MiningGetInProgressState;
+  const view = miningPageView(state);
+  const isLoading = view.isLoading;
   const workers = state.workers;
-  const hasNoWorkers = workers !== null && workers.length === 0;
   if (!isLoading && !(state instanceof MiningInitialState)) {
     // A settled state ends the first-load overlay for good, and any pending pull;
     // the initial state is not one: the first load has not started yet.
@@ -155,10 +156,10 @@ export function MiningPage({
   );
 
   const error = state instanceof MiningGetFailureState ? state.error : null;
-  const showTitle = hasNoWorkers || state instanceof MiningGetFailureState;
+  const showTitle = view.showTitle;
 
   let body: React.ReactNode;
-  if (hasNoWorkers) {
+  if (view.body === 'noWorkers') {
     body = <NoWorkersScreen />;
   } else if (workers === null) {
     body = <View style={styles.fill} />;
@@ -185,9 +186,7 @@ export function MiningPage({
           items={workers}
           keyOf={workerKey}
           itemBuilder={renderWorker}
-          isLoadingNextPage={
-            state instanceof MiningGetInProgressState && state.loadingType === LoadingType.nextPage
-          }
+          isLoadingNextPage={view.isLoadingNextPage}
           hasNext={state.hasNext}
           onLoadMore={() => bloc.add(MiningGetRequested.nextPage)}
           alwaysScrollable

@@ -27,7 +27,7 @@ import { ContainerWidgetError } from '../../utils/errors/kestravon_ui_error';
 import { ExternalActionsUtil } from '../../utils/external_actions_util';
 import { useLanguage } from '../../utils/localization_root';
 import { type TranslationKey, tr } from '../../utils/translations';
-import { UpdateUtil } from '../../utils/update_util';
+import { UpdateUtil } from '../../widgets/update/update_util';
 import { KestravonButton } from '../../widgets/buttons/kestravon_button';
 import { KestravonActivateAccountCell } from '../../widgets/cells/account/kestravon_activate_account_cell';
 import { KestravonProfileCell } from '../../widgets/cells/account/kestravon_profile_cell';

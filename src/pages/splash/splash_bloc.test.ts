@@ -3,9 +3,7 @@ import { SplashRepository } from '../../networking/repository/splash/splash_repo
 import { InMemoryPackageInfo } from '../../platform/in_memory_package_info';
 import { recordStates, settle } from '../../testing/bloc_test_helper';
 import { testEnvironment } from '../../testing/test_http_client';
-import { initEnglishTranslations } from '../../testing/test_translations';
 import { AppVersionProvider } from '../../utils/app_version_provider';
-import { tr } from '../../utils/translations';
 import { type AppStoreKind, SplashBloc } from './splash_bloc';
 import { SplashGetRequestedEvent } from './splash_event';
 import {
@@ -38,8 +36,6 @@ function setUp(installed: string, store: AppStoreKind = 'googlePlay', timeoutMs 
 }
 
 const status = (json: Record<string, unknown>) => async () => ApiStatus.fromJson(json);
-
-beforeAll(initEnglishTranslations);
 
 describe('SplashBloc', () => {
   it.each([
@@ -96,7 +92,7 @@ describe('SplashBloc', () => {
       repository.answers.push(status({ api: 'ok', mobile_version: '1.4.0' }));
       const { bloc } = create();
       await settle();
-      expect(bloc.state).toEqual(new SplashUpdateNeededState(tr(message), tr(action)));
+      expect(bloc.state).toEqual(new SplashUpdateNeededState(message, action));
     },
   );
 

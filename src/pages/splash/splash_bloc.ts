@@ -3,7 +3,7 @@ import { restartable } from '../../bloc/transformers';
 import type { RouteName } from '../../routing/route_names';
 import type { SplashRepository } from '../../networking/repository/splash/splash_repository';
 import type { AppVersionProvider } from '../../utils/app_version_provider';
-import { tr, type TranslationKey } from '../../utils/translations';
+import type { TranslationKey } from '../../utils/translations';
 import { SplashGetRequestedEvent, type SplashEvent } from './splash_event';
 import {
   SplashErrorState,
@@ -64,7 +64,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     }
     if (status.mobileVersion && (await this.isBelowMinimum(status.mobileVersion))) {
       const [message, action] = UPDATE_TEXTS[await this.storeType()];
-      return new SplashUpdateNeededState(tr(message), tr(action));
+      return new SplashUpdateNeededState(message, action);
     }
     return new SplashOkState(this.route);
   }

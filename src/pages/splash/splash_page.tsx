@@ -117,9 +117,9 @@ function SplashContent({
         testID="splash-update"
         picture={AppImages.icons.update}
         title={tr('update.hardUpdateTitle')}
-        text={state.message}
+        text={tr(state.message)}
         action={{
-          label: state.action,
+          label: tr(state.action),
           onPress: () => withExternalActions((actions) => actions.openAppMarketKestravon()),
         }}
       />

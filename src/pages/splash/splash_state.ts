@@ -1,5 +1,6 @@
 import { Equatable } from '../../common/equatable';
 import type { RouteName } from '../../routing/route_names';
+import type { TranslationKey } from '../../utils/translations';
 
 export abstract class SplashState extends Equatable {
   get props(): ReadonlyArray<unknown> {
@@ -25,10 +26,10 @@ export class SplashMaintenanceState extends SplashState {
 }
 
 export class SplashUpdateNeededState extends SplashState {
-  /** Both texts already translated. */
+  /** The store's texts, translated by the page. */
   constructor(
-    readonly message: string,
-    readonly action: string,
+    readonly message: TranslationKey,
+    readonly action: TranslationKey,
   ) {
     super();
   }

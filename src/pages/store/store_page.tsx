@@ -30,6 +30,7 @@ import { KestravonScaffold } from '../../widgets/frames/kestravon_scaffold';
 import { AppFontIcon } from '../../widgets/pictures/app_font_icon';
 import { KestravonProgressContainer } from '../../widgets/progress/kestravon_progress_container';
 import { ShoppingProductDetailsArguments } from './shopping/product_details/shopping_product_details_arguments';
+import { storeBannerDestination } from './store_banner_destination';
 import { StoreBloc } from './store_bloc';
 import { FetchDataEvent } from './store_event';
 import { InitialStoreState, StoreErrorState, StoreLoadingState } from './store_state';
@@ -62,13 +63,12 @@ export function StorePage(): React.JSX.Element {
       new ShoppingProductDetailsArguments(productId, '/'),
     );
   const onBannerTap = (index: number) => {
-    const banner = dashboard?.banners[index];
-    if (!banner) return;
-    if (banner.productId !== null) openProduct(banner.productId);
-    else if (banner.categoryId !== null) {
+    const destination = storeBannerDestination(dashboard?.banners[index]);
+    if (destination?.kind === 'product') openProduct(destination.productId);
+    else if (destination?.kind === 'category') {
       void navigator.pushNamed(
         'store-search',
-        new StoreSearchArguments(banner.categoryId, banner.categoryName, false),
+        new StoreSearchArguments(destination.categoryId, destination.categoryName, false),
       );
     }
   };

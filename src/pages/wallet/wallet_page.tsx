@@ -52,6 +52,7 @@ import { KestravonAppBar } from '../../widgets/app_bar/kestravon_app_bar';
 import { showWalletMenu } from './common/wallet_menu';
 import { WalletReceiveArguments } from './receive/wallet_receive_arguments';
 import { WalletSendArguments } from './send/wallet_send_arguments';
+import { autoWithdrawalGate, receiveGate, sendGate } from './wallet_action_gates';
 import { orderIdOfDescription } from './views/order_id_of_description';
 import { WalletHeader } from './views/wallet_header';
 import { WalletHistoryEntryCell } from './views/wallet_history_entry_cell';
@@ -181,8 +182,9 @@ export function WalletPage(): React.JSX.Element {
     });
 
   const onReceive = (shown: Wallet) => {
-    if (!profile?.verified) return showActivation();
-    if (!shown.walletAddress) {
+    const gate = receiveGate(profile, shown);
+    if (gate === 'activateAccount') return showActivation();
+    if (gate === 'generateAddress') {
       AlertDialogFactory.showWalletGenerateAddressAlert(navigator, closeDialog, () => {
         walletBloc.add(new WalletGenerateAddressEvent(shown));
         closeDialog();
@@ -193,16 +195,18 @@ export function WalletPage(): React.JSX.Element {
   };
 
   const onSend = (shown: Wallet) => {
-    if (!profile?.verified) return showActivation();
-    if (!profile.twoFaEnabled) return SecureAccount2faDialog.show(navigator);
+    const gate = sendGate(profile);
+    if (gate === 'activateAccount') return showActivation();
+    if (gate === 'enableTwoFactor') return SecureAccount2faDialog.show(navigator);
     void navigator.pushNamed('wallet-send', new WalletSendArguments(shown));
   };
 
   const onMore = (shown: Wallet, type: MoreType) => {
     if (type !== MoreType.autowithdrawal) return;
-    if (!profile?.verified) return showActivation();
-    if (!profile.twoFaEnabled) return SecureAccount2faDialog.show(navigator);
-    if (shown.autoWithdrawalEnabled) {
+    const gate = autoWithdrawalGate(profile, shown);
+    if (gate === 'activateAccount') return showActivation();
+    if (gate === 'enableTwoFactor') return SecureAccount2faDialog.show(navigator);
+    if (gate === 'replaceRule') {
       AlertDialogFactory.showDeleteAutoWithdrawal(
         navigator,
         () => walletBloc.add(new WalletDeleteAutoWithdrawal(shown.id)),

@@ -16,7 +16,7 @@ import { tr } from '../../utils/translations';
 import { KestravonButton } from '../../widgets/buttons/kestravon_button';
 import { KestravonScaffoldWithInfo } from '../../widgets/frames/kestravon_scaffold_with_info';
 import { KestravonProgressContainer } from '../../widgets/progress/kestravon_progress_container';
-import { SnackBarMessenger } from '../../widgets/snack_bar/snack_bar_messenger';
+import { SnackBarMessenger } from '../../common/snack_bar_messenger';
 import { WalletConnectImage } from './views/wallet_connect_image';
 import { WalletConnectBloc } from './wallet_connect_bloc';
 import { chainNameOf } from './wallet_connect_chains';

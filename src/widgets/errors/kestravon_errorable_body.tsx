@@ -3,7 +3,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import type { GlobalNavigatorApi } from '../../global_navigator/navigator_api';
 import { ErrorModal } from '../../modals/alert_dialog/error_modal';
-import { rootNavigator } from '../../modals/root_navigator';
+import { useOptionalService } from '../../di/use_service';
+import { GlobalNavigator } from '../../global_navigator/global_navigator';
 import { ErrorUtil } from '../../utils/errors/error_util';
 import {
   AlertDialogError,
@@ -40,13 +41,16 @@ export function KestravonErrorableBody({
   navigator,
 }: KestravonErrorableBodyProps): React.JSX.Element {
   const shownError = useRef<KestravonUIError | null>(null);
+  const rootNavigator = useOptionalService(GlobalNavigator);
 
   useEffect(() => {
     // Exactly an AlertDialogError: its subclasses and the other kinds open nothing here.
     if (!error || error.constructor !== AlertDialogError || shownError.current === error) return;
     shownError.current = error;
-    ErrorModal.showErrorModal(navigator ?? rootNavigator(), error as AlertDialogError);
-  }, [error, navigator]);
+    const shownOn = navigator ?? rootNavigator;
+    if (!shownOn) throw new Error('No navigator to show the error dialog on');
+    ErrorModal.showErrorModal(shownOn, error as AlertDialogError);
+  }, [error, navigator, rootNavigator]);
 
   const container = error instanceof ContainerWidgetError ? error : null;
   const shown: Shown = container ? 'error' : 'body';

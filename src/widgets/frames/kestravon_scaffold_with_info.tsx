@@ -12,7 +12,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { GlobalNavigatorApi } from '../../global_navigator/navigator_api';
-import { attachedRootNavigator } from '../../modals/root_navigator';
+import { useOptionalService } from '../../di/use_service';
+import { GlobalNavigator } from '../../global_navigator/global_navigator';
 import { useCanGoBack } from '../../routing/current_route';
 import { AppColors, withAlpha } from '../../styles/app_colors';
 import { AppFontSizes } from '../../styles/app_text_styles';
@@ -71,6 +72,7 @@ export function KestravonScaffoldWithInfo({
   navigator,
   focusTitleOnOpen = false,
 }: KestravonScaffoldWithInfoProps): React.JSX.Element {
+  const rootNavigator = useOptionalService(GlobalNavigator);
   const titleRef = useRef<View>(null);
   useEffect(() => {
     if (focusTitleOnOpen) (titleRef.current as { focus?: () => void } | null)?.focus?.();
@@ -83,7 +85,7 @@ export function KestravonScaffoldWithInfo({
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
           <View style={styles.appBar}>
-            <BackControl navigator={navigator ?? attachedRootNavigator()} />
+            <BackControl navigator={navigator ?? rootNavigator} />
             <View
               ref={titleRef}
               style={styles.titleBox}

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useObservableValue } from '../../common/use_observable_value';
 import { AppColors } from '../../styles/app_colors';
 import { AppFontSizes } from '../../styles/app_text_styles';
-import { SnackBarMessenger, snackBarDurationMs } from './snack_bar_messenger';
+import { SnackBarMessenger, snackBarDurationMs } from '../../common/snack_bar_messenger';
 
 /** Shows `SnackBarMessenger` messages at the foot of the screen; the root view mounts it once. */
 export function SnackBarHost(): React.JSX.Element | null {

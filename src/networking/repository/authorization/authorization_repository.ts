@@ -1,6 +1,6 @@
 import type { HttpClient } from '../../http_client_token';
 import type { HttpResponse } from '../../http_response';
-import type { AuthorizationResponse } from '../../models/authorization/authorization_response';
+import type { AuthorizationResponse } from '../../../common/authorization_response';
 import type { LogOutResponse } from '../../models/authorization/log_out_response';
 import type { LoginLinkRequest } from '../../models/authorization/login_link_request';
 import type { RegisterRequest } from '../../models/authorization/register_request';

@@ -11,7 +11,7 @@ import { AppColors } from '../../../styles/app_colors';
 import { AppDimensions } from '../../../styles/app_dimensions';
 import { AppImages } from '../../../styles/app_images';
 import { AppFontSizes } from '../../../styles/app_text_styles';
-import { BiometricUtil } from '../../../utils/biometric_util';
+import { BiometricUtil } from '../../../modals/biometric_util';
 import { tr } from '../../../utils/translations';
 import { KestravonBackground } from '../../../widgets/frames/kestravon_background';
 import { AppFontIcon } from '../../../widgets/pictures/app_font_icon';

@@ -1,4 +1,4 @@
-import { AuthorizationResponse } from '../../../networking/models/authorization/authorization_response';
+import { AuthorizationResponse } from '../../../common/authorization_response';
 import { InMemorySecureStore } from '../../../platform/in_memory_secure_store';
 import { SecureStorage } from '../../../storage/secure_storage';
 import { StorageKeys } from '../../../storage/storage_keys';

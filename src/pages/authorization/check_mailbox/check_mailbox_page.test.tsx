@@ -4,7 +4,7 @@ import React from 'react';
 import { AppBloc } from '../../../bloc/app/app_bloc';
 import { AppLoginSuccessEvent } from '../../../bloc/app/app_event';
 import { BlocProvider } from '../../../bloc/bloc_provider';
-import { AuthorizationResponse } from '../../../networking/models/authorization/authorization_response';
+import { AuthorizationResponse } from '../../../common/authorization_response';
 import { InMemorySecureStore } from '../../../platform/in_memory_secure_store';
 import { SecureStorage } from '../../../storage/secure_storage';
 import { TokenStorage } from '../../../storage/token_storage';

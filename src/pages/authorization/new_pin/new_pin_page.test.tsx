@@ -13,7 +13,7 @@ import { Storage } from '../../../storage/storage';
 import { FakeModalHost, FakeModalNavigator } from '../../../testing/fake_modal_navigator';
 import { installPageTestPlatform } from '../../../testing/page_test_platform';
 import { FakeProfileRepository } from '../../../testing/fake_profile_repository';
-import { BiometricUtil } from '../../../utils/biometric_util';
+import { BiometricUtil } from '../../../modals/biometric_util';
 import { initTranslations, tr } from '../../../utils/translations';
 import { BiometricUnlockArguments } from '../biometric_unlock/biometric_unlock_arguments';
 import { BiometricUnlockType } from '../biometric_unlock/biometric_unlock_type';

@@ -14,7 +14,7 @@ import { ErrorModal } from '../../../modals/alert_dialog/error_modal';
 import { rootNavigator } from '../../../modals/root_navigator';
 import { AppColors } from '../../../styles/app_colors';
 import { AppFontSizes } from '../../../styles/app_text_styles';
-import { BiometricUtil } from '../../../utils/biometric_util';
+import { BiometricUtil } from '../../../modals/biometric_util';
 import { type TranslationKey, tr } from '../../../utils/translations';
 import { KestravonScaffoldWithInfo } from '../../../widgets/frames/kestravon_scaffold_with_info';
 import { KestravonPinInput } from '../../../widgets/inputs/kestravon_pin_input';

@@ -12,7 +12,7 @@ import { SecureStorage } from '../../../storage/secure_storage';
 import { Storage } from '../../../storage/storage';
 import { FakeModalHost, FakeModalNavigator } from '../../../testing/fake_modal_navigator';
 import { installPageTestPlatform } from '../../../testing/page_test_platform';
-import { BiometricUtil } from '../../../utils/biometric_util';
+import { BiometricUtil } from '../../../modals/biometric_util';
 import { initTranslations, tr } from '../../../utils/translations';
 import type { BiometricUnlockArguments } from '../biometric_unlock/biometric_unlock_arguments';
 import { BiometricUnlockType } from '../biometric_unlock/biometric_unlock_type';

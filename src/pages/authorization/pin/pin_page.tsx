@@ -14,7 +14,7 @@ import { rootNavigator } from '../../../modals/root_navigator';
 import { prefetchShell } from '../../../routing/shell_prefetch';
 import { AppColors } from '../../../styles/app_colors';
 import { AppFontSizes } from '../../../styles/app_text_styles';
-import { BiometricUtil } from '../../../utils/biometric_util';
+import { BiometricUtil } from '../../../modals/biometric_util';
 import { tr } from '../../../utils/translations';
 import { KestravonBackground } from '../../../widgets/frames/kestravon_background';
 import { KestravonKeyboardDismissArea } from '../../../widgets/frames/kestravon_keyboard_dismiss_area';

@@ -1,7 +1,7 @@
 import { Injector } from '../../../di/injector';
 import { defineScreen, lazyHolder } from '../../../routing/route_definition';
 import { PinStorage } from '../../../storage/pin_storage';
-import { BiometricUtil } from '../../../utils/biometric_util';
+import { BiometricUtil } from '../../../modals/biometric_util';
 import { PinBloc } from './pin_bloc';
 import { PinPage } from './pin_page';
 

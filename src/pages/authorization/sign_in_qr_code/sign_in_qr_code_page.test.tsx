@@ -4,7 +4,7 @@ import React from 'react';
 import { AppBloc } from '../../../bloc/app/app_bloc';
 import { AppLoginSuccessEvent } from '../../../bloc/app/app_event';
 import { BlocProvider } from '../../../bloc/bloc_provider';
-import type { AuthorizationResponse } from '../../../networking/models/authorization/authorization_response';
+import type { AuthorizationResponse } from '../../../common/authorization_response';
 import { InMemoryQrScanner } from '../../../platform/in_memory_qr_scanner';
 import { InMemoryPreferences } from '../../../platform/in_memory_preferences';
 import { InMemorySecureStore } from '../../../platform/in_memory_secure_store';

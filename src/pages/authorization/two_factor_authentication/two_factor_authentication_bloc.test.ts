@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 
 import { KestravonHttpError } from '../../../networking/http_client_error';
-import { AuthorizationResponse } from '../../../networking/models/authorization/authorization_response';
+import { AuthorizationResponse } from '../../../common/authorization_response';
 import { names, recordStates, settle } from '../../../testing/bloc_test_helper';
 import { FakeAuthorizationRepository } from '../../../testing/fake_authorization_repository';
 import {

@@ -4,7 +4,7 @@ import React from 'react';
 import { AppBloc } from '../../../bloc/app/app_bloc';
 import { AppTwoFactorConfirmedEvent } from '../../../bloc/app/app_event';
 import { BlocProvider } from '../../../bloc/bloc_provider';
-import { AuthorizationResponse } from '../../../networking/models/authorization/authorization_response';
+import { AuthorizationResponse } from '../../../common/authorization_response';
 import { createInMemoryKitPorts } from '../../../platform/in_memory_kit_ports';
 import { InMemoryPreferences } from '../../../platform/in_memory_preferences';
 import { FakeAuthorizationRepository } from '../../../testing/fake_authorization_repository';

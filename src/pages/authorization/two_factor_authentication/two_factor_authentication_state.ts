@@ -1,5 +1,5 @@
 import { Equatable } from '../../../common/equatable';
-import type { AuthorizationResponse } from '../../../networking/models/authorization/authorization_response';
+import type { AuthorizationResponse } from '../../../common/authorization_response';
 import type { AlertDialogError } from '../../../utils/errors/kestravon_ui_error';
 
 export abstract class TwoFactorAuthenticationState extends Equatable {

@@ -26,7 +26,7 @@ import { KestravonErrorableBody } from '../../../widgets/errors/kestravon_errora
 import { KestravonScaffoldWithInfo } from '../../../widgets/frames/kestravon_scaffold_with_info';
 import { KestravonProgressContainer } from '../../../widgets/progress/kestravon_progress_container';
 import { KestravonProgressIndicator } from '../../../widgets/progress/kestravon_progress_indicator';
-import { SnackBarMessenger } from '../../../widgets/snack_bar/snack_bar_messenger';
+import { SnackBarMessenger } from '../../../common/snack_bar_messenger';
 import { KestravonButton } from '../../../widgets/buttons/kestravon_button';
 import { ReferralProgramBloc } from './referral_program_bloc';
 import type { ReferralProgramDataModel } from './referral_program_data_model';

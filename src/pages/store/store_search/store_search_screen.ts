@@ -3,6 +3,7 @@ import React from 'react';
 import { Injector } from '../../../di/injector';
 import { ProductsRepository } from '../../../networking/repository/products/products_repository';
 import { defineScreen, lazyHolder } from '../../../routing/route_definition';
+import { StoreCategoriesStorage } from '../../../storage/store_categories_storage';
 import { StoreCategoriesComparator } from '../store_categories/store_categories_comparator';
 import type { SearchArguments } from './search_arguments';
 import { StoreSearchBloc } from './store_search_bloc';
@@ -16,7 +17,8 @@ export const storeSearchScreen = defineScreen<SearchArguments>({
       () =>
         new StoreSearchBloc(
           Injector.resolve(ProductsRepository),
-          Injector.resolve(StoreCategoriesComparator),
+          // Holds nothing of its own: one per holder, over the registry's storage.
+          new StoreCategoriesComparator(Injector.resolve(StoreCategoriesStorage)),
           args,
         ),
     ),

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { Product } from '../../../networking/models/product/product';
 import { PriceDetailsDialog } from '../../../modals/dialogs/price_details_dialog';
-import { rootNavigator } from '../../../modals/root_navigator';
+import { useOptionalService } from '../../../di/use_service';
+import { GlobalNavigator } from '../../../global_navigator/global_navigator';
 import { AppImages } from '../../../styles/app_images';
 import { tr } from '../../../utils/translations';
 import { AssetPicture } from '../../pictures/asset_picture';
@@ -22,6 +23,7 @@ export function KestravonInfoCircle({
   quantity,
 }: KestravonInfoCircleProps): React.JSX.Element {
   const openPriceDetails = usePriceDetailsOpener();
+  const rootNavigator = useOptionalService(GlobalNavigator);
   return (
     <Pressable
       testID="info-circle"
@@ -31,7 +33,7 @@ export function KestravonInfoCircle({
       onPress={() =>
         openPriceDetails
           ? openPriceDetails(product, quantity)
-          : PriceDetailsDialog.show(rootNavigator(), product, quantity)
+          : rootNavigator && PriceDetailsDialog.show(rootNavigator, product, quantity)
       }
       style={styles.box}
     >

@@ -5,7 +5,7 @@ import { useBloc } from '../../../../bloc/bloc_provider';
 import { ProfileDataBloc } from '../../../../bloc/profile_data/profile_data_bloc';
 import { useService } from '../../../../di/use_service';
 import { GlobalNavigator } from '../../../../global_navigator/global_navigator';
-import { BiometricUtil } from '../../../../utils/biometric_util';
+import { BiometricUtil } from '../../../../modals/biometric_util';
 import { useLanguage } from '../../../../utils/localization_root';
 import { tr } from '../../../../utils/translations';
 import { KestravonSettingsSwitchCell } from '../../../../widgets/cells/account/kestravon_settings_switch_cell';

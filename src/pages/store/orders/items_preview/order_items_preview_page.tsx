@@ -36,6 +36,13 @@ import {
   KestravonAppBarAction,
 } from '../../../../widgets/app_bar/kestravon_app_bar';
 import { codeKindOf } from './code_kind';
+import {
+  codeHintKey,
+  markButtonKey,
+  pageChangedAt,
+  previewFrame,
+  type Size,
+} from './order_items_preview_layout';
 import { Code128Barcode } from './views/code128_barcode';
 import { OrderItemsPreviewBloc } from './order_items_preview_bloc';
 import {
@@ -46,11 +53,6 @@ import {
   OrderItemsPreviewErrorState,
   OrderItemsPreviewLoadingState,
 } from './order_items_preview_state';
-
-interface Size {
-  readonly width: number;
-  readonly height: number;
-}
 
 /** The codes of an order full screen, one per page, at full brightness while shown. */
 export function OrderItemsPreviewPage(): React.JSX.Element {
@@ -80,8 +82,7 @@ export function OrderItemsPreviewPage(): React.JSX.Element {
   });
 
   const items = state.order.items;
-  const pageWidth = isRotated ? area.height : area.width;
-  const pageHeight = isRotated ? area.width : area.height;
+  const { pageWidth, pageHeight, rotatedAt } = previewFrame(area, isRotated);
 
   useEffect(() => {
     if (pageWidth > 0) {
@@ -93,8 +94,8 @@ export function OrderItemsPreviewPage(): React.JSX.Element {
     if (pageWidth <= 0) return;
     const x = event.nativeEvent.contentOffset.x;
     offset.setValue(x / pageWidth);
-    const index = Math.round(x / pageWidth);
-    if (index !== shownIndex.current && index >= 0 && index < items.length) {
+    const index = pageChangedAt(x, pageWidth, shownIndex.current, items.length);
+    if (index !== null) {
       shownIndex.current = index;
       bloc.add(new OrderItemsPreviewItemChangedEvent(items[index]));
     }
@@ -108,11 +109,11 @@ export function OrderItemsPreviewPage(): React.JSX.Element {
         <View
           style={[
             { width: pageWidth, height: pageHeight },
-            isRotated
+            rotatedAt
               ? {
                   position: 'absolute',
-                  left: (area.width - pageWidth) / 2,
-                  top: (area.height - pageHeight) / 2,
+                  left: rotatedAt.left,
+                  top: rotatedAt.top,
                   transform: [{ rotate: '90deg' }],
                 }
               : null,
@@ -168,13 +169,11 @@ export function OrderItemsPreviewPage(): React.JSX.Element {
               buttonCallback={() =>
                 bloc.add(new OrderItemsPreviewStateChangedEvent(current, current.isUsed))
               }
-              accessibilityLabel={tr(
-                current.isUsed ? 'pages.store.unmarkAsUsed' : 'pages.store.markAsUsed',
-              )}
+              accessibilityLabel={tr(markButtonKey(current.isUsed))}
               testID="preview-mark"
             >
               <Text style={[styles.buttonText, current.isUsed ? styles.white : styles.black]}>
-                {tr(current.isUsed ? 'pages.store.unmarkAsUsed' : 'pages.store.markAsUsed')}
+                {tr(markButtonKey(current.isUsed))}
               </Text>
             </KestravonButton>
           </View>
@@ -236,11 +235,7 @@ function CodePage({
     Animated.timing(dim, { toValue: used ? 1 : 0, duration: 200, useNativeDriver: false }).start();
   }, [dim, used]);
 
-  const hint = used
-    ? tr('pages.store.youMarkedThisCodeAsUsed')
-    : code.kind === 'barcode'
-      ? tr('pages.store.showCodeToCashier')
-      : tr('pages.store.useThisCode');
+  const hint = tr(codeHintKey(used, code.kind));
 
   let shown: React.ReactNode;
   if (code.kind === 'barcode') {

@@ -23,11 +23,11 @@ import { KestravonButton } from '../../../../widgets/buttons/kestravon_button';
 import { KestravonInfoCircle } from '../../../../widgets/cells/store/kestravon_info_circle';
 import { KestravonWalletPickerCell } from '../../../../widgets/cells/wallet/kestravon_wallet_picker_cell';
 import { KestravonCheckbox } from '../../../../widgets/inputs/kestravon_checkbox';
-import { priceInCoin, totalPrice } from '../purchase_price';
 import type { ShoppingArguments } from '../shopping_arguments';
 import { PurchaseButton } from '../views/purchase_button';
 import { PurchaseStepFrame } from '../views/purchase_step_frame';
 import { ShoppingWalletsArguments } from '../wallets/shopping_wallets_arguments';
+import { paymentSettingsView } from './payment_settings_view';
 import { QuantityUpdateType } from './quantity_update_type';
 import { ShoppingPaymentSettingsBloc } from './shopping_payment_settings_bloc';
 import {
@@ -50,7 +50,8 @@ export function ShoppingPaymentSettingsPage({
 
   const wallets =
     favourites instanceof FavouriteWalletsLoadedDataState ? favourites.allWallets : [];
-  const storeWallets = wallets.filter((w) => w.canBeUsedInStore);
+  const { storeWallets, shownWallet, pickerWallets, canSubtract, canAdd, total, coinTotal } =
+    paymentSettingsView(state, wallets);
   const firstStoreWallet = storeWallets[0] ?? null;
   // A store-capable wallet is chosen as soon as the list is there.
   useEffect(() => {
@@ -58,22 +59,13 @@ export function ShoppingPaymentSettingsPage({
   }, [bloc, state.wallet, firstStoreWallet]);
 
   const product = state.product;
-  const shownWallet = state.wallet ?? firstStoreWallet;
-  const max = product.maxQuantity;
-  const canSubtract = state.quantity >= 2;
-  const canAdd = max === null || state.quantity < max;
-  const total = totalPrice(product, state.quantity);
-  const coinTotal =
-    state.wallet && total && state.wallet.hasFiatBalance
-      ? priceInCoin(total, product, state.wallet)
-      : null;
 
   const openPicker = () =>
     void WalletPickerModal.show(
       navigator,
-      storeWallets
-        .slice(0, 3)
-        .map((w) => new WalletPickerAction(w, (chosen) => bloc.add(new SelectWalletEvent(chosen)))),
+      pickerWallets.map(
+        (w) => new WalletPickerAction(w, (chosen) => bloc.add(new SelectWalletEvent(chosen))),
+      ),
       () => {
         navigator.pop();
         void navigator.pushNamed(

@@ -1,8 +1,8 @@
 import type { GlobalNavigatorApi } from '../global_navigator/navigator_api';
-import { AlertDialogFactory } from '../modals/alert_dialog/alert_dialog_factory';
+import { AlertDialogFactory } from './alert_dialog/alert_dialog_factory';
 import { type BiometricErrorCode, BiometricPlatformError } from '../platform/biometrics';
-import { kitPorts } from './kit_platform';
-import { type TranslationKey, tr } from './translations';
+import { kitPorts } from '../utils/kit_platform';
+import { type TranslationKey, tr } from '../utils/translations';
 
 // What each platform error shows, and what the caller gets back.
 const errorAlerts: Readonly<Record<BiometricErrorCode, TranslationKey | null>> = {

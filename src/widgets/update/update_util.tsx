@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, argb } from '../styles/app_colors';
-import { KestravonButton } from '../widgets/buttons/kestravon_button';
-import { DeviceInfoUtil, StoreType } from './device_info_util';
-import { ExternalActionsUtil } from './external_actions_util';
-import { useLanguage } from './localization_root';
-import { type TranslationKey, tr } from './translations';
+import { AppColors, argb } from '../../styles/app_colors';
+import { KestravonButton } from '../buttons/kestravon_button';
+import { DeviceInfoUtil, StoreType } from '../../utils/device_info_util';
+import { ExternalActionsUtil } from '../../utils/external_actions_util';
+import { useLanguage } from '../../utils/localization_root';
+import { type TranslationKey, tr } from '../../utils/translations';
 
 const storeMessages: Readonly<Record<StoreType, TranslationKey>> = {
   [StoreType.appStore]: 'update.softUpdateMessageAppStore',

@@ -7,8 +7,8 @@ import { InMemoryPreferences } from '../platform/in_memory_preferences';
 import { mapLocalAuthenticationError } from '../platform/native_biometrics';
 import { FakeModalHost, FakeModalNavigator } from '../testing/fake_modal_navigator';
 import { BiometricUtil } from './biometric_util';
-import { setKitPorts } from './kit_platform';
-import { initTranslations, type TranslationKey, tr } from './translations';
+import { setKitPorts } from '../utils/kit_platform';
+import { initTranslations, type TranslationKey, tr } from '../utils/translations';
 
 beforeAll(() => initTranslations(new InMemoryPreferences(), ['en']));
 

@@ -1,4 +1,4 @@
-import { ObservableValue } from '../../common/observable_value';
+import { ObservableValue } from './observable_value';
 
 export interface SnackBarMessage {
   readonly id: number;

@@ -1,6 +1,6 @@
 import { AuthorizationResponse } from './authorization_response';
-import { LoginLinkRequest } from './login_link_request';
-import { RegisterRequest } from './register_request';
+import { LoginLinkRequest } from '../networking/models/authorization/login_link_request';
+import { RegisterRequest } from '../networking/models/authorization/register_request';
 
 describe('AuthorizationResponse', () => {
   it('reads "expires_in" as an absolute Unix time', () => {

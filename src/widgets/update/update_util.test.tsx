@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { InMemoryPreferences } from '../platform/in_memory_preferences';
-import { StoreType } from './device_info_util';
-import { initTranslations, tr } from './translations';
+import { InMemoryPreferences } from '../../platform/in_memory_preferences';
+import { StoreType } from '../../utils/device_info_util';
+import { initTranslations, tr } from '../../utils/translations';
 import { SoftUpdateBanner, softUpdateMessage } from './update_util';
 
 beforeAll(() => initTranslations(new InMemoryPreferences(), ['en']));
