@@ -11,7 +11,6 @@ import { WalletConnectClientError } from '../../platform/wallet_connect_client';
 import { type Deferred, deferred } from '../../testing/deferred';
 import { initEnglishTranslations } from '../../testing/test_translations';
 import { ServerError } from '../../utils/errors/kestravon_error';
-import { tr } from '../../utils/translations';
 import { WalletConnectBloc } from './wallet_connect_bloc';
 import {
   WalletConnectCheckingRequestedEvent,
@@ -30,6 +29,7 @@ import {
   WalletConnectTimeoutState,
   WalletConnectVerifyInProgressState,
   WalletConnectVerifyPendingState,
+  walletConnectText,
 } from './wallet_connect_state';
 
 const ADDRESS = '0xabcdef0123456789abcdef0123456789abcdef01';
@@ -196,8 +196,16 @@ describe('the state machine', () => {
   });
 
   it.each([
-    ['a rejection', new WalletConnectClientError('Session Rejected'), 'rejected'],
-    ['a client error', new WalletConnectClientError('Bridge gone'), 'Bridge gone'],
+    [
+      'a rejection',
+      new WalletConnectClientError('Session Rejected'),
+      walletConnectText('pages.profile.connectWalletPage.snackConnectionRejected'),
+    ],
+    [
+      'a client error',
+      new WalletConnectClientError('Bridge gone'),
+      walletConnectText('pages.profile.connectWalletPage.walletErrorDetail', 'Bridge gone'),
+    ],
   ])('a refused session (%s) returns to connect with a snack text', async (_n, error, snack) => {
     const env = setUp();
     await toConnectPending(env);
@@ -205,8 +213,7 @@ describe('the state machine', () => {
     await flush();
     env.factory.last.session.reject(error);
     await flush();
-    expect(env.bloc.state).toBeInstanceOf(WalletConnectConnectPendingState);
-    expect(env.bloc.state.snackBarMessage).toContain(snack);
+    expect(env.bloc.state).toEqual(new WalletConnectConnectPendingState(snack));
     expect(env.repository.inits).toHaveLength(0);
     await env.bloc.close();
   });
@@ -225,7 +232,7 @@ describe('the state machine', () => {
         ADDRESS,
         1,
         MESSAGE,
-        tr('pages.profile.connectWalletPage.snackSignRejected'),
+        walletConnectText('pages.profile.connectWalletPage.snackSignRejected'),
       ),
     );
     expect(env.repository.verifies).toHaveLength(0);
@@ -240,22 +247,22 @@ describe('the state machine', () => {
     [
       'a client error shows its message in the app text',
       new WalletConnectClientError('Wallet locked'),
-      () => tr('pages.profile.connectWalletPage.walletErrorDetail', 'Wallet locked'),
+      walletConnectText('pages.profile.connectWalletPage.walletErrorDetail', 'Wallet locked'),
     ],
     [
       'a 100,000-character message is cut to 60 characters',
       new WalletConnectClientError('x'.repeat(100_000)),
-      () => tr('pages.profile.connectWalletPage.walletErrorDetail', `${'x'.repeat(60)}…`),
+      walletConnectText('pages.profile.connectWalletPage.walletErrorDetail', `${'x'.repeat(60)}…`),
     ],
     [
       'direction marks, control characters and line breaks go',
       new WalletConnectClientError('\u202EWallet\u0000 \n\n locked\u200F'),
-      () => tr('pages.profile.connectWalletPage.walletErrorDetail', 'Wallet locked'),
+      walletConnectText('pages.profile.connectWalletPage.walletErrorDetail', 'Wallet locked'),
     ],
     [
       'an empty message gives the app text alone',
       new WalletConnectClientError(' \u200B '),
-      () => tr('pages.profile.connectWalletPage.walletError'),
+      walletConnectText('pages.profile.connectWalletPage.walletError'),
     ],
   ])('verification failure: %s', async (_n, error, text) => {
     const env = setUp();
@@ -264,7 +271,7 @@ describe('the state machine', () => {
     await flush();
     env.factory.last.requests[0].answer.reject(error);
     await flush();
-    expect(env.bloc.state).toEqual(new WalletConnectErrorState(text()));
+    expect(env.bloc.state).toEqual(new WalletConnectErrorState(text));
     await env.bloc.close();
   });
 
@@ -275,9 +282,11 @@ describe('the state machine', () => {
     await flush();
     env.factory.last.approve([ADDRESS], 56);
     await flush();
-    env.repository.inits[0].answer.reject(new ServerError(new Map([['chain_id', 'Not here']])));
+    const failure = new ServerError(new Map([['chain_id', 'Not here']]));
+    env.repository.inits[0].answer.reject(failure);
     await flush();
-    expect(env.bloc.state).toEqual(new WalletConnectErrorState('Not here'));
+    // The page words the failure as every page does: the server's own text.
+    expect(env.bloc.state).toEqual(new WalletConnectErrorState({ failure }));
     await env.bloc.close();
   });
 
@@ -288,11 +297,10 @@ describe('the state machine', () => {
     await flush();
     env.factory.last.requests[0].answer.resolve('0xsignature');
     await flush();
-    env.repository.verifies[0].answer.reject(
-      new ServerError(new Map([['signature', 'The signature is invalid.']])),
-    );
+    const failure = new ServerError(new Map([['signature', 'The signature is invalid.']]));
+    env.repository.verifies[0].answer.reject(failure);
     await flush();
-    expect(env.bloc.state).toEqual(new WalletConnectErrorState('The signature is invalid.'));
+    expect(env.bloc.state).toEqual(new WalletConnectErrorState({ failure }));
     expect(env.profileEvents).toHaveLength(0);
     await env.bloc.close();
   });
@@ -304,7 +312,7 @@ describe('the state machine', () => {
     await flush();
     expect(env.bloc.state).toEqual(
       new WalletConnectConnectPendingState(
-        tr('pages.profile.connectWalletPage.snackWalletChanged'),
+        walletConnectText('pages.profile.connectWalletPage.snackWalletChanged'),
       ),
     );
     expect(env.factory.last.killed).toBe(true);
@@ -322,17 +330,34 @@ describe('the state machine', () => {
     client.requests[0].answer.resolve('0xlate');
     await flush();
     expect(env.bloc.state).toEqual(
-      new WalletConnectConnectPendingState(tr('pages.profile.connectWalletPage.snackChainChanged')),
+      new WalletConnectConnectPendingState(
+        walletConnectText('pages.profile.connectWalletPage.snackChainChanged'),
+      ),
     );
     expect(env.repository.verifies).toHaveLength(0);
     await env.bloc.close();
   });
 
   it.each([
-    ['a chain outside the allowed list', [ADDRESS], 137, 'Polygon Mainnet'],
-    ['an unnamed chain outside the list', [ADDRESS], 31337, '31337'],
-    ['no account', [], 1, 'did not share'],
-    ['no chain', [ADDRESS], null, 'did not share'],
+    [
+      'a chain outside the allowed list',
+      [ADDRESS],
+      137,
+      walletConnectText('pages.profile.connectWalletPage.errorChainNotAllowed', 'Polygon Mainnet'),
+    ],
+    [
+      'an unnamed chain outside the list',
+      [ADDRESS],
+      31337,
+      walletConnectText('pages.profile.connectWalletPage.errorChainNotAllowed', '31337'),
+    ],
+    ['no account', [], 1, walletConnectText('pages.profile.connectWalletPage.errorNoAccount')],
+    [
+      'no chain',
+      [ADDRESS],
+      null,
+      walletConnectText('pages.profile.connectWalletPage.errorNoAccount'),
+    ],
   ])('%s ends in the error state with nothing posted', async (_n, accounts, chainId, text) => {
     const env = setUp();
     await toConnectPending(env);
@@ -340,8 +365,7 @@ describe('the state machine', () => {
     await flush();
     env.factory.last.approve(accounts, chainId);
     await flush();
-    expect(env.bloc.state).toBeInstanceOf(WalletConnectErrorState);
-    expect((env.bloc.state as WalletConnectErrorState).error).toContain(text);
+    expect(env.bloc.state).toEqual(new WalletConnectErrorState(text));
     expect(env.repository.inits).toHaveLength(0);
     expect(env.factory.last.killed).toBe(true);
     // No limit runs on the error view.

@@ -12,8 +12,6 @@ import { WalletConnectInitRequest } from '../../networking/models/wallet_connect
 import { WalletConnectVerifyRequest } from '../../networking/models/wallet_connect/wallet_connect_verify_request';
 import type { WalletConnectRepository } from '../../networking/repository/wallet_connect/wallet_connect_repository';
 import { WalletConnectClientError } from '../../platform/wallet_connect_client';
-import { ErrorUtil } from '../../utils/errors/error_util';
-import { tr } from '../../utils/translations';
 import { droppable, restartable } from '../../bloc/transformers';
 import { chainNameOf } from './wallet_connect_chains';
 import {
@@ -38,6 +36,8 @@ import {
   WalletConnectTimeoutState,
   WalletConnectVerifyInProgressState,
   WalletConnectVerifyPendingState,
+  walletConnectText,
+  type WalletConnectText,
 } from './wallet_connect_state';
 
 /** The part of the app-wide profile holder this one uses. */
@@ -70,19 +70,19 @@ const WALLET_ERROR_EXCERPT_LENGTH = 60;
  * direction-changing characters go and a long one is cut. Null for any
  * other error.
  */
-function walletErrorTextOf(error: unknown): string | null {
+function walletErrorTextOf(error: unknown): WalletConnectText | null {
   if (!(error instanceof WalletConnectClientError)) return null;
   const clean = String(error.message ?? '')
     .replace(/\p{C}/gu, '')
     .replace(/\s+/g, ' ')
     .trim();
-  if (clean === '') return tr('pages.profile.connectWalletPage.walletError');
+  if (clean === '') return walletConnectText('pages.profile.connectWalletPage.walletError');
   const characters = Array.from(clean);
   const excerpt =
     characters.length > WALLET_ERROR_EXCERPT_LENGTH
       ? `${characters.slice(0, WALLET_ERROR_EXCERPT_LENGTH).join('')}…`
       : clean;
-  return tr('pages.profile.connectWalletPage.walletErrorDetail', excerpt);
+  return walletConnectText('pages.profile.connectWalletPage.walletErrorDetail', excerpt);
 }
 
 /**
@@ -179,11 +179,11 @@ export class WalletConnectBloc extends Bloc<WalletConnectEvent, WalletConnectSta
       await this.walletConnectService.createSession();
     } catch (error) {
       if (generation !== this.generation) return;
-      let text: string;
+      let text: WalletConnectText;
       if (error instanceof WalletConnectConnectionRejectedException) {
-        text = tr('pages.profile.connectWalletPage.snackConnectionRejected');
+        text = walletConnectText('pages.profile.connectWalletPage.snackConnectionRejected');
       } else {
-        text = walletErrorTextOf(error) ?? ErrorUtil.provideContent(error);
+        text = walletErrorTextOf(error) ?? { failure: error };
       }
       emit(new WalletConnectConnectPendingState(text));
     }
@@ -197,7 +197,11 @@ export class WalletConnectBloc extends Bloc<WalletConnectEvent, WalletConnectSta
     const { address, chainId } = event;
     if (!address || chainId === null) {
       this.resetConnector();
-      emit(new WalletConnectErrorState(tr('pages.profile.connectWalletPage.errorNoAccount')));
+      emit(
+        new WalletConnectErrorState(
+          walletConnectText('pages.profile.connectWalletPage.errorNoAccount'),
+        ),
+      );
       return;
     }
     if (!this.dependencies.allowedChains.includes(chainId)) {
@@ -205,7 +209,7 @@ export class WalletConnectBloc extends Bloc<WalletConnectEvent, WalletConnectSta
       this.resetConnector();
       emit(
         new WalletConnectErrorState(
-          tr(
+          walletConnectText(
             'pages.profile.connectWalletPage.errorChainNotAllowed',
             chainNameOf(chainId) ?? String(chainId),
           ),
@@ -224,7 +228,7 @@ export class WalletConnectBloc extends Bloc<WalletConnectEvent, WalletConnectSta
       emit(WalletConnectVerifyPendingState.from(this.state, { message: response.data.message }));
     } catch (error) {
       if (generation !== this.generation) return;
-      emit(new WalletConnectErrorState(ErrorUtil.provideContent(error)));
+      emit(new WalletConnectErrorState({ failure: error }));
     }
   }
 
@@ -238,7 +242,7 @@ export class WalletConnectBloc extends Bloc<WalletConnectEvent, WalletConnectSta
       this.resetConnector();
       emit(
         new WalletConnectErrorState(
-          tr(
+          walletConnectText(
             message
               ? 'pages.profile.connectWalletPage.errorNoAccount'
               : 'pages.profile.connectWalletPage.errorNoMessage',
@@ -272,14 +276,12 @@ export class WalletConnectBloc extends Bloc<WalletConnectEvent, WalletConnectSta
       if (error instanceof WalletConnectSignRejectedException) {
         emit(
           WalletConnectVerifyPendingState.from(this.state, {
-            snackBarMessage: tr('pages.profile.connectWalletPage.snackSignRejected'),
+            snackBarMessage: walletConnectText('pages.profile.connectWalletPage.snackSignRejected'),
           }),
         );
         return;
       }
-      emit(
-        new WalletConnectErrorState(walletErrorTextOf(error) ?? ErrorUtil.provideContent(error)),
-      );
+      emit(new WalletConnectErrorState(walletErrorTextOf(error) ?? { failure: error }));
     }
   }
 
@@ -297,7 +299,7 @@ export class WalletConnectBloc extends Bloc<WalletConnectEvent, WalletConnectSta
     this.resetConnector();
     emit(
       new WalletConnectConnectPendingState(
-        tr('pages.profile.connectWalletPage.snackWalletChanged'),
+        walletConnectText('pages.profile.connectWalletPage.snackWalletChanged'),
       ),
     );
   }
@@ -306,7 +308,9 @@ export class WalletConnectBloc extends Bloc<WalletConnectEvent, WalletConnectSta
   private chainChanged(emit: Emitter<WalletConnectState>): void {
     this.resetConnector();
     emit(
-      new WalletConnectConnectPendingState(tr('pages.profile.connectWalletPage.snackChainChanged')),
+      new WalletConnectConnectPendingState(
+        walletConnectText('pages.profile.connectWalletPage.snackChainChanged'),
+      ),
     );
   }
 }

@@ -11,6 +11,7 @@ import { WalletConnectPortsToken } from '../../platform/wallet_connect_ports';
 import { AppColors } from '../../styles/app_colors';
 import { AppImages } from '../../styles/app_images';
 import { CryptoUtil } from '../../utils/crypto_util';
+import { ErrorUtil } from '../../utils/errors/error_util';
 import { ExternalActionsUtil } from '../../utils/external_actions_util';
 import { tr } from '../../utils/translations';
 import { KestravonButton } from '../../widgets/buttons/kestravon_button';
@@ -37,7 +38,12 @@ import {
   WalletConnectTimeoutState,
   WalletConnectVerifyInProgressState,
   WalletConnectVerifyPendingState,
+  type WalletConnectText,
 } from './wallet_connect_state';
+
+function textOf(text: WalletConnectText): string {
+  return 'key' in text ? tr(text.key, ...text.args) : ErrorUtil.provideContent(text.failure);
+}
 
 interface BodyTemplate {
   readonly picture: string;
@@ -105,7 +111,7 @@ function templateOf(
       title: tr('pages.profile.connectWalletPage.failureTitle'),
       body:
         state instanceof WalletConnectErrorState
-          ? state.error
+          ? textOf(state.error)
           : tr('pages.profile.connectWalletPage.failureTimeout'),
       buttonText: tr('pages.profile.connectWalletPage.failureButton'),
       buttonCallback: connect,
@@ -151,7 +157,7 @@ export function WalletConnectPage(): React.JSX.Element {
   const navigator = useService(GlobalNavigator);
 
   useBlocListener(bloc, (next) => {
-    if (next.snackBarMessage) SnackBarMessenger.show(next.snackBarMessage);
+    if (next.snackBarMessage) SnackBarMessenger.show(textOf(next.snackBarMessage));
   });
 
   useEffect(() => {

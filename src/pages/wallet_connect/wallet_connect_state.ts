@@ -1,4 +1,20 @@
 import { Equatable } from '../../common/equatable';
+import type { TranslationArg, TranslationKey } from '../../utils/translations';
+
+/**
+ * A text of the page, worded by the page: a translation key with its values,
+ * or a failure the page words as every other page does.
+ */
+export type WalletConnectText =
+  | { readonly key: TranslationKey; readonly args: ReadonlyArray<TranslationArg> }
+  | { readonly failure: unknown };
+
+export function walletConnectText(
+  key: TranslationKey,
+  ...args: ReadonlyArray<TranslationArg>
+): WalletConnectText {
+  return { key, args };
+}
 
 /** `snackBarMessage`: a text the page shows once in a snack bar when the state arrives. */
 export abstract class WalletConnectState extends Equatable {
@@ -7,7 +23,7 @@ export abstract class WalletConnectState extends Equatable {
     readonly chainId: number | null = null,
     readonly message: string | null = null,
     readonly isLoading: boolean = false,
-    readonly snackBarMessage: string | null = null,
+    readonly snackBarMessage: WalletConnectText | null = null,
   ) {
     super();
   }
@@ -21,7 +37,7 @@ export abstract class WalletConnectState extends Equatable {
 export class WalletConnectNoWalletState extends WalletConnectState {}
 
 export class WalletConnectConnectPendingState extends WalletConnectState {
-  constructor(snackBarMessage: string | null = null) {
+  constructor(snackBarMessage: WalletConnectText | null = null) {
     super(null, null, null, false, snackBarMessage);
   }
 }
@@ -38,7 +54,7 @@ export class WalletConnectVerifyPendingState extends WalletConnectState {
     address: string | null,
     chainId: number | null,
     message: string | null,
-    snackBarMessage: string | null = null,
+    snackBarMessage: WalletConnectText | null = null,
   ) {
     super(address, chainId, message, false, snackBarMessage);
   }
@@ -46,7 +62,7 @@ export class WalletConnectVerifyPendingState extends WalletConnectState {
   /** Address and chain of `previous`; `message` given, else that of `previous`. */
   static from(
     previous: WalletConnectState,
-    { message, snackBarMessage }: { message?: string; snackBarMessage?: string } = {},
+    { message, snackBarMessage }: { message?: string; snackBarMessage?: WalletConnectText } = {},
   ): WalletConnectVerifyPendingState {
     return new WalletConnectVerifyPendingState(
       previous.address,
@@ -75,7 +91,7 @@ export class WalletConnectNoConnectionState extends WalletConnectState {}
 
 /** `error`: the text shown as the page's body. */
 export class WalletConnectErrorState extends WalletConnectState {
-  constructor(readonly error: string) {
+  constructor(readonly error: WalletConnectText) {
     super();
   }
 
