@@ -7,7 +7,7 @@ import { appTest } from './support/app_test';
 import { tap, tapAndType, typeText } from './support/person';
 import { countRequests, flushRequests } from './support/sandbox';
 import { byTestId, GONE, SCREEN_TIMEOUT_MS, SHOWN } from './support/screen';
-import { openShell } from './support/signed_in_shell';
+import { openProductDetails, openShell } from './support/signed_in_shell';
 
 const API = '/api/v2';
 
@@ -155,13 +155,7 @@ appTest(
   'a double tap on the purchase\'s "Confirm" leaves "Purchase successful" on screen',
   async ({ page }) => {
     await openShell(page);
-    await tap(byTestId(page, 'tab-store'));
-    await byTestId(page, 'store-page').waitFor(SHOWN);
-    await tap(byTestId(page, 'store-search-action'));
-    await tapAndType(page, byTestId(page, 'search-input'), 'Steam Wallet 10');
-    await tap(
-      byTestId(page, 'store-search-list').getByText('Steam Wallet 10', { exact: false }).first(),
-    );
+    await openProductDetails(page, 'Steam Wallet 10');
     await tap(byTestId(page, 'product-buy'));
     await byTestId(page, 'payment-wallet').waitFor(SHOWN);
     await tap(byTestId(page, 'payment-continue'));

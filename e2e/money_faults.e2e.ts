@@ -7,7 +7,7 @@ import { expectAccessible } from './support/axe';
 import { pressKey, tap, tapAndType, typeText } from './support/person';
 import { addSandboxFault, countRequests } from './support/sandbox';
 import { byTestId, sandboxToken } from './support/signed_in';
-import { openShell } from './support/signed_in_shell';
+import { openProductDetails, openShell } from './support/signed_in_shell';
 import { SANDBOX_ORIGIN } from './support/environment';
 
 const SHOWN = { state: 'visible', timeout: 30_000 } as const;
@@ -122,13 +122,7 @@ appTest(
   'a purchase whose answer is dropped is found among the orders: one order',
   async ({ page }) => {
     await openShell(page);
-    await tap(byTestId(page, 'tab-store'));
-    await byTestId(page, 'store-page').waitFor(SHOWN);
-    await tap(byTestId(page, 'store-search-action'));
-    await tapAndType(page, byTestId(page, 'search-input'), 'Steam Wallet 10');
-    await tap(
-      byTestId(page, 'store-search-list').getByText('Steam Wallet 10', { exact: false }).first(),
-    );
+    await openProductDetails(page, 'Steam Wallet 10');
     await tap(byTestId(page, 'product-buy'));
     await byTestId(page, 'payment-wallet').waitFor(SHOWN);
     await tap(byTestId(page, 'payment-continue'));

@@ -8,7 +8,7 @@ import { APP_ORIGIN, SANDBOX_ORIGIN } from './support/environment';
 import { pressKey, tap, tapAndType, typeText } from './support/person';
 import { countRequests, flushRequests } from './support/sandbox';
 import { byTestId, GONE, SCREEN_TIMEOUT_MS, SHOWN, shownByTestId } from './support/screen';
-import { openShell } from './support/signed_in_shell';
+import { openProductDetails, openShell } from './support/signed_in_shell';
 
 /** A device past the onboarding and not signed in: the sign page. */
 async function openSignPage(page: Page): Promise<void> {
@@ -145,13 +145,7 @@ appTest(
 
 appTest('product details', async ({ page }) => {
   await openShell(page);
-  await tap(byTestId(page, 'tab-store'));
-  await tap(byTestId(page, 'store-search-action'));
-  await tapAndType(page, byTestId(page, 'search-input'), 'Steam Wallet 10');
-  await tap(
-    byTestId(page, 'store-search-list').getByText('Steam Wallet 10', { exact: false }).first(),
-  );
-  await byTestId(page, 'product-buy').waitFor(SHOWN);
+  await openProductDetails(page, 'Steam Wallet 10');
   await expectAccessible(page, 'access-product-details');
 });
 

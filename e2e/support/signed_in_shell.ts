@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { tap } from './person';
+import { tap, tapAndType } from './person';
 import { byTestId, GONE, SHOWN } from './screen';
 import { enterPin, startSignedIn } from './signed_in';
 
@@ -14,4 +14,14 @@ export async function openShell(page: Page): Promise<void> {
   await tap(referral.locator('[data-testid="kestravon-close-button"]'));
   await referral.waitFor({ state: 'detached' });
   await byTestId(page, 'main-loading').waitFor(GONE);
+}
+
+/** From the shell, as a person finds a product: the store tab, its search, the product's details. */
+export async function openProductDetails(page: Page, name: string): Promise<void> {
+  await tap(byTestId(page, 'tab-store'));
+  await byTestId(page, 'store-page').waitFor(SHOWN);
+  await tap(byTestId(page, 'store-search-action'));
+  await tapAndType(page, byTestId(page, 'search-input'), name);
+  await tap(byTestId(page, 'store-search-list').getByText(name, { exact: false }).first());
+  await byTestId(page, 'product-buy').waitFor(SHOWN);
 }
