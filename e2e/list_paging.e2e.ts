@@ -14,16 +14,10 @@ import {
 } from './support/sandbox';
 import { tap, typeText } from './support/person';
 import { sandboxToken, startSignedIn } from './support/signed_in';
+import { GONE, SHOWN, shownByTestId } from './support/screen';
 
-const SHOWN = { state: 'visible', timeout: 30_000 } as const;
-const GONE = { state: 'detached', timeout: 30_000 } as const;
 const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'list_paging');
 const API = '/api/v2';
-
-/** The shown element of a test id (pages under the top one stay mounted, hidden). */
-function byTestId(page: Page, id: string): Locator {
-  return page.locator(`[data-testid="${id}"]:visible`).first();
-}
 
 async function checkScreen(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENS_DIR, { recursive: true });
@@ -34,18 +28,20 @@ async function checkScreen(page: Page, name: string): Promise<void> {
 /** From a signed-in start: the PIN typed, the referral offer closed, the profile tab shown. */
 async function openProfileTab(page: Page): Promise<void> {
   await startSignedIn(page);
-  await byTestId(page, 'pin-page').waitFor(SHOWN);
+  await shownByTestId(page, 'pin-page').waitFor(SHOWN);
   await page.locator('[data-testid="pin-input"]').first().focus();
   await typeText(page, '1234');
-  await byTestId(page, 'main-page').waitFor(SHOWN);
-  await byTestId(page, 'referral-program-dialog').waitFor(SHOWN);
+  await shownByTestId(page, 'main-page').waitFor(SHOWN);
+  await shownByTestId(page, 'referral-program-dialog').waitFor(SHOWN);
   await tap(
-    byTestId(page, 'referral-program-dialog').locator('[data-testid="kestravon-close-button"]'),
+    shownByTestId(page, 'referral-program-dialog').locator(
+      '[data-testid="kestravon-close-button"]',
+    ),
   );
   await page.locator('[data-testid="referral-program-dialog"]').waitFor(GONE);
   await page.locator('[data-testid="main-loading"]').waitFor(GONE);
-  await tap(byTestId(page, 'tab-profile'));
-  await byTestId(page, 'profile-page').waitFor(SHOWN);
+  await tap(shownByTestId(page, 'tab-profile'));
+  await shownByTestId(page, 'profile-page').waitFor(SHOWN);
 }
 
 /** The page numbers of the journal's GET requests of a list, in order (1 for the first page). */
@@ -95,12 +91,12 @@ appTest(
     // The reading above is in the journal too; the app's requests come after it.
     const readByTheTest = (await pagesAsked(`${API}/orders`)).length;
     await openProfileTab(page);
-    await tap(byTestId(page, 'profile-page').getByText('Orders', { exact: true }));
-    const list = byTestId(page, 'orders-list');
+    await tap(shownByTestId(page, 'profile-page').getByText('Orders', { exact: true }));
+    const list = shownByTestId(page, 'orders-list');
     await list.waitFor(SHOWN);
     // Five orders do not fill the phone's screen: the second page comes without a scroll.
     await waitForRequestCount('GET', `${API}/orders`, readByTheTest + 2);
-    await byTestId(page, `order-${ids[5]}`).waitFor(SHOWN);
+    await shownByTestId(page, `order-${ids[5]}`).waitFor(SHOWN);
     await checkScreen(page, 'orders');
 
     for (const id of ids) {
@@ -119,10 +115,10 @@ appTest(
     await openProfileTab(page);
     // The list's first page is fetched with the shell; its older page fails once.
     await addSandboxFault({ path: `${API}/app-notifications`, status: 500, times: 1 });
-    await tap(byTestId(page, 'profile-notifications-row'));
-    const list = byTestId(page, 'notifications-list');
+    await tap(shownByTestId(page, 'profile-notifications-row'));
+    const list = shownByTestId(page, 'notifications-list');
     await list.waitFor(SHOWN);
-    await byTestId(page, 'notifications-next-page-error').waitFor(SHOWN);
+    await shownByTestId(page, 'notifications-next-page-error').waitFor(SHOWN);
     await flushRequests(page);
     assert.deepEqual(await pagesAsked(`${API}/app-notifications`), [1, 2]);
     await checkScreen(page, 'notifications-older-page-failed');
@@ -130,10 +126,12 @@ appTest(
     // A list that cannot scroll is asked again by a turn of the wheel toward its end.
     const older = page.locator('[data-testid="notification-12"]');
     await wheelUntilDrawn(page, list, older);
-    await byTestId(page, 'notifications-next-page-error').waitFor(GONE);
+    await shownByTestId(page, 'notifications-next-page-error').waitFor(GONE);
     await older.getByText('Maintenance', { exact: true }).waitFor(SHOWN);
     // Older notifications are listed as read, under the read ones.
-    await byTestId(page, 'notifications-page').getByText('Read', { exact: true }).waitFor(SHOWN);
+    await shownByTestId(page, 'notifications-page')
+      .getByText('Read', { exact: true })
+      .waitFor(SHOWN);
     await flushRequests(page);
     assert.deepEqual(await pagesAsked(`${API}/app-notifications`), [1, 2, 2]);
     await checkScreen(page, 'notifications-older-page');
@@ -145,9 +143,9 @@ appTest(
   'a notification list whose first page fits the screen shows the older page at once, asked once',
   async ({ page }) => {
     await openProfileTab(page);
-    await tap(byTestId(page, 'profile-notifications-row'));
-    await byTestId(page, 'notifications-list').waitFor(SHOWN);
-    await byTestId(page, 'notification-12').waitFor(SHOWN);
+    await tap(shownByTestId(page, 'profile-notifications-row'));
+    await shownByTestId(page, 'notifications-list').waitFor(SHOWN);
+    await shownByTestId(page, 'notification-12').waitFor(SHOWN);
     await flushRequests(page);
     assert.deepEqual(await pagesAsked(`${API}/app-notifications`), [1, 2]);
   },

@@ -7,9 +7,9 @@ import { expectAccessible } from './support/axe';
 import { APP_ORIGIN, SANDBOX_ORIGIN } from './support/environment';
 import { expectFocusWithin, tap, typeText } from './support/person';
 import { countRequests, readMailbox } from './support/sandbox';
-import { byTestId, startSignedIn } from './support/signed_in';
+import { startSignedIn } from './support/signed_in';
+import { byTestId, GONE, SHOWN } from './support/screen';
 
-const SHOWN = { state: 'visible', timeout: 30_000 } as const;
 const LOGIN_LINK = '/api/v2/auth/login-link';
 
 /** What the device keeps of the sign-in, read through the sandbox build's bridge. */
@@ -62,7 +62,7 @@ appTest('a login link the platform refuses leaves the person signed in', async (
   assert.equal(await countRequests('POST', LOGIN_LINK), 1);
   assert.deepEqual(await storedSignIn(page), before);
   await tap(dialog.getByRole('button').last());
-  await dialog.waitFor({ state: 'detached', timeout: 30_000 });
+  await dialog.waitFor(GONE);
 
   // The PIN screen still asks the old PIN, and it still opens the account.
   await typeDigits(page, 'pin-input', 'pin-input', '1234');
@@ -93,11 +93,11 @@ for (const answer of ['Stay signed in', 'Switch account'] as const) {
     await tap(page.getByRole('button', { name: answer }));
 
     if (answer === 'Stay signed in') {
-      await question.waitFor({ state: 'detached', timeout: 30_000 });
+      await question.waitFor(GONE);
       assert.deepEqual(await storedSignIn(page), before);
       // Back where the link found the person: the PIN screen of the account kept.
       await byTestId(page, 'pin-page').waitFor(SHOWN);
-      await byTestId(page, 'two-factor-page').waitFor({ state: 'detached', timeout: 30_000 });
+      await byTestId(page, 'two-factor-page').waitFor(GONE);
       await typeDigits(page, 'pin-input', 'pin-input', '1234');
       await byTestId(page, 'main-page').waitFor(SHOWN);
       assert.deepEqual(await storedSignIn(page), before);

@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { appTest } from './support/app_test';
 import { expectAccessible } from './support/axe';
 import { tap } from './support/person';
@@ -12,25 +10,21 @@ import {
   waitForRequestCount,
 } from './support/sandbox';
 import { openShell } from './support/signed_in_shell';
+import { GONE, SHOWN, shownByTestId } from './support/screen';
 
-const SHOWN = { state: 'visible', timeout: 30_000 } as const;
-const GONE = { state: 'detached', timeout: 30_000 } as const;
 const STATS = '/api/v2/me/stats';
 const setNotify = (id: number) => `/api/v2/me/workers/${id}/set-notify`;
-
-/** The shown element of a test id (tabs off stage stay mounted, hidden). */
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 appTest(
   'a slow first load of the mining tab shows the progress overlay until it answers',
   async ({ page }) => {
     await addSandboxFault({ path: STATS, delayMs: 6_000, times: 1 });
     await openShell(page);
-    await tap(shown(page, 'tab-mining'));
-    await shown(page, 'mining-page').waitFor(SHOWN);
-    await shown(page, 'progress-overlay').waitFor(SHOWN);
+    await tap(shownByTestId(page, 'tab-mining'));
+    await shownByTestId(page, 'mining-page').waitFor(SHOWN);
+    await shownByTestId(page, 'progress-overlay').waitFor(SHOWN);
     await expectAccessible(page, 'mining-first-load');
-    await shown(page, 'worker-5').waitFor(SHOWN);
+    await shownByTestId(page, 'worker-5').waitFor(SHOWN);
     await page.locator('[data-testid="progress-overlay"]:visible').waitFor(GONE);
   },
 );
@@ -39,20 +33,20 @@ appTest(
   'a bell tap on a second worker is sent while the first worker’s switch runs',
   async ({ page }) => {
     await openShell(page);
-    await tap(shown(page, 'tab-mining'));
-    await shown(page, 'worker-13').waitFor(SHOWN);
+    await tap(shownByTestId(page, 'tab-mining'));
+    await shownByTestId(page, 'worker-13').waitFor(SHOWN);
     await page.locator('[data-testid="progress-overlay"]:visible').waitFor(GONE);
     // Both have the offline notice on: switching off needs no confirmation.
     await addSandboxFault({ path: setNotify(5), delayMs: 5_000, times: 1 });
-    await tap(shown(page, 'worker-5').locator('[data-testid="worker-bell"]'));
+    await tap(shownByTestId(page, 'worker-5').locator('[data-testid="worker-bell"]'));
     await waitForRequestCount('POST', setNotify(5), 1);
-    const second = shown(page, 'worker-13').locator('[data-testid="worker-bell"]');
+    const second = shownByTestId(page, 'worker-13').locator('[data-testid="worker-bell"]');
     await tap(second);
     await tap(second);
     await waitForRequestCount('POST', setNotify(13), 1);
     // The first worker's request is still out: its bell still shows it.
     assert.equal(
-      await shown(page, 'worker-5')
+      await shownByTestId(page, 'worker-5')
         .locator('[data-testid="worker-bell"]')
         .getAttribute('aria-busy'),
       'true',

@@ -6,12 +6,11 @@ import { appTest } from './support/app_test';
 import { expectAccessible } from './support/axe';
 import { pressKey, tap, tapAndType, typeText } from './support/person';
 import { addSandboxFault, countRequests } from './support/sandbox';
-import { byTestId, sandboxToken } from './support/signed_in';
+import { sandboxToken } from './support/signed_in';
 import { openProductDetails, openShell } from './support/signed_in_shell';
 import { SANDBOX_ORIGIN } from './support/environment';
+import { byTestId, GONE, SHOWN } from './support/screen';
 
-const SHOWN = { state: 'visible', timeout: 30_000 } as const;
-const GONE = { state: 'detached', timeout: 30_000 } as const;
 const WALLET_SCENARIO = { scenario: 'wallet_flows', timeoutMs: 120_000 } as const;
 const TWO_FACTOR_CODE = '123456';
 const SEND = '/api/v2/wallets/1/send-crypto-v2';

@@ -6,9 +6,8 @@ import { appTest } from './support/app_test';
 import { expectAccessible } from './support/axe';
 import { APP_ORIGIN } from './support/environment';
 import { tap } from './support/person';
-import { byTestId } from './support/signed_in';
+import { byTestId, SHOWN } from './support/screen';
 
-const SHOWN = { state: 'visible', timeout: 30_000 } as const;
 const PLAYER = /\/web_lottie_player-[0-9a-f]+\.js$|\/dotlottie-player\.wasm$/;
 
 /** The addresses of the animation player's script and renderer as the page requests them. */

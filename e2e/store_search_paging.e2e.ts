@@ -6,10 +6,9 @@ import { appTest } from './support/app_test';
 import { expectAccessible } from './support/axe';
 import { pressKey, tap, tapAndType, typeText } from './support/person';
 import { addSandboxFault, readRequestJournal } from './support/sandbox';
-import { byTestId } from './support/signed_in';
 import { openShell } from './support/signed_in_shell';
+import { byTestId, SHOWN } from './support/screen';
 
-const SHOWN = { state: 'visible', timeout: 30_000 } as const;
 const SEARCH = '/api/v2/products/search';
 
 /** A first-page search the browser sent for `text`. */

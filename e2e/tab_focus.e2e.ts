@@ -4,10 +4,9 @@ import type { Page } from 'playwright-core';
 import { appTest } from './support/app_test';
 import { expectAccessible } from './support/axe';
 import { pressKey, tap } from './support/person';
-import { byTestId } from './support/signed_in';
 import { openShell } from './support/signed_in_shell';
+import { byTestId, GONE, SHOWN } from './support/screen';
 
-const SHOWN = { state: 'visible', timeout: 30_000 } as const;
 const BUILT = { state: 'attached', timeout: 30_000 } as const;
 
 const TAB_PAGES = {
@@ -24,7 +23,7 @@ type TabName = keyof typeof TAB_PAGES;
 async function openShellWithEveryTabBuilt(page: Page): Promise<void> {
   await openShell(page);
   await byTestId(page, 'dashboard-product-strip').first().waitFor(SHOWN);
-  await byTestId(page, 'progress-overlay').waitFor({ state: 'detached', timeout: 30_000 });
+  await byTestId(page, 'progress-overlay').waitFor(GONE);
   for (const testId of Object.values(TAB_PAGES)) await byTestId(page, testId).waitFor(BUILT);
   // The store tab's controls are the ones a hidden tab offered most.
   await byTestId(page, 'store-tab-0').waitFor(BUILT);

@@ -48,6 +48,3 @@ export async function enterPin(page: Page, pin = '1234'): Promise<void> {
   await entry.waitFor(SHOWN);
   await tapAndType(page, entry, pin);
 }
-
-// Flows import the test-id helper from here too.
-export { byTestId };
