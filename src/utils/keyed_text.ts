@@ -2,8 +2,9 @@ import type { TranslationArg, TranslationKey } from './translations';
 
 /**
  * A text still to be worded: a translation key with its positional values.
- * Holders and the pure view rules hand these over; only the view calls `tr`,
- * so they stay free of the translation service and word in the current language.
+ * Holders and the pure view rules hand these over and only the view words
+ * them (`trKeyed`): they stay free of the translation service, and the text
+ * follows the language in use when it is drawn.
  */
 export interface KeyedText {
   readonly key: TranslationKey;

@@ -5,7 +5,7 @@ import { useBloc } from '../../bloc/bloc_provider';
 import { EmailActivationBloc } from '../../bloc/email_activation/email_activation_bloc';
 import { ProfileDataBloc } from '../../bloc/profile_data/profile_data_bloc';
 import type { Worker } from '../../networking/models/mining/worker';
-import { tr } from '../../utils/translations';
+import { tr, trKeyed } from '../../utils/translations';
 import { KestravonGradientSeparator } from '../../widgets/animated/kestravon_gradient_separator';
 import { KestravonActivateAccountCell } from '../../widgets/cells/account/kestravon_activate_account_cell';
 import { KestravonWorkerCell } from '../../widgets/cells/account/kestravon_worker_cell';
@@ -63,7 +63,7 @@ export function MiningWorkersBody({
     <View style={styles.fill}>
       <MiningHeader
         title={tr('pages.mining.earnings')}
-        subtitle={view.subtitle === null ? '' : tr(view.subtitle.key, ...view.subtitle.args)}
+        subtitle={view.subtitle === null ? '' : trKeyed(view.subtitle)}
         detail={state.predictedBtcText}
       />
       <KestravonActivateAccountCell

@@ -6,7 +6,7 @@ import { EmailActivationBloc } from '../../bloc/email_activation/email_activatio
 import { ProfileDataBloc } from '../../bloc/profile_data/profile_data_bloc';
 import { AppColors } from '../../styles/app_colors';
 import { AppImages } from '../../styles/app_images';
-import { tr } from '../../utils/translations';
+import { tr, trKeyed } from '../../utils/translations';
 import { KestravonActivateAccountCell } from '../../widgets/cells/account/kestravon_activate_account_cell';
 import { KestravonProfileCell } from '../../widgets/cells/account/kestravon_profile_cell';
 import { KestravonProfileHeaderFromBloc } from '../../widgets/cells/account/kestravon_profile_header_from_bloc';
@@ -65,7 +65,7 @@ export function ProfileContent({
             iconColor={AppColors.grey}
             title={tr('pages.profile.orders')}
             titleColor={AppColors.light}
-            value={tr(view.ordersValue.key, ...view.ordersValue.args)}
+            value={trKeyed(view.ordersValue)}
             isArrowVisible
             onTap={onOrders}
           />
@@ -92,7 +92,7 @@ export function ProfileContent({
       <ProfileAboutUs />
       <View style={styles.versionGap} />
       <Text style={styles.version} testID="profile-version">
-        {tr(view.version.key, ...view.version.args)}
+        {trKeyed(view.version)}
       </Text>
       <View style={styles.top} />
     </ScrollView>
