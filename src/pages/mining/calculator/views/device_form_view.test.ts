@@ -50,14 +50,14 @@ describe('deviceFormView', () => {
 
 describe('deviceChoiceEvent', () => {
   it.each([
-    ['manufacturer', nvidia, new CalculatorManufacturerChangedEvent(nvidia)],
-    ['model', rtx, new CalculatorModelChangedEvent(rtx)],
-    ['quantity', three, new CalculatorQuantityChangedEvent(three)],
+    ['manufacturer', 'a manufacturer', nvidia, new CalculatorManufacturerChangedEvent(nvidia)],
+    ['model', 'a model', rtx, new CalculatorModelChangedEvent(rtx)],
+    ['quantity', 'a count', three, new CalculatorQuantityChangedEvent(three)],
     // An element of another list changes nothing.
-    ['manufacturer', rtx, null],
-    ['model', nvidia, null],
-    ['quantity', nvidia, null],
-  ] as const)('a %s box given %s', (box, chosen, event) => {
+    ['manufacturer', 'a model', rtx, null],
+    ['model', 'a manufacturer', nvidia, null],
+    ['quantity', 'a manufacturer', nvidia, null],
+  ] as const)('the %s box given %s', (box, _kind, chosen, event) => {
     expect(deviceChoiceEvent(box, chosen)).toEqual(event);
   });
 });
