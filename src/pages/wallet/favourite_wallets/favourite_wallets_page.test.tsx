@@ -34,7 +34,16 @@ const eth = wallet('ETH');
 const loaded = (favourites: ReadonlyArray<string>, others: ReadonlyArray<string>) =>
   new FavouriteWalletsLoadedDataState(Wallets.fromWalletList([zvt, btc, eth], favourites, others));
 
-function setUp(initial: FavouriteWalletsDataState, onWalletSelected?: (wallet: Wallet) => void) {
+async function flush(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function setUp(
+  initial: FavouriteWalletsDataState,
+  onWalletSelected?: (wallet: Wallet) => void,
+) {
   platform.navigator = new FakeModalNavigator();
   void platform.navigator.pushNamed('favourite-wallets', undefined);
   const bloc = new StubBloc<FavouriteWalletsDataState>(initial);
@@ -45,6 +54,8 @@ function setUp(initial: FavouriteWalletsDataState, onWalletSelected?: (wallet: W
       </BlocProvider>
     </FakeModalHost>,
   );
+  // The icons' font loads after the first render.
+  await flush();
   return { bloc, navigator: platform.navigator };
 }
 
@@ -67,8 +78,8 @@ function move(shortName: string, action: 'moveUp' | 'moveDown'): void {
 }
 
 describe('FavouriteWalletsPage', () => {
-  it('opened while the list loads: progress, then the favourites over the other wallets', () => {
-    const { bloc } = setUp(new FavouriteWalletsLoadingDataState());
+  it('opened while the list loads: progress, then the favourites over the other wallets', async () => {
+    const { bloc } = await setUp(new FavouriteWalletsLoadingDataState());
     expect(screen.getByTestId('progress-overlay')).toBeTruthy();
     expect(screen.queryByTestId('favourites-list')).toBeNull();
     act(() => bloc.show(loaded(['BTC', 'ZVT'], ['ETH'])));
@@ -76,9 +87,9 @@ describe('FavouriteWalletsPage', () => {
     expect(shownRows()).toEqual(['|0', 'BTC', 'ZVT', '|1', 'ETH']);
   });
 
-  it('a move is shown at once and stored with the wallet list and the move', () => {
+  it('a move is shown at once and stored with the wallet list and the move', async () => {
     const state = loaded(['ZVT', 'BTC'], ['ETH']);
-    const { bloc } = setUp(state);
+    const { bloc } = await setUp(state);
     move('BTC', 'moveDown');
     expect(shownRows()).toEqual(['|0', 'ZVT', '|1', 'BTC', 'ETH']);
     expect(bloc.events).toEqual([
@@ -86,8 +97,8 @@ describe('FavouriteWalletsPage', () => {
     ]);
   });
 
-  it('emptying the favourites leaves their header over an empty space', () => {
-    const { bloc } = setUp(loaded(['ZVT'], ['BTC', 'ETH']));
+  it('emptying the favourites leaves their header over an empty space', async () => {
+    const { bloc } = await setUp(loaded(['ZVT'], ['BTC', 'ETH']));
     move('ZVT', 'moveDown');
     expect(shownRows()).toEqual(['|0', '|1', 'ZVT', 'BTC', 'ETH']);
     expect(bloc.events).toEqual([
@@ -98,19 +109,19 @@ describe('FavouriteWalletsPage', () => {
     expect(screen.getByTestId('favourites-section-1').children).toHaveLength(1);
   });
 
-  it('a tap closes the page first, then hands the wallet to the caller', () => {
+  it('a tap closes the page first, then hands the wallet to the caller', async () => {
     const routesAtChoice: string[][] = [];
     const onWalletSelected = jest.fn((_chosen: Wallet) => {
       routesAtChoice.push([...platform.navigator.pages]);
     });
-    setUp(loaded(['ZVT', 'BTC'], ['ETH']), onWalletSelected);
+    await setUp(loaded(['ZVT', 'BTC'], ['ETH']), onWalletSelected);
     fireEvent.press(within(screen.getByTestId('favourite-row-ETH')).getByText('ETH'));
     expect(onWalletSelected.mock.calls).toEqual([[eth]]);
     expect(routesAtChoice).toEqual([['test-page']]);
   });
 
-  it('a failed list shows the error with a retry, and nothing to order', () => {
-    const { bloc } = setUp(new ErrorFavouriteWalletsDataState(new NetworkError()));
+  it('a failed list shows the error with a retry, and nothing to order', async () => {
+    const { bloc } = await setUp(new ErrorFavouriteWalletsDataState(new NetworkError()));
     expect(screen.queryByTestId('favourites-list')).toBeNull();
     fireEvent.press(screen.getByTestId('error-container-refresh'));
     expect(bloc.events).toEqual([new FavouriteWalletsFetchDataEvent()]);
