@@ -126,6 +126,7 @@ function gatedActions(
   };
 }
 
+/** The wallet tab's actions over its holders; the profile decides the gates. */
 export function walletPageActions(
   navigator: GlobalNavigator,
   holders: WalletPageHolders,
