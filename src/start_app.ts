@@ -5,6 +5,7 @@ import { Bloc } from './bloc/bloc';
 import type { Container } from './di/container';
 import { Injector } from './di/injector';
 import { Environment } from './environment';
+import { SplashRepository } from './networking/repository/splash/splash_repository';
 import { KestravonApp, type KestravonAppProps } from './pages/app/kestravon_app';
 import type { PlatformPorts } from './platform/platform_ports';
 import { EnvironmentStorage } from './storage/environment_storage';
@@ -95,6 +96,11 @@ export async function startApp(environment: Environment, options: StartAppOption
   if (isFirstLaunch) {
     await firstLaunchOperations(tokenStorage, pinStorage, favouriteWalletsStorage);
   }
+
+  // The splash's status request leaves now, while the view tree is built, rather than once
+  // the splash is drawn. After the first-launch wipe: a refresh set off by its answer must not
+  // find a sign-in that the wipe removes.
+  injector.resolve(SplashRepository).startEarly();
 
   await hooks.initializeFirebase(injector);
 
