@@ -123,7 +123,7 @@ describe('startApp', () => {
         'remove plain key-biometrics_enabled',
         'remove plain favourite-wallets-short-names',
         'remove plain other-wallets-short-names',
-        // After the wipe, so that a refresh set off by its answer finds no left-over sign-in.
+        // Early, while the view tree is built, but not before the wipe.
         'ask for the status',
         'initializeFirebase',
         'switchCollection crash=true analytics=true',

@@ -88,9 +88,12 @@ export async function startApp(environment: Environment, options: StartAppOption
   const pinStorage = injector.resolve(PinStorage);
   const favouriteWalletsStorage = injector.resolve(FavouriteWalletsStorage);
 
-  const token = await readOrAbsent('the stored token', () => tokenStorage.getToken());
-  const pin = await readOrAbsent('the stored PIN', () => pinStorage.getPin());
-  const isFirstLaunch = await readFirstLaunch(storage);
+  // Three reads of different stores and keys: none waits for another.
+  const [token, pin, isFirstLaunch] = await Promise.all([
+    readOrAbsent('the stored token', () => tokenStorage.getToken()),
+    readOrAbsent('the stored PIN', () => pinStorage.getPin()),
+    readFirstLaunch(storage),
+  ]);
 
   // The onboarding screen clears the flag, so every start before it wipes again.
   if (isFirstLaunch) {
@@ -98,8 +101,8 @@ export async function startApp(environment: Environment, options: StartAppOption
   }
 
   // The splash's status request leaves now, while the view tree is built, rather than once
-  // the splash is drawn. After the first-launch wipe: a refresh set off by its answer must not
-  // find a sign-in that the wipe removes.
+  // the splash is drawn; not before the first-launch wipe, as before: nothing goes out while
+  // what an earlier installation left is still there.
   injector.resolve(SplashRepository).startEarly();
 
   await hooks.initializeFirebase(injector);
