@@ -11,23 +11,30 @@ export function SignUpAgreement(): React.JSX.Element {
   return (
     <Text style={styles.agreement}>
       {tr('pages.authorization.agreement')}
-      <Text
-        style={styles.link}
-        accessibilityRole="link"
-        onPress={() => void ExternalActionsUtil.launchUrlKv(Constants.url.rules)}
-        testID="sign-up-terms"
-      >
+      <AgreementLink url={Constants.url.rules} testID="sign-up-terms">
         {tr('pages.authorization.termsAndCond')}
-      </Text>
+      </AgreementLink>
       {tr('pages.authorization.and')}
-      <Text
-        style={styles.link}
-        accessibilityRole="link"
-        onPress={() => void ExternalActionsUtil.launchUrlKv(Constants.url.privacy)}
-        testID="sign-up-privacy"
-      >
+      <AgreementLink url={Constants.url.privacy} testID="sign-up-privacy">
         {tr('pages.authorization.privacyPolicy')}
-      </Text>
+      </AgreementLink>
+    </Text>
+  );
+}
+
+function AgreementLink(props: {
+  readonly url: string;
+  readonly testID: string;
+  readonly children: string;
+}): React.JSX.Element {
+  return (
+    <Text
+      style={styles.link}
+      accessibilityRole="link"
+      onPress={() => void ExternalActionsUtil.launchUrlKv(props.url)}
+      testID={props.testID}
+    >
+      {props.children}
     </Text>
   );
 }
