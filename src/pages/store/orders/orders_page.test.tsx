@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BlocProvider } from '../../../bloc/bloc_provider';
 import { itemJson } from '../../../testing/asset_model_fixtures';
+import { flushRenders } from '../../../testing/flush_renders';
 import { FakeModalHost, FakeModalNavigator } from '../../../testing/fake_modal_navigator';
 import { installPageTestPlatform } from '../../../testing/page_test_platform';
 import { StubBloc } from '../../../testing/stub_bloc';
@@ -26,12 +27,6 @@ const platform = installPageTestPlatform();
 
 beforeAll(initEnglishTranslations);
 
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 const active = order({
   id: 1,
   items: { data: [itemJson({ id: 11, is_used: false, product_name: 'Steam 10' })] },
@@ -51,7 +46,7 @@ async function setUp(state: OrdersState = new OrdersListState([used, active], fa
       </BlocProvider>
     </FakeModalHost>,
   );
-  await flush();
+  await flushRenders();
   return { bloc, navigator: platform.navigator };
 }
 

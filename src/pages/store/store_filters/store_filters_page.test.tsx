@@ -5,6 +5,7 @@ import { BlocProvider } from '../../../bloc/bloc_provider';
 import { FiltersPriceInputData } from '../../../common/input_data/filters_price_input_data';
 import { Availability } from '../../../networking/models/product/availability';
 import { Sorting } from '../../../networking/models/product/sorting';
+import { flushRenders } from '../../../testing/flush_renders';
 import { FakeModalHost, FakeModalNavigator } from '../../../testing/fake_modal_navigator';
 import { installPageTestPlatform } from '../../../testing/page_test_platform';
 import { StubBloc } from '../../../testing/stub_bloc';
@@ -29,12 +30,6 @@ const platform = installPageTestPlatform();
 
 beforeAll(initEnglishTranslations);
 
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 const values = [Sorting.PRICE_ASCENDING, Availability.AVAILABLE, null, null] as const;
 
 async function setUp() {
@@ -53,7 +48,7 @@ async function setUp() {
       </BlocProvider>
     </FakeModalHost>,
   );
-  await flush();
+  await flushRenders();
   return { bloc, navigator: platform.navigator };
 }
 
@@ -90,7 +85,7 @@ describe('StoreFiltersPage', () => {
   it('a minimum above the maximum keeps the page and says why', async () => {
     const { bloc, navigator } = await setUp();
     act(() => bloc.show(new MinPriceGreaterThanMaxPriceError(...values)));
-    await flush();
+    await flushRenders();
     expect(
       screen.getByText('The minimum price cannot be greater than the maximum price.'),
     ).toBeTruthy();

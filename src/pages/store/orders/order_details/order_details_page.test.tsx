@@ -6,6 +6,7 @@ import { ProfileDataBloc } from '../../../../bloc/profile_data/profile_data_bloc
 import { FetchProfileDataEvent } from '../../../../bloc/profile_data/profile_data_event';
 import { InitialProfileDataState } from '../../../../bloc/profile_data/profile_data_state';
 import { itemJson, productJson } from '../../../../testing/asset_model_fixtures';
+import { flushRenders } from '../../../../testing/flush_renders';
 import { FakeModalHost, FakeModalNavigator } from '../../../../testing/fake_modal_navigator';
 import { installPageTestPlatform } from '../../../../testing/page_test_platform';
 import { StubBloc } from '../../../../testing/stub_bloc';
@@ -37,12 +38,6 @@ const platform = installPageTestPlatform();
 
 beforeAll(initEnglishTranslations);
 
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 const shown = order({
   nr: 10400,
   items: {
@@ -68,7 +63,7 @@ async function setUp(state: OrderDetailsState = new DataFetchedState(shown)) {
       </BlocProvider>
     </FakeModalHost>,
   );
-  await flush();
+  await flushRenders();
   return { bloc, profile, navigator: platform.navigator };
 }
 
@@ -128,7 +123,7 @@ describe('OrderDetailsPage', () => {
     act(() =>
       bloc.show(new ErrorState(shown, new AlertDialogError({ error: new NetworkError() }))),
     );
-    await flush();
+    await flushRenders();
     expect(navigator.openModals).toHaveLength(1);
     expect(screen.getByText('CODE-2')).toBeTruthy();
   });
