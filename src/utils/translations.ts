@@ -148,3 +148,11 @@ export function tr(key: TranslationKey, ...args: TranslationArg[]): string {
   });
   return i18next.t(key, values) as string; // eslint-disable-line import/no-named-as-default-member
 }
+
+/** The text of a key handed over with its values by a holder or a view rule (a `KeyedText`). */
+export function trKeyed(text: {
+  readonly key: TranslationKey;
+  readonly args: ReadonlyArray<TranslationArg>;
+}): string {
+  return tr(text.key, ...text.args);
+}

@@ -19,7 +19,7 @@ import { NotFoundError, UnknownError } from '../../utils/errors/kestravon_error'
 import { ContainerWidgetError } from '../../utils/errors/kestravon_ui_error';
 import { profile } from '../../testing/profile_fixtures';
 import { wallet } from '../../testing/wallet_fixtures';
-import { dashboardPageView } from './dashboard_page_view';
+import { dashboardPageView, dashboardProductArguments } from './dashboard_page_view';
 import {
   DashBoardGetFailureState,
   DashboardGetInProgressState,
@@ -177,5 +177,27 @@ describe('dashboardPageView strips and counters', () => {
       notificationsState,
     );
     expect(view.unread !== null).toBe(shown);
+  });
+});
+
+describe('dashboardPageView header', () => {
+  it.each([
+    ['loaded', profileLoaded, profileLoaded.profile],
+    ['loading', new ProfileLoadingDataState(), null],
+    ['failed', profileError, null],
+  ] as const)('the header reads the profile only once %s', (_case, profileState, shown) => {
+    const view = dashboardPageView(
+      profileState,
+      loadedWallets([]),
+      dashboardLoaded,
+      noNotifications,
+    );
+    expect(view.profile).toBe(shown);
+  });
+});
+
+describe('dashboardProductArguments', () => {
+  it("opens the tile's product and a purchase returns to the shell", () => {
+    expect(dashboardProductArguments(42)).toEqual({ productId: 42, backRouteName: '/' });
   });
 });

@@ -8,13 +8,16 @@ import {
 import type { FavouriteWalletsDataState } from '../../bloc/favourite_wallets_data/favourite_wallets_data_state';
 import {
   ProfileErrorDataState,
+  ProfileLoadedDataState,
   ProfileLoadingDataState,
 } from '../../bloc/profile_data/profile_data_state';
 import type { ProfileDataState } from '../../bloc/profile_data/profile_data_state';
 import type { Bonus } from '../../networking/models/bonus/bonus';
+import type { Profile } from '../../networking/models/profile/profile';
 import type { StoreDashboardSection } from '../../networking/models/store/store_dashboard_section';
 import type { Wallet } from '../../networking/models/wallet/wallet';
 import { ContainerWidgetError } from '../../utils/errors/kestravon_ui_error';
+import { ShoppingProductDetailsArguments } from '../store/shopping/product_details/shopping_product_details_arguments';
 import {
   DashBoardGetFailureState,
   DashboardGetInProgressState,
@@ -29,6 +32,8 @@ export interface DashboardPageView {
   readonly error: ContainerWidgetError | null;
   /** What the error's retry reloads: the store's strips, or the profile and the wallets. */
   readonly retry: 'dashboard' | 'profileAndWallets';
+  /** The header's total balance comes from the loaded profile; none in the profile's other states. */
+  readonly profile: Profile | null;
   readonly pellimark: Wallet | null;
   /** The favourite wallets below the token wallet; none while the favourites list is empty. */
   readonly favourites: ReadonlyArray<Wallet>;
@@ -61,6 +66,7 @@ export function dashboardPageView(
             ? dashboardState.error
             : null,
     retry: dashboardState instanceof DashBoardGetFailureState ? 'dashboard' : 'profileAndWallets',
+    profile: profileState instanceof ProfileLoadedDataState ? profileState.profile : null,
     pellimark: wallets?.pellimark ?? null,
     favourites: wallets && wallets.favourites.length > 0 ? wallets.favoriteWithoutPellimark : [],
     sections:
@@ -72,4 +78,9 @@ export function dashboardPageView(
         ? notificationsState
         : null,
   };
+}
+
+/** A product tile opens the product's details; a purchase there returns to the shell. */
+export function dashboardProductArguments(productId: number): ShoppingProductDetailsArguments {
+  return new ShoppingProductDetailsArguments(productId, '/');
 }

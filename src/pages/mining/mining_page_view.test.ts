@@ -1,7 +1,7 @@
-import { ContainerWidgetError } from '../../utils/errors/kestravon_ui_error';
+import { AlertDialogError, ContainerWidgetError } from '../../utils/errors/kestravon_ui_error';
 import { UnknownError } from '../../utils/errors/kestravon_error';
 import { LoadingType } from './mining_loading_type';
-import { miningPageView } from './mining_page_view';
+import { miningPageView, workerBellAction } from './mining_page_view';
 import {
   type MiningData,
   MiningGetFailureState,
@@ -72,5 +72,47 @@ describe('miningPageView', () => {
     ['nothing', new MiningGetSuccessState(data([w1])), false, false],
   ] as const)('while %s runs', (_case, state, isLoading, isLoadingNextPage) => {
     expect(miningPageView(state)).toMatchObject({ isLoading, isLoadingNextPage });
+  });
+
+  // The overlay covers full reloads only, and only a state after a load ends it.
+  it.each([
+    ['before the first load', MiningInitialState.instance, false, false],
+    ['a full reload', new MiningGetInProgressState(data([w1]), LoadingType.global), true, false],
+    ['the next page', new MiningGetInProgressState(data([w1]), LoadingType.nextPage), false, false],
+    [
+      'a switch',
+      new MiningGetInProgressState(data([w1]), LoadingType.workerNotify, w1),
+      false,
+      false,
+    ],
+    ['a success', new MiningGetSuccessState(data([w1])), false, true],
+    ['a failure', new MiningGetFailureState(data(null), failure), false, true],
+  ] as const)('%s: full reload %s, settled %s', (_case, state, isFullReload, isSettled) => {
+    expect(miningPageView(state)).toMatchObject({ isFullReload, isSettled });
+  });
+
+  it('hands the failure of a load or a switch as it came, and none otherwise', () => {
+    const dialog = new AlertDialogError({ error: new UnknownError() });
+    expect(miningPageView(new MiningGetFailureState(data(null), failure)).error).toBe(failure);
+    expect(miningPageView(new MiningGetFailureState(data([w1]), dialog)).error).toBe(dialog);
+    expect(miningPageView(new MiningGetSuccessState(data([w1]))).error).toBeNull();
+  });
+
+  it('words the predicted dollars a month only once a reload brought them', () => {
+    const withUsd = new MiningGetSuccessState({ ...data([w1]), predictedUsdText: '$65.40' });
+    expect(miningPageView(withUsd).subtitle).toEqual({
+      key: 'pages.mining.predictedUsdForMonth',
+      args: ['$65.40'],
+    });
+    expect(miningPageView(new MiningGetSuccessState(data([w1]))).subtitle).toBeNull();
+  });
+});
+
+describe('workerBellAction', () => {
+  it.each([
+    [true, 'switchOff'],
+    [false, 'askToTurnOn'],
+  ] as const)('a worker notifying offline %s: %s', (notifyOffline, action) => {
+    expect(workerBellAction(miningWorker(1, { notify_offline: notifyOffline }))).toBe(action);
   });
 });

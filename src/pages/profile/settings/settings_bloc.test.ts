@@ -2,7 +2,6 @@ import { FetchProfileDataEvent } from '../../../bloc/profile_data/profile_data_e
 import { names, recordStates, settle } from '../../../testing/bloc_test_helper';
 import { deferred } from '../../../testing/deferred';
 import { httpFailure } from '../../../testing/http_failure';
-import { initEnglishTranslations } from '../../../testing/test_translations';
 import { NetworkError, UnauthorizedError } from '../../../utils/errors/kestravon_error';
 import { profileRepository, status, testProfileDataBloc } from '../testing/profile_test_doubles';
 import { SettingsBloc } from './settings_bloc';
@@ -17,8 +16,6 @@ import {
   UpdateAvatarEvent,
 } from './settings_event';
 import { SettingsErrorState } from './settings_state';
-
-beforeAll(initEnglishTranslations);
 
 const picture = {
   uri: 'file:///cache/a_compressed.jpg',
@@ -97,7 +94,7 @@ describe('SettingsBloc requests', () => {
       'SettingsErrorState',
       'SettingsLoadingState',
     ]);
-    expect((states[1] as SettingsErrorState).error.error).toBeInstanceOf(NetworkError);
+    expect((states[1] as SettingsErrorState).error).toEqual({ failure: expect.any(NetworkError) });
     expect(fetches(received)).toBe(0);
   });
 
@@ -108,7 +105,9 @@ describe('SettingsBloc requests', () => {
     };
     bloc.add(new CancelRemoveProfileEvent());
     await settle();
-    expect((states[1] as SettingsErrorState).error.error).toBeInstanceOf(UnauthorizedError);
+    expect((states[1] as SettingsErrorState).error).toEqual({
+      failure: expect.any(UnauthorizedError),
+    });
   });
 
   it('sends one request however often the confirmation is tapped while it runs', async () => {
@@ -140,17 +139,24 @@ describe('SettingsBloc avatar picking', () => {
   });
 
   it.each([
-    [new PickAvatarCameraNoPermissionEvent(), 'No camera access'],
-    [new PickAvatarGalleryNoPermissionEvent(), 'No access to photos'],
+    [
+      new PickAvatarCameraNoPermissionEvent(),
+      'error.accessToCameraIsDeniedTitle',
+      'error.accessToCameraIsDenied',
+    ],
+    [
+      new PickAvatarGalleryNoPermissionEvent(),
+      'error.accessToGalleryIsDeniedTitle',
+      'error.accessToGalleryIsDenied',
+    ],
   ])(
-    'a refused permission shows its own access dialog, without an error kind',
-    async (event, title) => {
+    'a refused permission hands its own access dialog as keys, without an error kind',
+    async (event, titleKey, bodyKey) => {
       const { bloc } = setUp();
       bloc.add(new PickAvatarEvent());
       bloc.add(event);
       await settle();
-      const { error } = bloc.state as SettingsErrorState;
-      expect([error.title, error.error]).toEqual([title, null]);
+      expect((bloc.state as SettingsErrorState).error).toEqual({ titleKey, bodyKey });
     },
   );
 

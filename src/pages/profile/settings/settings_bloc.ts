@@ -5,8 +5,6 @@ import { droppable } from '../../../bloc/transformers';
 import { ChangeAvatarRequest } from '../../../networking/models/profile/change_avatar_request';
 import type { ProfileRepository } from '../../../networking/repository/profile/profile_repository';
 import { ErrorUtil } from '../../../utils/errors/error_util';
-import { AlertDialogError } from '../../../utils/errors/kestravon_ui_error';
-import { tr } from '../../../utils/translations';
 import {
   CancelRemoveProfileEvent,
   ChangeVerifiedEmailEvent,
@@ -80,22 +78,18 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     this.on(PickAvatarCancelEvent, (_event, emit) => emit(new InitialSettingsState()));
     this.on(PickAvatarCameraNoPermissionEvent, (_event, emit) =>
       emit(
-        new SettingsErrorState(
-          new AlertDialogError({
-            title: tr('error.accessToCameraIsDeniedTitle'),
-            body: tr('error.accessToCameraIsDenied'),
-          }),
-        ),
+        new SettingsErrorState({
+          titleKey: 'error.accessToCameraIsDeniedTitle',
+          bodyKey: 'error.accessToCameraIsDenied',
+        }),
       ),
     );
     this.on(PickAvatarGalleryNoPermissionEvent, (_event, emit) =>
       emit(
-        new SettingsErrorState(
-          new AlertDialogError({
-            title: tr('error.accessToGalleryIsDeniedTitle'),
-            body: tr('error.accessToGalleryIsDenied'),
-          }),
-        ),
+        new SettingsErrorState({
+          titleKey: 'error.accessToGalleryIsDeniedTitle',
+          bodyKey: 'error.accessToGalleryIsDenied',
+        }),
       ),
     );
   }
@@ -106,7 +100,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     try {
       await call();
     } catch (error) {
-      emit(new SettingsErrorState(new AlertDialogError({ error: ErrorUtil.prepareError(error) })));
+      emit(new SettingsErrorState({ failure: ErrorUtil.prepareError(error) }));
     }
     emit(SettingsLoadingState.done);
   }

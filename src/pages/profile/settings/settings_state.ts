@@ -1,5 +1,15 @@
 import { Equatable } from '../../../common/equatable';
-import type { AlertDialogError } from '../../../utils/errors/kestravon_ui_error';
+import type { KestravonError } from '../../../utils/errors/kestravon_error';
+import type { TranslationKey } from '../../../utils/translations';
+
+/**
+ * What an error dialog says, worded by the page: a title and a text as keys
+ * (a refused permission), or a failed request's error, worded as on every
+ * other page.
+ */
+export type SettingsError =
+  | { readonly titleKey: TranslationKey; readonly bodyKey: TranslationKey }
+  | { readonly failure: KestravonError };
 
 export abstract class SettingsState extends Equatable {
   get props(): ReadonlyArray<unknown> {
@@ -23,7 +33,7 @@ export class SettingsLoadingState extends SettingsState {
 }
 
 export class SettingsErrorState extends SettingsState {
-  constructor(readonly error: AlertDialogError) {
+  constructor(readonly error: SettingsError) {
     super();
   }
 

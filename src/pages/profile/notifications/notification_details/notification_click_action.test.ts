@@ -54,6 +54,13 @@ describe('notificationClickAction', () => {
       '{"url": "http://kestravon.test/a"}',
       { kind: 'url', url: 'http://kestravon.test/a' },
     ],
+    [
+      'goToUrl with a page padded with no-break spaces, trimmed',
+      'goToUrl',
+      { url: '\u00a0https://kestravon.test/news\u00a0' },
+      { kind: 'url', url: 'https://kestravon.test/news' },
+    ],
+    ['goToUrl with a web scheme but no host', 'goToUrl', { url: 'https://' }, null],
     ['goToUrl without "url"', 'goToUrl', {}, null],
     ['goToUrl with a "url" that is not text', 'goToUrl', { url: 5 }, null],
     ['goToUrl with a script address', 'goToUrl', { url: 'javascript:alert(1)' }, null],

@@ -1,7 +1,7 @@
 import type { AppNotification } from '../../../../networking/models/app_notifications/app_notification';
 import { NotificationEvent } from '../../../../networking/models/app_notifications/notification_event';
 import { JsonParserUtil } from '../../../../utils/json_parser_util';
-import { parseUri } from '../../../../utils/uri';
+import { isWebPageLink } from '../../../../utils/link_allow_list';
 import type { TranslationKey } from '../../../../utils/translations';
 
 type JsonObject = Record<string, unknown>;
@@ -63,12 +63,6 @@ export function clickButtonLabel(notification: AppNotification): TranslationKey 
   return notification.clickEvent ? buttonLabels[notification.clickEvent] : null;
 }
 
-// Text from a notification opens web pages only, never another application's scheme.
-function isWebPage(url: string): boolean {
-  const uri = parseUri(url.trim());
-  return uri !== null && (uri.scheme === 'https' || uri.scheme === 'http');
-}
-
 /**
  * What the button does; null when it does nothing: arguments that cannot
  * be read, a "url" that is not a web page, a "product_id" that names no
@@ -90,8 +84,11 @@ export function notificationClickAction(
       const json = readClickEventArgs(notification.clickEventArgs);
       if (!json) return null;
       try {
-        const { url } = GoToUrlArgs.fromJson(json);
-        return isWebPage(url) ? { kind: 'url', url: url.trim() } : null;
+        // Text from a notification opens web pages only, never another application's
+        // scheme. Trimmed first: the server's text may carry spaces the address reader
+        // keeps (a no-break space, a byte-order mark, a line separator).
+        const url = GoToUrlArgs.fromJson(json).url.trim();
+        return isWebPageLink(url) ? { kind: 'url', url } : null;
       } catch {
         return null;
       }
