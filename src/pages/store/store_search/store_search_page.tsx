@@ -8,7 +8,7 @@ import { GlobalNavigator } from '../../../global_navigator/global_navigator';
 import type { Product } from '../../../networking/models/product/product';
 import { AppColors } from '../../../styles/app_colors';
 import { AppFontCodePoint } from '../../../styles/app_font';
-import { tr } from '../../../utils/translations';
+import { tr, trKeyed } from '../../../utils/translations';
 import { KestravonGradientSeparator } from '../../../widgets/animated/kestravon_gradient_separator';
 import { KestravonErrorableBody } from '../../../widgets/errors/kestravon_errorable_body';
 import { KestravonInfoContainer } from '../../../widgets/errors/kestravon_info_container';
@@ -71,7 +71,7 @@ export function StoreSearchPage(): React.JSX.Element {
       titleStyle={AppBarTitleStyles.white}
       titleTestID="store-app-bar-title"
       backTestID="store-app-bar-back"
-      title={'key' in view.title ? tr(view.title.key) : view.title.text}
+      title={typeof view.title === 'string' ? view.title : trKeyed(view.title)}
       actions={
         <KestravonAppBarAction
           accessibilityLabel={tr('pages.store.filtersSorting')}

@@ -59,9 +59,9 @@ describe('storeSearchView body', () => {
 
 describe('storeSearchView title and focus', () => {
   it.each([
-    ['a category names itself', 'Shoes', { text: 'Shoes' }],
-    ['the newest and promotions lists have an empty title', '', { text: '' }],
-    ['without one, the search names itself', null, { key: 'pages.store.search' }],
+    ['a category names itself', 'Shoes', 'Shoes'],
+    ['the newest and promotions lists have an empty title', '', ''],
+    ['without one, the search names itself', null, { key: 'pages.store.search', args: [] }],
   ] as const)('%s', (_case, title, shown) => {
     expect(view(new InitialState(title, null, true)).title).toEqual(shown);
   });

@@ -1,6 +1,6 @@
 import type { Product } from '../../../networking/models/product/product';
 import type { ContainerWidgetError } from '../../../utils/errors/kestravon_ui_error';
-import type { TranslationKey } from '../../../utils/translations';
+import { type KeyedText, keyedText } from '../../../utils/keyed_text';
 import { ShoppingProductDetailsArguments } from '../shopping/product_details/shopping_product_details_arguments';
 import type { StoreSearchArguments } from './search_arguments';
 import { ErrorState, LoadingState, LoadingType, type StoreSearchState } from './store_search_state';
@@ -17,7 +17,7 @@ export interface StoreSearchView {
   /** The no-results hint; nothing before a first answer; else the list. */
   readonly body: 'noResults' | 'nothing' | 'list';
   /** The mode's title; without one, the search's own (an empty title stays empty). */
-  readonly title: { readonly text: string } | { readonly key: TranslationKey };
+  readonly title: string | KeyedText;
   /** Only the store tab's search action opens with the keyboard up. */
   readonly autofocus: boolean;
 }
@@ -39,7 +39,7 @@ export function storeSearchView(
     error,
     nextPageError: failed?.loadingType === LoadingType.nextPage ? failed.error : null,
     body,
-    title: state.title === null ? { key: 'pages.store.search' } : { text: state.title },
+    title: state.title ?? keyedText('pages.store.search'),
     autofocus: searchArguments?.autofocus ?? false,
   };
 }

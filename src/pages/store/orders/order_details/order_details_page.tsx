@@ -13,7 +13,7 @@ import { AppColors } from '../../../../styles/app_colors';
 import { ExternalActionsUtil } from '../../../../utils/external_actions_util';
 import { kitPorts } from '../../../../utils/kit_platform';
 import type { ContainerWidgetError } from '../../../../utils/errors/kestravon_ui_error';
-import { tr } from '../../../../utils/translations';
+import { tr, trKeyed } from '../../../../utils/translations';
 import { KestravonHtmlDescriptionCell } from '../../../../widgets/cells/store/kestravon_html_description_cell';
 import { KestravonErrorableBody } from '../../../../widgets/errors/kestravon_errorable_body';
 import { KestravonImageHeader } from '../../../../widgets/frames/kestravon_image_header';
@@ -31,6 +31,7 @@ import {
   codeOptionAction,
   orderDetailsReaction,
   orderDetailsView,
+  orderTitle,
 } from './order_details_view';
 import { OrderBuyMore } from './views/order_buy_more';
 import { OrderCodesSection } from './views/order_codes_section';
@@ -83,7 +84,7 @@ export function OrderDetailsPage(): React.JSX.Element {
         <KestravonAppBar
           titleStyle={AppBarTitleStyles.white}
           backTestID="store-app-bar-back"
-          title={tr('pages.store.orderDetailsTitle', String(order.nr), order.itemsStatus)}
+          title={trKeyed(orderTitle(order))}
           height={180}
           titleTestID="order-details-title"
           background={

@@ -12,6 +12,7 @@ import {
   codeOptionAction,
   orderDetailsReaction,
   orderDetailsView,
+  orderTitle,
 } from './order_details_view';
 import {
   DataFetchedState,
@@ -113,5 +114,12 @@ it('a related product opens its details, and a purchase there comes back here', 
   expect({ productId: args.productId, backRouteName: args.backRouteName }).toEqual({
     productId: 7,
     backRouteName: 'order-details',
+  });
+});
+
+it('an order is titled by its number and its unused codes of all', () => {
+  expect(orderTitle(shown)).toEqual({
+    key: 'pages.store.orderDetailsTitle',
+    args: ['10400', '2/3'],
   });
 });

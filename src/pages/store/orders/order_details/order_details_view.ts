@@ -1,6 +1,7 @@
 import type { Item } from '../../../../networking/models/order/item';
 import type { Order } from '../../../../networking/models/order/order';
 import type { Product } from '../../../../networking/models/product/product';
+import { type KeyedText, keyedText } from '../../../../utils/keyed_text';
 import {
   AlertDialogError,
   ContainerWidgetError,
@@ -95,6 +96,11 @@ export function codeOptionAction(option: MoreOption | null, item: Item): CodeOpt
     default:
       return null;
   }
+}
+
+/** An order's title: its number and its unused codes of all (also on the codes' preview). */
+export function orderTitle(order: Order): KeyedText {
+  return keyedText('pages.store.orderDetailsTitle', String(order.nr), order.itemsStatus);
 }
 
 /** A related product opens its details; a purchase there comes back to these details. */

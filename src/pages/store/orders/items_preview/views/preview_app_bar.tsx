@@ -3,13 +3,14 @@ import React from 'react';
 import type { Order } from '../../../../../networking/models/order/order';
 import { AppColors } from '../../../../../styles/app_colors';
 import { AppImages } from '../../../../../styles/app_images';
-import { tr } from '../../../../../utils/translations';
+import { tr, trKeyed } from '../../../../../utils/translations';
 import { AssetPicture } from '../../../../../widgets/pictures/asset_picture';
 import {
   AppBarTitleStyles,
   KestravonAppBar,
   KestravonAppBarAction,
 } from '../../../../../widgets/app_bar/kestravon_app_bar';
+import { orderTitle } from '../../order_details/order_details_view';
 
 /** The order's number and unused codes, with the action that turns the codes a quarter. */
 export function PreviewAppBar({
@@ -24,7 +25,7 @@ export function PreviewAppBar({
       titleStyle={AppBarTitleStyles.white}
       titleTestID="store-app-bar-title"
       backTestID="store-app-bar-back"
-      title={tr('pages.store.orderDetailsTitle', String(order.nr), order.itemsStatus)}
+      title={trKeyed(orderTitle(order))}
       actions={
         <KestravonAppBarAction
           accessibilityLabel={tr('pages.store.rotate')}
