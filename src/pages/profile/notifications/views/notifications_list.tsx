@@ -1,16 +1,16 @@
 import React, { useCallback, useMemo } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNotificationsGetSuccessState } from '../../../bloc/app_notifications/app_notifications_state';
-import type { AppNotification } from '../../../networking/models/app_notifications/app_notification';
-import { AppColors } from '../../../styles/app_colors';
-import { ErrorUtil } from '../../../utils/errors/error_util';
-import { tr } from '../../../utils/translations';
-import { KestravonNotificationCell } from '../../../widgets/cells/account/kestravon_notification_cell';
-import { greenRefresh } from '../../../widgets/frames/green_refresh';
-import { KestravonListSectionHeader } from '../../../widgets/paginated_list/kestravon_list_section_header';
-import { KestravonPaginatedListView } from '../../../widgets/paginated_list/kestravon_paginated_list_view';
-import { type NotificationRow, notificationRows } from './notifications_page_view';
+import type { AppNotificationsGetSuccessState } from '../../../../bloc/app_notifications/app_notifications_state';
+import type { AppNotification } from '../../../../networking/models/app_notifications/app_notification';
+import { AppColors } from '../../../../styles/app_colors';
+import { ErrorUtil } from '../../../../utils/errors/error_util';
+import { tr } from '../../../../utils/translations';
+import { KestravonNotificationCell } from '../../../../widgets/cells/account/kestravon_notification_cell';
+import { greenRefresh } from '../../../../widgets/frames/green_refresh';
+import { KestravonListSectionHeader } from '../../../../widgets/paginated_list/kestravon_list_section_header';
+import { KestravonPaginatedListView } from '../../../../widgets/paginated_list/kestravon_paginated_list_view';
+import { type NotificationRow, notificationRows } from '../notifications_page_view';
 
 const sectionTitles = {
   new: 'pages.profile.notificationsNewSectionTitle',

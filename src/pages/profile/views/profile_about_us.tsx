@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 
-import { AppColors } from '../../styles/app_colors';
-import { AppImages } from '../../styles/app_images';
-import { ExternalActionsUtil } from '../../utils/external_actions_util';
-import { type TranslationKey, tr } from '../../utils/translations';
-import { KestravonProfileCell } from '../../widgets/cells/account/kestravon_profile_cell';
-import { KestravonListSectionHeader } from '../../widgets/paginated_list/kestravon_list_section_header';
+import { AppColors } from '../../../styles/app_colors';
+import { AppImages } from '../../../styles/app_images';
+import { ExternalActionsUtil } from '../../../utils/external_actions_util';
+import { type TranslationKey, tr } from '../../../utils/translations';
+import { KestravonProfileCell } from '../../../widgets/cells/account/kestravon_profile_cell';
+import { KestravonListSectionHeader } from '../../../widgets/paginated_list/kestravon_list_section_header';
 import { ProfileRow } from './profile_row';
-import { storeRatingTitleKey } from './views/store_rating_title';
+import { storeRatingTitleKey } from './store_rating_title';
 
 /** The platform's links: the store rating and the four social channels. */
 export function ProfileAboutUs(): React.JSX.Element {

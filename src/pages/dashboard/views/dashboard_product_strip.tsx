@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StoreDashboardSection } from '../../networking/models/store/store_dashboard_section';
-import { KestravonHorizontalProductList } from '../../widgets/cells/store/kestravon_horizontal_product_list';
-import { KestravonProduct } from '../../widgets/cells/store/kestravon_product';
+import type { StoreDashboardSection } from '../../../networking/models/store/store_dashboard_section';
+import { KestravonHorizontalProductList } from '../../../widgets/cells/store/kestravon_horizontal_product_list';
+import { KestravonProduct } from '../../../widgets/cells/store/kestravon_product';
 
 export interface DashboardProductStripProps {
   readonly section: StoreDashboardSection;

@@ -1,20 +1,20 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc } from '../../bloc/bloc_provider';
-import { EmailActivationBloc } from '../../bloc/email_activation/email_activation_bloc';
-import { ProfileDataBloc } from '../../bloc/profile_data/profile_data_bloc';
-import { AppColors } from '../../styles/app_colors';
-import { AppImages } from '../../styles/app_images';
-import { tr, trKeyed } from '../../utils/translations';
-import { KestravonActivateAccountCell } from '../../widgets/cells/account/kestravon_activate_account_cell';
-import { KestravonProfileCell } from '../../widgets/cells/account/kestravon_profile_cell';
-import { KestravonProfileHeaderFromBloc } from '../../widgets/cells/account/kestravon_profile_header_from_bloc';
-import { UpdateUtil } from '../../widgets/update/update_util';
+import { useBloc } from '../../../bloc/bloc_provider';
+import { EmailActivationBloc } from '../../../bloc/email_activation/email_activation_bloc';
+import { ProfileDataBloc } from '../../../bloc/profile_data/profile_data_bloc';
+import { AppColors } from '../../../styles/app_colors';
+import { AppImages } from '../../../styles/app_images';
+import { tr, trKeyed } from '../../../utils/translations';
+import { KestravonActivateAccountCell } from '../../../widgets/cells/account/kestravon_activate_account_cell';
+import { KestravonProfileCell } from '../../../widgets/cells/account/kestravon_profile_cell';
+import { KestravonProfileHeaderFromBloc } from '../../../widgets/cells/account/kestravon_profile_header_from_bloc';
+import { UpdateUtil } from '../../../widgets/update/update_util';
 import { ProfileAboutUs } from './profile_about_us';
-import type { ProfilePageView } from './profile_page_view';
+import type { ProfilePageView } from '../profile_page_view';
 import { ProfileRow } from './profile_row';
-import { ProfileNotificationsCell } from './views/profile_notifications_cell';
+import { ProfileNotificationsCell } from './profile_notifications_cell';
 
 export interface ProfileContentProps {
   readonly view: ProfilePageView;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Wallet } from '../../networking/models/wallet/wallet';
-import { KestravonWalletCell } from '../../widgets/cells/wallet/kestravon_wallet_cell';
+import type { Wallet } from '../../../networking/models/wallet/wallet';
+import { KestravonWalletCell } from '../../../widgets/cells/wallet/kestravon_wallet_cell';
 
 export interface DashboardWalletsProps {
   readonly pellimark: Wallet | null;

@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { AppColors } from '../../styles/app_colors';
-import { AppFontCodePoint } from '../../styles/app_font';
-import { tr } from '../../utils/translations';
-import { AppBarTitleStyles, KestravonAppBar } from '../../widgets/app_bar/kestravon_app_bar';
-import { KestravonButton } from '../../widgets/buttons/kestravon_button';
-import { AppFontIcon } from '../../widgets/pictures/app_font_icon';
+import { AppColors } from '../../../styles/app_colors';
+import { AppFontCodePoint } from '../../../styles/app_font';
+import { tr } from '../../../utils/translations';
+import { AppBarTitleStyles, KestravonAppBar } from '../../../widgets/app_bar/kestravon_app_bar';
+import { KestravonButton } from '../../../widgets/buttons/kestravon_button';
+import { AppFontIcon } from '../../../widgets/pictures/app_font_icon';
 
 /** The profile tab's app bar: its title and the settings action. */
 export function ProfileAppBar({

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../styles/app_colors';
-import { AppImages } from '../../styles/app_images';
-import { bitmapAsset } from '../../styles/asset_registry';
-import { ExternalActionsUtil } from '../../utils/external_actions_util';
-import { tr } from '../../utils/translations';
-import { KestravonButton } from '../../widgets/buttons/kestravon_button';
+import { AppColors } from '../../../styles/app_colors';
+import { AppImages } from '../../../styles/app_images';
+import { bitmapAsset } from '../../../styles/asset_registry';
+import { ExternalActionsUtil } from '../../../utils/external_actions_util';
+import { tr } from '../../../utils/translations';
+import { KestravonButton } from '../../../widgets/buttons/kestravon_button';
 
 /** What an account without workers sees: where to get the desktop application that mines. */
 export function MiningNoWorkersScreen(): React.JSX.Element {

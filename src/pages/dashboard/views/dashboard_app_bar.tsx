@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { AppNotificationsGetSuccessState } from '../../bloc/app_notifications/app_notifications_state';
-import type { Bonus } from '../../networking/models/bonus/bonus';
-import { tr } from '../../utils/translations';
-import { KestravonAppBar } from '../../widgets/app_bar/kestravon_app_bar';
-import { KestravonNotificationsCounter } from '../../widgets/cells/account/kestravon_notifications_counter';
-import { KestravonSocialAction } from './views/kestravon_social_action';
-import { KestravonZvtBonusAction } from './views/kestravon_zvt_bonus_action';
+import type { AppNotificationsGetSuccessState } from '../../../bloc/app_notifications/app_notifications_state';
+import type { Bonus } from '../../../networking/models/bonus/bonus';
+import { tr } from '../../../utils/translations';
+import { KestravonAppBar } from '../../../widgets/app_bar/kestravon_app_bar';
+import { KestravonNotificationsCounter } from '../../../widgets/cells/account/kestravon_notifications_counter';
+import { KestravonSocialAction } from './kestravon_social_action';
+import { KestravonZvtBonusAction } from './kestravon_zvt_bonus_action';
 
 export interface DashboardAppBarProps {
   readonly firstBonus: Bonus | null;

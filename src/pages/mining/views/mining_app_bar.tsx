@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { AppImages } from '../../styles/app_images';
-import { tr } from '../../utils/translations';
+import { AppImages } from '../../../styles/app_images';
+import { tr } from '../../../utils/translations';
 import {
   AppBarTitleStyles,
   KestravonAppBar,
   KestravonAppBarAction,
-} from '../../widgets/app_bar/kestravon_app_bar';
+} from '../../../widgets/app_bar/kestravon_app_bar';
 
 export interface MiningAppBarProps {
   readonly showTitle: boolean;

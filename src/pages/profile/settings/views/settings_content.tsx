@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc } from '../../../bloc/bloc_provider';
-import { ProfileDataBloc } from '../../../bloc/profile_data/profile_data_bloc';
-import { KestravonProfileHeaderFromBloc } from '../../../widgets/cells/account/kestravon_profile_header_from_bloc';
-import { KestravonSettingsCell } from '../../../widgets/cells/account/kestravon_settings_cell';
-import { KestravonListSectionHeader } from '../../../widgets/paginated_list/kestravon_list_section_header';
-import { UpdateUtil } from '../../../widgets/update/update_util';
-import type { SettingsRowAction, SettingsSection } from './settings_rows';
+import { useBloc } from '../../../../bloc/bloc_provider';
+import { ProfileDataBloc } from '../../../../bloc/profile_data/profile_data_bloc';
+import { KestravonProfileHeaderFromBloc } from '../../../../widgets/cells/account/kestravon_profile_header_from_bloc';
+import { KestravonSettingsCell } from '../../../../widgets/cells/account/kestravon_settings_cell';
+import { KestravonListSectionHeader } from '../../../../widgets/paginated_list/kestravon_list_section_header';
+import { UpdateUtil } from '../../../../widgets/update/update_util';
+import type { SettingsRowAction, SettingsSection } from '../settings_rows';
 
 export interface SettingsContentProps {
   readonly sections: ReadonlyArray<SettingsSection>;

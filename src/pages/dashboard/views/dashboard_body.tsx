@@ -1,17 +1,17 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc } from '../../bloc/bloc_provider';
-import { EmailActivationBloc } from '../../bloc/email_activation/email_activation_bloc';
-import { ProfileDataBloc } from '../../bloc/profile_data/profile_data_bloc';
-import type { Wallet } from '../../networking/models/wallet/wallet';
-import { KestravonGradientSeparator } from '../../widgets/animated/kestravon_gradient_separator';
-import { KestravonActivateAccountCell } from '../../widgets/cells/account/kestravon_activate_account_cell';
-import { greenRefresh } from '../../widgets/frames/green_refresh';
+import { useBloc } from '../../../bloc/bloc_provider';
+import { EmailActivationBloc } from '../../../bloc/email_activation/email_activation_bloc';
+import { ProfileDataBloc } from '../../../bloc/profile_data/profile_data_bloc';
+import type { Wallet } from '../../../networking/models/wallet/wallet';
+import { KestravonGradientSeparator } from '../../../widgets/animated/kestravon_gradient_separator';
+import { KestravonActivateAccountCell } from '../../../widgets/cells/account/kestravon_activate_account_cell';
+import { greenRefresh } from '../../../widgets/frames/green_refresh';
 import { DashboardProductStrip } from './dashboard_product_strip';
-import type { DashboardPageView } from './dashboard_page_view';
+import type { DashboardPageView } from '../dashboard_page_view';
 import { DashboardWallets } from './dashboard_wallets';
-import { DashboardHeader } from './views/dashboard_header';
+import { DashboardHeader } from './dashboard_header';
 
 export interface DashboardBodyProps {
   readonly view: DashboardPageView;

@@ -1,20 +1,20 @@
 import React, { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useBloc } from '../../bloc/bloc_provider';
-import { EmailActivationBloc } from '../../bloc/email_activation/email_activation_bloc';
-import { ProfileDataBloc } from '../../bloc/profile_data/profile_data_bloc';
-import type { Worker } from '../../networking/models/mining/worker';
-import { tr, trKeyed } from '../../utils/translations';
-import { KestravonGradientSeparator } from '../../widgets/animated/kestravon_gradient_separator';
-import { KestravonActivateAccountCell } from '../../widgets/cells/account/kestravon_activate_account_cell';
-import { KestravonWorkerCell } from '../../widgets/cells/account/kestravon_worker_cell';
-import { greenRefresh } from '../../widgets/frames/green_refresh';
-import { KestravonListSectionHeader } from '../../widgets/paginated_list/kestravon_list_section_header';
-import { KestravonPaginatedListView } from '../../widgets/paginated_list/kestravon_paginated_list_view';
-import type { MiningPageView } from './mining_page_view';
-import type { MiningState } from './mining_state';
-import { MiningHeader } from './views/mining_header';
+import { useBloc } from '../../../bloc/bloc_provider';
+import { EmailActivationBloc } from '../../../bloc/email_activation/email_activation_bloc';
+import { ProfileDataBloc } from '../../../bloc/profile_data/profile_data_bloc';
+import type { Worker } from '../../../networking/models/mining/worker';
+import { tr, trKeyed } from '../../../utils/translations';
+import { KestravonGradientSeparator } from '../../../widgets/animated/kestravon_gradient_separator';
+import { KestravonActivateAccountCell } from '../../../widgets/cells/account/kestravon_activate_account_cell';
+import { KestravonWorkerCell } from '../../../widgets/cells/account/kestravon_worker_cell';
+import { greenRefresh } from '../../../widgets/frames/green_refresh';
+import { KestravonListSectionHeader } from '../../../widgets/paginated_list/kestravon_list_section_header';
+import { KestravonPaginatedListView } from '../../../widgets/paginated_list/kestravon_paginated_list_view';
+import type { MiningPageView } from '../mining_page_view';
+import type { MiningState } from '../mining_state';
+import { MiningHeader } from './mining_header';
 
 export interface MiningWorkersBodyProps {
   readonly state: MiningState;
