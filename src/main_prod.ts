@@ -8,7 +8,9 @@ import { createCorePorts } from './platform/create_core_ports';
 import { createKitPorts } from './platform/create_kit_ports';
 import { createPlatformPorts } from './platform/create_platform_ports';
 import { createLoadedWalletConnectPorts } from './platform/lazy_wallet_connect_ports';
+import { LazyQrScanner } from './platform/lazy_qr_scanner';
 import type { LinkOpener } from './platform/link_opener';
+import { QrScannerToken } from './platform/qr_scanner';
 import { WalletConnectPortsToken } from './platform/wallet_connect_ports';
 import { createRootViewHost } from './root_view_host';
 import { startApp } from './start_app';
@@ -67,6 +69,8 @@ export function main(): void {
       attachCorePorts(registry, createCorePorts(sandboxOrigin));
       // Loaded with the wallet link's route (see lazy_wallet_connect_ports.ts).
       registry.registerSingleton(WalletConnectPortsToken, createLoadedWalletConnectPorts);
+      // The camera and its decoder are fetched when a scanner page first asks for the camera.
+      registry.registerSingleton(QrScannerToken, () => new LazyQrScanner());
     },
     hooks: { ...diagnosticsHooks, runApp: host.show },
   }).catch((error: unknown) => {

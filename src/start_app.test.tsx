@@ -7,6 +7,7 @@ import { BlocObserver } from './bloc/bloc_observer';
 import { Injector } from './di/injector';
 import { Environment } from './environment';
 import { AuthorizationResponse } from './common/authorization_response';
+import { NetworkSplashRepository } from './networking/repository/splash/network_splash_repository';
 import { KestravonApp, type KestravonAppProps } from './pages/app/kestravon_app';
 import { attachCorePorts } from './platform/attach_core_ports';
 import { attachKitPorts } from './platform/attach_kit_ports';
@@ -49,6 +50,11 @@ async function start(
     calls.push(`remove plain ${key}`);
     return InMemoryPreferences.prototype.remove.call(ports.preferences, key);
   });
+  // The early status request is recorded, not sent: no test reaches the real status host.
+  const startEarly = jest.spyOn(NetworkSplashRepository.prototype, 'startEarly');
+  startEarly.mockImplementation(() => {
+    calls.push('ask for the status');
+  });
   let root: ReactElement | null = null;
   const hooks: StartAppHooks = {
     initializeFirebase: async () => {
@@ -75,6 +81,7 @@ async function start(
   } finally {
     deleteItem.mockRestore();
     remove.mockRestore();
+    startEarly.mockRestore();
   }
   if (!root) throw new Error('runApp was not called');
   const started: ReactElement = root;
@@ -116,6 +123,8 @@ describe('startApp', () => {
         'remove plain key-biometrics_enabled',
         'remove plain favourite-wallets-short-names',
         'remove plain other-wallets-short-names',
+        // Early, while the view tree is built, but not before the wipe.
+        'ask for the status',
         'initializeFirebase',
         'switchCollection crash=true analytics=true',
         'installErrorHook',

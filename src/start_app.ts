@@ -5,6 +5,7 @@ import { Bloc } from './bloc/bloc';
 import type { Container } from './di/container';
 import { Injector } from './di/injector';
 import { Environment } from './environment';
+import { SplashRepository } from './networking/repository/splash/splash_repository';
 import { KestravonApp, type KestravonAppProps } from './pages/app/kestravon_app';
 import type { PlatformPorts } from './platform/platform_ports';
 import { EnvironmentStorage } from './storage/environment_storage';
@@ -87,14 +88,22 @@ export async function startApp(environment: Environment, options: StartAppOption
   const pinStorage = injector.resolve(PinStorage);
   const favouriteWalletsStorage = injector.resolve(FavouriteWalletsStorage);
 
-  const token = await readOrAbsent('the stored token', () => tokenStorage.getToken());
-  const pin = await readOrAbsent('the stored PIN', () => pinStorage.getPin());
-  const isFirstLaunch = await readFirstLaunch(storage);
+  // Three reads of different stores and keys: none waits for another.
+  const [token, pin, isFirstLaunch] = await Promise.all([
+    readOrAbsent('the stored token', () => tokenStorage.getToken()),
+    readOrAbsent('the stored PIN', () => pinStorage.getPin()),
+    readFirstLaunch(storage),
+  ]);
 
   // The onboarding screen clears the flag, so every start before it wipes again.
   if (isFirstLaunch) {
     await firstLaunchOperations(tokenStorage, pinStorage, favouriteWalletsStorage);
   }
+
+  // The splash's status request leaves now, while the view tree is built, rather than once
+  // the splash is drawn; not before the first-launch wipe, as before: nothing goes out while
+  // what an earlier installation left is still there.
+  injector.resolve(SplashRepository).startEarly();
 
   await hooks.initializeFirebase(injector);
 

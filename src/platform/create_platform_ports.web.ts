@@ -7,9 +7,12 @@ import { WebSecureStore } from './web_secure_store';
 
 /** The platform services of the web build; no native module is imported here. */
 export function createPlatformPorts(): PlatformPorts {
+  const secureStore = new WebSecureStore();
+  // Start-up reads the sign-in from it first thing; opening the database is the slow part.
+  secureStore.openEarly();
   return {
     preferences: new AsyncStoragePreferences(),
-    secureStore: new WebSecureStore(),
+    secureStore,
     packageInfo: new WebPackageInfo(),
     deviceLocale: new WebDeviceLocale(),
     deviceInfo: new WebDeviceInfo(),

@@ -12,17 +12,21 @@ interface HermesRuntime {
 
 /** React Native's options in development builds: the red-box warning for a rejection. */
 function developmentOptions(): Partial<RejectionTrackingOptions> {
-  if (!__DEV__) return {};
-  try {
-    // Loaded only in development builds, where React Native installed these options itself.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const options = require('react-native/Libraries/promiseRejectionTrackingOptions') as {
-      default: Partial<RejectionTrackingOptions>;
-    };
-    return options.default;
-  } catch {
-    return {};
+  // The require sits inside the development branch so that a release build drops it and the
+  // pretty printer it loads; after a bare early return it would still be bundled.
+  if (__DEV__) {
+    try {
+      // Loaded only in development builds, where React Native installed these options itself.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const options = require('react-native/Libraries/promiseRejectionTrackingOptions') as {
+        default: Partial<RejectionTrackingOptions>;
+      };
+      return options.default;
+    } catch {
+      return {};
+    }
   }
+  return {};
 }
 
 /** Hermes' promise rejection tracker, the one React Native itself turns on in development. */

@@ -89,6 +89,46 @@ describe('WebSecureStore', () => {
     });
   }
 
+  it('opened early, serves the start-up reads from that one opening', async () => {
+    const factory = new IDBFactory();
+    const open = jest.spyOn(factory, 'open');
+    await new WebSecureStore({ indexedDB: factory }).setItem('key-pin', '2468');
+    open.mockClear();
+
+    const store = new WebSecureStore({ indexedDB: factory });
+    store.openEarly();
+    expect(open).toHaveBeenCalledTimes(1);
+    await expect(store.getItem('key-token')).resolves.toBeNull();
+    await expect(store.getItem('key-pin')).resolves.toBe('2468');
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a read open again after an early opening failed, without an unhandled rejection', async () => {
+    const real = new IDBFactory();
+    let opens = 0;
+    const factory = {
+      open: (name: string, version?: number) => {
+        opens += 1;
+        if (opens > 1) return real.open(name, version);
+        const failed = { error: new DOMException('busy', 'UnknownError') } as IDBOpenDBRequest;
+        setTimeout(() => failed.onerror?.(new Event('error')), 0);
+        return failed;
+      },
+    } as unknown as IDBFactory;
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const store = new WebSecureStore({ indexedDB: factory });
+      store.openEarly();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(unhandled).not.toHaveBeenCalled();
+      await expect(store.getItem('key-token')).resolves.toBeNull();
+      expect(opens).toBe(2);
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('keeps only ciphertext: the stored record holds neither the plain value nor its bytes', async () => {
     const factory = new IDBFactory();
     const store = new WebSecureStore({ indexedDB: factory });

@@ -35,6 +35,11 @@ export class WebSecureStore implements SecureStore {
     this.databaseName = options.databaseName ?? 'kestravon-secure-store';
   }
 
+  /** Opens the database ahead of the first operation; a failure here is met again by that operation. */
+  openEarly(): void {
+    this.openDatabase().catch(() => undefined);
+  }
+
   /**
    * Operations on one key take effect in the order they were called: a write
    * still encrypting when a delete of the same key is called lands before it,

@@ -57,7 +57,8 @@ export function initNetworkRepositories(c: Container): void {
 export function registerAccountRepositories(c: Container, client: HttpClient): void {
   c.registerFactory(AuthorizationRepository, () => new NetworkAuthorizationRepository(client));
   c.registerFactory(CommonRepository, () => new NetworkCommonRepository());
-  c.registerFactory(
+  // One for the app's life: start-up asks for the status early and the splash takes that answer.
+  c.registerSingleton(
     SplashRepository,
     () =>
       new NetworkSplashRepository(

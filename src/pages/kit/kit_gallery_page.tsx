@@ -70,37 +70,11 @@ function Opener({ id, label, onPress }: { id: string; label: string; onPress: ()
   );
 }
 
-/**
- * The interface kit on one page, for looking at the pieces and for the
- * browser check of the dialogs; reachable only in development and sandbox
- * builds. Its labels are the developer's own, not translated.
- */
-export function KitGalleryPage({
-  navigator,
-}: {
-  navigator: GlobalNavigatorApi;
-}): React.JSX.Element {
-  const [email] = useState(
-    () =>
-      new TextFieldData((text) =>
-        ValidatorsUtil.isValidEmail(text)
-          ? new NoneTextFieldError()
-          : new InvalidEmailTextFieldError(),
-      ),
-  );
-  const [search] = useState(() => new TextFieldData());
-  const [pin] = useState(() => new KestravonPinInputData());
-  const [exchange] = useState(() => {
-    const data = new ExchangeInputData(btc);
-    data.registerValidator((amount) =>
-      amount === undefined ? new WithdrawEmptyTextFieldError() : new NoneTextFieldError(),
-    );
-    return data;
-  });
-  const [checked, setChecked] = useState(false);
-  const [loading, setLoading] = useState(false);
-
-  const openers: Array<[string, string, () => void]> = [
+/** The dialogs and sheets the gallery opens: test id, label and what a tap does. */
+function dialogOpeners(
+  navigator: GlobalNavigatorApi,
+): ReadonlyArray<readonly [string, string, () => void]> {
+  return [
     [
       'ok-alert',
       'OK alert',
@@ -182,7 +156,89 @@ export function KitGalleryPage({
         ),
     ],
   ];
+}
 
+function ButtonsSection(): React.JSX.Element {
+  const [loading, setLoading] = useState(false);
+  return (
+    <Section title="Buttons">
+      <KestravonButton
+        color={AppColors.green}
+        loaderColor={AppColors.card}
+        isLoading={loading}
+        buttonCallback={() => setLoading(true)}
+        testID="kit-loading-button"
+      >
+        <Text style={[AppTextStyles.button(), styles.centred]}>Tap to load</Text>
+      </KestravonButton>
+      <KestravonButton color={AppColors.green} enabled={false} disabledColor={AppColors.card}>
+        <Text style={[AppTextStyles.button({ color: AppColors.grey }), styles.centred]}>
+          Disabled
+        </Text>
+      </KestravonButton>
+      <KestravonButton color={AppColors.transparent} borderWidth={1} borderColor={AppColors.light}>
+        <Text style={[AppTextStyles.button({ color: AppColors.light }), styles.centred]}>
+          Outlined
+        </Text>
+      </KestravonButton>
+      <View style={styles.spinner}>
+        <KestravonProgressIndicator />
+      </View>
+    </Section>
+  );
+}
+
+function InputsSection(): React.JSX.Element {
+  const [email] = useState(
+    () =>
+      new TextFieldData((text) =>
+        ValidatorsUtil.isValidEmail(text)
+          ? new NoneTextFieldError()
+          : new InvalidEmailTextFieldError(),
+      ),
+  );
+  const [search] = useState(() => new TextFieldData());
+  const [pin] = useState(() => new KestravonPinInputData());
+  const [exchange] = useState(() => {
+    const data = new ExchangeInputData(btc);
+    data.registerValidator((amount) =>
+      amount === undefined ? new WithdrawEmptyTextFieldError() : new NoneTextFieldError(),
+    );
+    return data;
+  });
+  const [checked, setChecked] = useState(false);
+  return (
+    <Section title="Inputs">
+      <KestravonTextField
+        data={email}
+        label="E-mail"
+        keyboardType="email-address"
+        testID="kit-email"
+      />
+      <KestravonSearchInput data={search} />
+      <KestravonPinInput
+        data={pin}
+        onCompleted={() => pin.clear()}
+        errorText="Wrong PIN"
+        accessibilityLabel="PIN"
+      />
+      <KestravonExchangeInput data={exchange} />
+      <KestravonCheckbox label="I accept the fee" value={checked} onChanged={setChecked} />
+    </Section>
+  );
+}
+
+/**
+ * The interface kit on one page, for looking at the pieces and for the
+ * browser check of the dialogs; reachable only in development and sandbox
+ * builds. Its labels are the developer's own, not translated.
+ */
+export function KitGalleryPage({
+  navigator,
+}: {
+  navigator: GlobalNavigatorApi;
+}): React.JSX.Element {
+  const [openers] = useState(() => dialogOpeners(navigator));
   return (
     <KestravonScaffold
       body={
@@ -192,51 +248,8 @@ export function KitGalleryPage({
               <Opener key={id} id={id} label={label} onPress={onPress} />
             ))}
           </Section>
-          <Section title="Buttons">
-            <KestravonButton
-              color={AppColors.green}
-              loaderColor={AppColors.card}
-              isLoading={loading}
-              buttonCallback={() => setLoading(true)}
-              testID="kit-loading-button"
-            >
-              <Text style={[AppTextStyles.button(), styles.centred]}>Tap to load</Text>
-            </KestravonButton>
-            <KestravonButton color={AppColors.green} enabled={false} disabledColor={AppColors.card}>
-              <Text style={[AppTextStyles.button({ color: AppColors.grey }), styles.centred]}>
-                Disabled
-              </Text>
-            </KestravonButton>
-            <KestravonButton
-              color={AppColors.transparent}
-              borderWidth={1}
-              borderColor={AppColors.light}
-            >
-              <Text style={[AppTextStyles.button({ color: AppColors.light }), styles.centred]}>
-                Outlined
-              </Text>
-            </KestravonButton>
-            <View style={styles.spinner}>
-              <KestravonProgressIndicator />
-            </View>
-          </Section>
-          <Section title="Inputs">
-            <KestravonTextField
-              data={email}
-              label="E-mail"
-              keyboardType="email-address"
-              testID="kit-email"
-            />
-            <KestravonSearchInput data={search} />
-            <KestravonPinInput
-              data={pin}
-              onCompleted={() => pin.clear()}
-              errorText="Wrong PIN"
-              accessibilityLabel="PIN"
-            />
-            <KestravonExchangeInput data={exchange} />
-            <KestravonCheckbox label="I accept the fee" value={checked} onChanged={setChecked} />
-          </Section>
+          <ButtonsSection />
+          <InputsSection />
           <Section title="Error view">
             <View style={styles.errorBox}>
               <KestravonErrorContainer

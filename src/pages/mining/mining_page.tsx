@@ -15,14 +15,14 @@ import { KestravonScaffold } from '../../widgets/frames/kestravon_scaffold';
 import { KestravonProgressContainer } from '../../widgets/progress/kestravon_progress_container';
 import { MainBloc } from '../../bloc/main/main_bloc';
 import { ChangeTabState } from '../../bloc/main/main_state';
-import { MiningAppBar } from './mining_app_bar';
+import { MiningAppBar } from './views/mining_app_bar';
 import { MiningBloc } from './mining_bloc';
 import { MiningGetRequested, MiningNotifyTappedEvent } from './mining_event';
-import { MiningNoWorkersScreen } from './mining_no_workers_screen';
+import { MiningNoWorkersScreen } from './views/mining_no_workers_screen';
 import { miningPageView, workerBellAction } from './mining_page_view';
 import { MiningRefreshScheduler } from './mining_refresh_scheduler';
 import { MiningStatisticsArguments } from './mining_statistics/mining_statistics_arguments';
-import { MiningWorkersBody } from './mining_workers_body';
+import { MiningWorkersBody } from './views/mining_workers_body';
 
 export interface MiningPageProps {
   /** How often the shown tab reloads itself. */

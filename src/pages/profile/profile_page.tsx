@@ -17,8 +17,8 @@ import { MainBloc } from '../../bloc/main/main_bloc';
 import { ChangeTabEvent } from '../../bloc/main/main_event';
 import { WalletBloc } from '../../bloc/wallet/wallet_bloc';
 import { WalletChangeSelectedWallet } from '../../bloc/wallet/wallet_event';
-import { ProfileAppBar } from './profile_app_bar';
-import { ProfileContent } from './profile_content';
+import { ProfileAppBar } from './views/profile_app_bar';
+import { ProfileContent } from './views/profile_content';
 import { isUpdateAvailableAfter, profilePageView } from './profile_page_view';
 
 export interface ProfilePageProps {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { BlocProvider } from '../../bloc/bloc_provider';
@@ -14,11 +14,13 @@ import { WalletBloc } from '../../bloc/wallet/wallet_bloc';
 import {
   WalletDeleteAutoWithdrawal,
   WalletGenerateAddressEvent,
+  WalletHistoryFilterChangedEvent,
 } from '../../bloc/wallet/wallet_event';
 import { WalletHistoryFilters } from '../../bloc/wallet/wallet_history_filters';
 import { WalletHistoryEntriesLoadedState } from '../../bloc/wallet/wallet_state';
 import { WalletsDataBloc } from '../../bloc/wallets_data/wallets_data_bloc';
 import type { Wallet } from '../../networking/models/wallet/wallet';
+import { WalletHistoryEntry } from '../../networking/models/wallet/wallet_history_entry';
 import { FakeModalHost, FakeModalNavigator } from '../../testing/fake_modal_navigator';
 import { installPageTestPlatform } from '../../testing/page_test_platform';
 import { profile } from '../../testing/profile_fixtures';
@@ -49,12 +51,16 @@ const withRule = {
   auto_withdrawal_trigger_balance: 5,
 };
 
-async function setUp(account = secured, overrides: Record<string, unknown> = withAddress) {
+async function setUp(
+  account = secured,
+  overrides: Record<string, unknown> = withAddress,
+  entries: ReadonlyArray<WalletHistoryEntry> = [],
+) {
   platform.navigator = new FakeModalNavigator();
   const shown = wallet('BTC', overrides);
   const walletBloc = new StubBloc(
     new WalletHistoryEntriesLoadedState({
-      entries: [],
+      entries,
       hasMore: false,
       filter: WalletHistoryFilters.all,
       wallet: shown,
@@ -173,5 +179,44 @@ describe('WalletPage receive, send and automatic withdrawal', () => {
     await tap('wallet-menu-autowithdrawal');
     expect(screen.getByTestId('secure-account-dialog')).toBeTruthy();
     expect(pushedNames(navigator)).toEqual([]);
+  });
+});
+
+describe('WalletPage history', () => {
+  const rows = [
+    new WalletHistoryEntry(-0.5, 'BTC', 'Store order #1042', null),
+    new WalletHistoryEntry(0.5, 'BTC', 'Mining payout', null),
+  ];
+
+  it('a row naming an order opens it; another row shows its text', async () => {
+    const { navigator } = await setUp(secured, withAddress, rows);
+    const [order, payout] = screen.getAllByTestId('wallet-history-row');
+    fireEvent.press(order);
+    await flush();
+    expect(navigator.pushed).toEqual([{ name: 'order-details', args: expect.anything() }]);
+    expect((navigator.pushed[0].args as { orderId: number }).orderId).toBe(42);
+    fireEvent.press(payout);
+    await flush();
+    const dialog = within(screen.getByTestId('modal-dialog'));
+    expect(dialog.getByText('Details')).toBeTruthy();
+    expect(dialog.getByText('Mining payout')).toBeTruthy();
+    expect(navigator.pushed).toHaveLength(1);
+  });
+
+  it('the filter picker lists received, sent, all with the current one marked, and a choice asks for it', async () => {
+    const { walletBloc } = await setUp(secured, withAddress, rows);
+    fireEvent.press(screen.getByLabelText('Filter the history'));
+    await flush();
+    const picker = within(screen.getByTestId('radio-picker'));
+    expect(picker.getAllByTestId(/^radio-(on|off)$/).map((mark) => mark.props.testID)).toEqual([
+      'radio-off',
+      'radio-off',
+      'radio-on',
+    ]);
+    fireEvent.press(picker.getByText('Sent'));
+    await flush();
+    expect(walletBloc.events.filter((e) => e instanceof WalletHistoryFilterChangedEvent)).toEqual([
+      new WalletHistoryFilterChangedEvent(WalletHistoryFilters.sent),
+    ]);
   });
 });

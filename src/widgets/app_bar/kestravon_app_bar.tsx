@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useService } from '../../di/use_service';
+import { useOptionalService } from '../../di/use_service';
 import { GlobalNavigator } from '../../global_navigator/global_navigator';
 import type { GlobalNavigatorApi } from '../../global_navigator/navigator_api';
 import { useBackPress } from '../../routing/back_refusal';
@@ -52,6 +52,12 @@ export interface KestravonAppBarProps {
   readonly height?: number;
   /** The navigator whose top route back closes; the app's root navigator when absent. */
   readonly navigator?: GlobalNavigatorApi;
+  /**
+   * Moves the focus to the title when the bar opens (web), so a screen
+   * reader starts reading there and Tab goes on to the first control,
+   * without a field's autofocus opening the keyboard.
+   */
+  readonly focusTitleOnOpen?: boolean;
   readonly testID?: string;
   readonly titleTestID?: string;
   readonly backTestID?: string;
@@ -78,11 +84,13 @@ export function KestravonAppBar({
   background,
   height,
   navigator,
+  focusTitleOnOpen = false,
   testID,
   titleTestID = 'app-bar-title',
   backTestID,
 }: KestravonAppBarProps): React.JSX.Element {
-  const rootNavigator = useService(GlobalNavigator);
+  // Absent only where no registry runs (a kit view on its own): then there is no back.
+  const rootNavigator = useOptionalService(GlobalNavigator);
   const backNavigator = navigator ?? rootNavigator;
   const insets = useSafeAreaInsets();
   // The bar's page is the top route while its back can be pressed, so a pop closes it.
@@ -112,14 +120,12 @@ export function KestravonAppBar({
         <View style={styles.titleBox}>
           {titleContent ??
             (title ? (
-              <Text
-                style={[styles.title, AppBarTitleStyles.regular, titleStyle]}
-                numberOfLines={1}
-                accessibilityRole="header"
+              <AppBarTitle
+                title={title}
+                style={titleStyle}
+                focusOnOpen={focusTitleOnOpen}
                 testID={titleTestID}
-              >
-                {title}
-              </Text>
+              />
             ) : null)}
         </View>
         <View
@@ -133,6 +139,40 @@ export function KestravonAppBar({
         </View>
       </View>
       {separated ? <KestravonGradientSeparator /> : null}
+    </View>
+  );
+}
+
+function AppBarTitle({
+  title,
+  style,
+  focusOnOpen,
+  testID,
+}: {
+  readonly title: string;
+  readonly style?: StyleProp<TextStyle>;
+  readonly focusOnOpen: boolean;
+  readonly testID: string;
+}): React.JSX.Element {
+  const focusTarget = useRef<View>(null);
+  useEffect(() => {
+    if (focusOnOpen) (focusTarget.current as { focus?: () => void } | null)?.focus?.();
+  }, [focusOnOpen]);
+  const text = (
+    <Text
+      style={[styles.title, AppBarTitleStyles.regular, style]}
+      numberOfLines={1}
+      accessibilityRole={focusOnOpen ? undefined : 'header'}
+      testID={testID}
+    >
+      {title}
+    </Text>
+  );
+  if (!focusOnOpen) return text;
+  // The focus lands on the header itself, which only a view can take.
+  return (
+    <View ref={focusTarget} style={styles.focusTitle} tabIndex={-1} accessibilityRole="header">
+      {text}
     </View>
   );
 }
@@ -181,4 +221,5 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { alignSelf: 'stretch', textAlign: 'center' },
+  focusTitle: { alignSelf: 'stretch' },
 });

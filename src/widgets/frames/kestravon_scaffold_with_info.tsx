@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -12,13 +12,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { GlobalNavigatorApi } from '../../global_navigator/navigator_api';
-import { useOptionalService } from '../../di/use_service';
-import { GlobalNavigator } from '../../global_navigator/global_navigator';
-import { useCanGoBack } from '../../routing/current_route';
 import { AppColors, withAlpha } from '../../styles/app_colors';
 import { AppFontSizes } from '../../styles/app_text_styles';
+import { KestravonAppBar } from '../app_bar/kestravon_app_bar';
 import { KestravonBackground } from './kestravon_background';
-import { KestravonBackArrowButton } from '../buttons/kestravon_back_arrow_button';
 
 export interface KestravonScaffoldWithInfoProps {
   readonly title: string;
@@ -44,22 +41,6 @@ export interface KestravonScaffoldWithInfoProps {
   readonly focusTitleOnOpen?: boolean;
 }
 
-// Height of the app bar; the content starts 10 pixels above its lower edge.
-const appBarHeight = 56;
-
-function BackControl({ navigator }: { readonly navigator: GlobalNavigatorApi | null }) {
-  const canGoBack = useCanGoBack(navigator);
-  // The frame is the top route while its control can be pressed, so a pop closes it.
-  if (!navigator || !canGoBack) return <View style={styles.side} />;
-  return (
-    <KestravonBackArrowButton
-      style={styles.side}
-      onPressed={() => navigator.pop()}
-      testID="scaffold-back"
-    />
-  );
-}
-
 /** The frame of form-like screens: a large centred title, a short explanation, then the body. */
 export function KestravonScaffoldWithInfo({
   title,
@@ -72,32 +53,22 @@ export function KestravonScaffoldWithInfo({
   navigator,
   focusTitleOnOpen = false,
 }: KestravonScaffoldWithInfoProps): React.JSX.Element {
-  const rootNavigator = useOptionalService(GlobalNavigator);
-  const titleRef = useRef<View>(null);
-  useEffect(() => {
-    if (focusTitleOnOpen) (titleRef.current as { focus?: () => void } | null)?.focus?.();
-  }, [focusTitleOnOpen]);
   return (
     <KestravonBackground>
-      <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <View style={styles.appBar}>
-            <BackControl navigator={navigator ?? rootNavigator} />
-            <View
-              ref={titleRef}
-              style={styles.titleBox}
-              tabIndex={focusTitleOnOpen ? -1 : undefined}
-              accessibilityRole="header"
-            >
-              <Text style={[styles.title, titleStyle]} numberOfLines={1} testID="scaffold-title">
-                {title}
-              </Text>
-            </View>
-            <View style={styles.side} />
-          </View>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <KestravonAppBar
+          title={title}
+          titleStyle={[styles.title, titleStyle]}
+          navigator={navigator}
+          focusTitleOnOpen={focusTitleOnOpen}
+          titleTestID="scaffold-title"
+          backTestID="scaffold-back"
+        />
+        <SafeAreaView style={styles.fill} edges={['left', 'right']}>
+          {/* The content starts 10 pixels above the bar's lower edge. */}
           <View
             style={[
               styles.content,
@@ -128,19 +99,15 @@ export function KestravonScaffoldWithInfo({
               <View style={styles.fill}>{body}</View>
             )}
           </View>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
+        </SafeAreaView>
+      </KeyboardAvoidingView>
     </KestravonBackground>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  appBar: { height: appBarHeight, flexDirection: 'row', alignItems: 'center' },
-  side: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  titleBox: { flex: 1 },
   title: {
-    textAlign: 'center',
     color: AppColors.light,
     fontSize: AppFontSizes.title,
     fontWeight: '300',

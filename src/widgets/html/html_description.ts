@@ -1,4 +1,5 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
+import { type AnyNode, type Document, DomHandler, hasChildren, isTag, isText } from 'domhandler';
+import { Parser } from 'htmlparser2';
 
 /** A description reduced to what can be shown: elements and text, nothing executable. */
 export type HtmlNode = HtmlTextNode | HtmlElementNode;
@@ -49,7 +50,36 @@ const DROPPED_ELEMENTS = new Set([
   'video',
 ]);
 
-type DomNode = ReturnType<typeof parseDocument>['children'][number];
+type DomNode = Document['children'][number];
+
+// The parser and the tree builder alone, as the package's own parseDocument puts them
+// together: its index also brings the feed reader, the serializer and their entity tables
+// (see metro.config.js).
+function parseDocument(html: string): Document {
+  const handler = new DomHandler();
+  new Parser(handler).end(html);
+  return handler.root;
+}
+
+/** The text of a tree, comments left out. */
+function textContent(node: AnyNode | ReadonlyArray<AnyNode>): string {
+  if (Array.isArray(node)) return node.map(textContent).join('');
+  const one = node as AnyNode;
+  if (hasChildren(one)) return textContent(one.children);
+  return isText(one) ? one.data : '';
+}
+
+/** The first element of a tree, depth first, whose name is `name`. */
+function findElement(name: string, nodes: ReadonlyArray<AnyNode>): AnyNode | undefined {
+  for (const node of nodes) {
+    if (isTag(node) && node.name.toLowerCase() === name) return node;
+    if (hasChildren(node)) {
+      const found = findElement(name, node.children);
+      if (found) return found;
+    }
+  }
+  return undefined;
+}
 
 function toHtmlNodes(nodes: ReadonlyArray<DomNode>): HtmlNode[] {
   const result: HtmlNode[] = [];
@@ -84,9 +114,8 @@ export function parseHtmlNodes(html: string): ReadonlyArray<HtmlNode> {
  */
 export function parseHtmlString(html: string): string {
   const document = parseDocument(html);
-  const body = DomUtils.findOne((e) => e.name.toLowerCase() === 'body', document.children, true);
-  const bodyText = DomUtils.textContent(body ?? document);
-  return DomUtils.textContent(parseDocument(bodyText));
+  const bodyText = textContent(findElement('body', document.children) ?? document);
+  return textContent(parseDocument(bodyText));
 }
 
 export function shouldShowExpandButton(html: string): boolean {

@@ -6,7 +6,7 @@ import { DecimalSeparatorInputFormatter } from '../../common/input_data/decimal_
 import { AppColors } from '../../styles/app_colors';
 import { CurrencyUtil } from '../../utils/currency_util';
 import { BoundTextInput, useHasFocus } from './bound_text_input';
-import type { TextInputAction } from './kestravon_text_field';
+import type { TextInputAction } from './text_field_decoration';
 
 const amountFormatters = [new DecimalSeparatorInputFormatter()];
 

@@ -13,7 +13,7 @@ import { AppColors } from '../../styles/app_colors';
 import { AppFontCodePoint } from '../../styles/app_font';
 import { AppFontIcon } from '../pictures/app_font_icon';
 import { KestravonAmountInput } from './kestravon_amount_input';
-import type { TextInputAction } from './kestravon_text_field';
+import type { TextInputAction } from './text_field_decoration';
 
 export interface KestravonExchangeInputProps<W extends ExchangeWallet> {
   readonly data: ExchangeInputData<W>;

@@ -1,11 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextEditingValue } from '../../common/text_field_data/text_editing_controller';
 import { useObservableValue } from '../../common/use_observable_value';
 import { AppColors } from '../../styles/app_colors';
 import { BoundTextInput, type TextInputFormatter } from './bound_text_input';
 import type { KestravonPinInputData } from './kestravon_pin_input_data';
+import { usePinErrorAnimation } from './use_pin_error_animation';
 
 export const pinLength = 4;
 
@@ -38,23 +39,13 @@ export function KestravonPinInput({
 }: KestravonPinInputProps): React.JSX.Element {
   const { text } = useObservableValue(data.controller);
   const errorVisible = !!errorText && text === '';
-  const [opacity] = useState(() => new Animated.Value(errorVisible ? 1 : 0));
-  const [shake] = useState(() => new Animated.Value(0));
-  const shakeValue = useRef(0);
+  const { opacity, translateX } = usePinErrorAnimation(errorVisible, errorText);
   const lastText = useRef(text);
-  const firstRender = useRef(true);
   const onCompletedRef = useRef(onCompleted);
 
   useEffect(() => {
     onCompletedRef.current = onCompleted;
   }, [onCompleted]);
-
-  useEffect(() => {
-    const id = shake.addListener(({ value }) => {
-      shakeValue.current = value;
-    });
-    return () => shake.removeListener(id);
-  }, [shake]);
 
   useEffect(
     () =>
@@ -66,64 +57,14 @@ export function KestravonPinInput({
     [data.controller],
   );
 
-  useEffect(() => {
-    if (firstRender.current) {
-      firstRender.current = false;
-    } else {
-      Animated.timing(opacity, {
-        toValue: errorVisible ? 1 : 0,
-        duration: 200,
-        useNativeDriver: false,
-      }).start();
-    }
-    if (errorVisible) {
-      // Runs on from where it is: a running shake continues, a finished one stays finished.
-      const remaining = 1 - shakeValue.current;
-      if (remaining > 0) {
-        Animated.timing(shake, {
-          toValue: 1,
-          duration: 500 * remaining,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        }).start();
-      }
-    } else {
-      shake.stopAnimation();
-      shake.setValue(0);
-      shakeValue.current = 0;
-    }
-  }, [errorVisible, errorText, opacity, shake]);
-
-  // sin(v·10π)·15: five full swings of 15 points, ending at rest.
-  const samples = 41;
-  const translateX = shake.interpolate({
-    inputRange: Array.from({ length: samples }, (_, i) => i / (samples - 1)),
-    outputRange: Array.from(
-      { length: samples },
-      (_, i) => Math.sin((i / (samples - 1)) * 10 * Math.PI) * 15,
-    ),
-  });
-
   return (
     <View>
       {/* A touch target over the hidden input; the input itself is the named control. */}
       <Pressable onPress={() => data.requestFocus()} accessible={false} focusable={false}>
         <Animated.View style={[styles.cells, { transform: [{ translateX }] }]} testID="pin-cells">
-          {Array.from({ length: pinLength }, (_, index) => {
-            const filled = index < text.length;
-            return (
-              <View
-                key={index}
-                style={[
-                  styles.cell,
-                  { borderBottomColor: filled ? AppColors.grey : AppColors.light },
-                ]}
-                testID={`pin-cell-${index}`}
-              >
-                <Text style={styles.dot}>{filled ? '•' : ''}</Text>
-              </View>
-            );
-          })}
+          {Array.from({ length: pinLength }, (_, index) => (
+            <PinCell key={index} index={index} filled={index < text.length} />
+          ))}
         </Animated.View>
         <BoundTextInput
           controller={data.controller}
@@ -147,6 +88,18 @@ export function KestravonPinInput({
       <Animated.Text style={[styles.error, { opacity }]} testID="pin-error">
         {errorText ?? ''}
       </Animated.Text>
+    </View>
+  );
+}
+
+/** One cell: a dot once its digit is typed; its underline greys when filled. */
+function PinCell({ index, filled }: { readonly index: number; readonly filled: boolean }) {
+  return (
+    <View
+      style={[styles.cell, { borderBottomColor: filled ? AppColors.grey : AppColors.light }]}
+      testID={`pin-cell-${index}`}
+    >
+      <Text style={styles.dot}>{filled ? '•' : ''}</Text>
     </View>
   );
 }

@@ -1,26 +1,17 @@
-import { MaterialIcons } from '../pictures/material_icons';
-import React, { useEffect, useState } from 'react';
-import {
-  type KeyboardTypeOptions,
-  Pressable,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-} from 'react-native';
+import React, { useState } from 'react';
+import { type KeyboardTypeOptions, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { TextFieldData } from '../../common/text_field_data/text_field_data';
-import {
-  CustomMessageTextFieldError,
-  OnlineValidationFieldError,
-  type TextFieldError,
-} from '../../common/text_field_data/text_field_error';
 import { useObservableValue } from '../../common/use_observable_value';
 import { AppColors } from '../../styles/app_colors';
-import { tr } from '../../utils/translations';
 import { BoundTextInput, type TextInputFormatter, useHasFocus } from './bound_text_input';
-
-export type TextInputAction = 'next' | 'done' | 'newline' | 'search' | 'send' | 'go';
+import {
+  type TextInputAction,
+  textFieldDecoration,
+  textFieldKeyboard,
+} from './text_field_decoration';
+import { TextFieldTrailing } from './text_field_trailing';
+import { useTextFieldTouched } from './use_text_field_touched';
 
 export interface KestravonTextFieldProps {
   readonly data: TextFieldData;
@@ -52,22 +43,6 @@ export interface KestravonTextFieldProps {
   readonly undecorated?: boolean;
   readonly accessibilityLabel?: string;
   readonly testID?: string;
-}
-
-// Keyboards of e-mail addresses, codes and PINs: never corrected or capitalised.
-const exactKeyboards: ReadonlySet<KeyboardTypeOptions> = new Set([
-  'email-address',
-  'number-pad',
-  'numeric',
-  'phone-pad',
-  'decimal-pad',
-]);
-
-/** The error text the field shows: the message, the empty text for a message-less server error, else none. */
-function errorTextOf(error: TextFieldError | undefined): string | null {
-  if (!error) return null;
-  if (error instanceof CustomMessageTextFieldError) return error.message ?? '';
-  return error.message ?? null;
 }
 
 /**
@@ -106,41 +81,23 @@ export function KestravonTextField({
   const error = useObservableValue(data.error);
   const { text } = useObservableValue(data.controller);
   const focused = useHasFocus(data.focusNode);
-  const [touched, setTouched] = useState(false);
   const [initialText] = useState(text);
-  const [textChanged, setTextChanged] = useState(false);
+  const { touched, textChanged } = useTextFieldTouched(data, initialText, validateWhileTyping);
   const [isObscureText, setObscureText] = useState(obscure);
-
-  useEffect(
-    () =>
-      data.focusNode.subscribe((hasFocus) => {
-        if (!hasFocus) setTouched(true);
-      }),
-    [data.focusNode],
-  );
-
-  useEffect(
-    () =>
-      data.controller.subscribe(({ text: next }) => {
-        if (next !== initialText) setTextChanged(true);
-        if (validateWhileTyping && next !== '') setTouched(true);
-      }),
-    [data.controller, initialText, validateWhileTyping],
-  );
-
-  const isServerMessage = error instanceof CustomMessageTextFieldError;
-  const shouldValidate = validationEnabled && (touched || isServerMessage);
-  const errorText = shouldValidate && (textChanged || isServerMessage) ? errorTextOf(error) : null;
-  const hasError = errorText !== null;
-  const errorColor = error instanceof OnlineValidationFieldError ? AppColors.amber : AppColors.red;
-
-  let underline: string;
-  if (hasError) underline = errorColor;
-  else if (shouldValidate) underline = AppColors.green;
-  else underline = focused ? AppColors.light : AppColors.grey;
-
-  const exact = obscure || (keyboardType !== undefined && exactKeyboards.has(keyboardType));
-  const multiline = maxLines === null || maxLines > 1;
+  const { errorText, errorColor, underline } = textFieldDecoration({
+    error,
+    validationEnabled,
+    touched,
+    textChanged,
+    focused,
+  });
+  const keyboard = textFieldKeyboard({
+    obscure,
+    keyboardType,
+    textInputAction,
+    maxLines,
+    autocorrect,
+  });
   const labelFloated = floatingLabelBehavior === 'always' || focused || text !== '';
   const showDecoration = !undecorated;
 
@@ -165,21 +122,9 @@ export function KestravonTextField({
           placeholderTextColor={AppColors.grey}
           secureTextEntry={isObscureText}
           keyboardType={keyboardType}
-          returnKeyType={textInputAction === 'newline' ? 'default' : textInputAction}
-          submitBehavior={
-            multiline && textInputAction !== 'next' && textInputAction !== 'done'
-              ? 'newline'
-              : textInputAction === 'next'
-                ? 'submit'
-                : 'blurAndSubmit'
-          }
-          autoCorrect={exact ? false : autocorrect}
+          {...keyboard}
           autoCapitalize="none"
-          spellCheck={exact ? false : undefined}
-          autoComplete={keyboardType === 'email-address' ? 'email' : undefined}
           autoFocus={autofocus}
-          multiline={multiline}
-          numberOfLines={multiline && maxLines !== null ? maxLines : undefined}
           cursorColor={AppColors.textInput.cursor}
           selectionColor={AppColors.green}
           onSubmitEditing={onSubmitted}
@@ -187,44 +132,38 @@ export function KestravonTextField({
           testID={testID ? `${testID}-input` : undefined}
         />
         {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
-        {obscure ? (
-          <Pressable
-            style={styles.square}
-            onPress={() => setObscureText((value) => !value)}
-            accessibilityRole="button"
-            accessibilityLabel={tr(isObscureText ? 'common.showPassword' : 'common.hidePassword')}
-            testID={testID ? `${testID}-eye` : 'text-field-eye'}
-          >
-            <MaterialIcons
-              name={isObscureText ? 'visibility' : 'visibility-off'}
-              size={20}
-              color={AppColors.grey}
-            />
-          </Pressable>
-        ) : rightWidget ? (
-          <Pressable
-            style={styles.square}
-            onPress={onRightTap}
-            disabled={!onRightTap}
-            accessible={!!onRightTap}
-            accessibilityRole={onRightTap ? 'button' : undefined}
-            accessibilityLabel={onRightTap ? rightAccessibilityLabel : undefined}
-            testID={testID ? `${testID}-right` : undefined}
-          >
-            {rightWidget}
-          </Pressable>
-        ) : null}
+        <TextFieldTrailing
+          obscure={obscure}
+          isObscureText={isObscureText}
+          onToggleObscure={() => setObscureText((value) => !value)}
+          rightWidget={rightWidget}
+          onRightTap={onRightTap}
+          rightAccessibilityLabel={rightAccessibilityLabel}
+          testID={testID}
+        />
       </View>
-      {showDecoration && hasError ? (
-        <Text
-          style={borderless ? styles.plainError : [styles.error, { color: errorColor }]}
-          testID={testID ? `${testID}-error` : 'text-field-error'}
-          accessibilityLiveRegion="polite"
-        >
-          {errorText}
-        </Text>
+      {showDecoration && errorText !== null ? (
+        <ErrorLine text={errorText} color={errorColor} borderless={borderless} testID={testID} />
       ) : null}
     </View>
+  );
+}
+
+/** Under the underline: the field's error, in the colour of its kind. */
+function ErrorLine(props: {
+  readonly text: string;
+  readonly color: string;
+  readonly borderless: boolean;
+  readonly testID?: string;
+}): React.JSX.Element {
+  return (
+    <Text
+      style={props.borderless ? styles.plainError : [styles.error, { color: props.color }]}
+      testID={props.testID ? `${props.testID}-error` : 'text-field-error'}
+      accessibilityLiveRegion="polite"
+    >
+      {props.text}
+    </Text>
   );
 }
 
@@ -241,7 +180,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, minWidth: 0, color: AppColors.light, fontSize: 16, paddingVertical: 8 },
   suffix: { marginLeft: 6 },
   suffixText: { color: AppColors.grey, fontSize: 14 },
-  square: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   error: { fontSize: 12, fontWeight: '300', marginTop: 4, minHeight: 16 },
   plainError: { color: AppColors.red, fontSize: 12, marginTop: 4, minHeight: 16 },
 });

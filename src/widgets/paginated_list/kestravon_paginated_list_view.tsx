@@ -1,8 +1,6 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,6 +11,7 @@ import {
 
 import { KestravonPageLoadingCell } from './kestravon_page_loading_cell';
 import { LoadMoreGate, type ScrollMetrics, uniqueByKey } from './load_more_gate';
+import { useUnfilledListLoadMore } from './use_unfilled_list_load_more';
 
 export interface KestravonPaginatedListViewProps<T> {
   /** The rows loaded so far; an entry whose key was already seen is shown once. */
@@ -37,15 +36,6 @@ const metricsOf = (event: NativeSyntheticEvent<NativeScrollEvent>): ScrollMetric
   viewportLength: event.nativeEvent.layoutMeasurement.height,
   contentLength: event.nativeEvent.contentSize.height,
 });
-
-// How far a finger must move up on a list too short to scroll to count as a scroll toward its end.
-const SWIPE_TOWARD_END_PX = 24;
-
-/** A wheel turned toward the end (the web's `onWheel`, which React Native's types do not list). */
-interface WheelEventLike {
-  readonly nativeEvent?: { readonly deltaY?: number };
-  readonly deltaY?: number;
-}
 
 /**
  * The list of the screens that load their data page by page. Rows are built
@@ -84,63 +74,15 @@ export function KestravonPaginatedListView<T>({
     [gate],
   );
 
-  // Rows that do not fill the list give no scroll events: the list measures
-  // itself and its content, and asks for the next page while it is not full.
-  const [viewportLength, setViewportLength] = useState(0);
-  // The content's size with the row count it was measured at: new rows are
-  // drawn (and measured) after they arrive, and until then the old size says nothing.
-  const [content, setContent] = useState({ length: 0, rowCount: -1 });
-  const rowCount = useRef(rows.length);
-  useLayoutEffect(() => {
-    rowCount.current = rows.length;
-  }, [rows.length]);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setViewportLength(event.nativeEvent.layout.height),
-    [],
-  );
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    setContent({ length: height, rowCount: rowCount.current });
-  }, []);
-  const unfilledMetrics = useCallback(
-    (): ScrollMetrics | null =>
-      hasNext &&
-      viewportLength > 0 &&
-      content.rowCount === rows.length &&
-      content.length <= viewportLength
-        ? { offset: 0, viewportLength, contentLength: content.length }
-        : null,
-    [hasNext, viewportLength, content, rows.length],
-  );
-  useEffect(() => {
-    const metrics = unfilledMetrics();
-    if (metrics && gate.onLayout(metrics)) onLoadMoreRef.current();
-  }, [gate, unfilledMetrics, rows.length, isLoadingNextPage, firstKey]);
-
-  // On such a list a wheel or a swipe toward the end stands for the scroll
-  // to the end that asks again after a failed page.
-  const towardEnd = useCallback(() => {
-    const metrics = unfilledMetrics();
-    if (metrics && gate.onScroll(metrics)) onLoadMoreRef.current();
-  }, [gate, unfilledMetrics]);
-  const onWheel = useCallback(
-    (event: WheelEventLike) => {
-      if ((event.nativeEvent?.deltaY ?? event.deltaY ?? 0) > 0) towardEnd();
-    },
-    [towardEnd],
-  );
-  const touchStartY = useRef<number | null>(null);
-  const onTouchStart = useCallback((event: GestureResponderEvent) => {
-    touchStartY.current = event.nativeEvent.pageY;
-  }, []);
-  const onTouchEnd = useCallback(
-    (event: GestureResponderEvent) => {
-      const startY = touchStartY.current;
-      touchStartY.current = null;
-      if (startY !== null && startY - event.nativeEvent.pageY >= SWIPE_TOWARD_END_PX) towardEnd();
-    },
-    [towardEnd],
-  );
-  const wheelProps = { onWheel } as object;
+  const { onLayout, onContentSizeChange, onTouchStart, onTouchEnd, wheelProps } =
+    useUnfilledListLoadMore({
+      gate,
+      rowCount: rows.length,
+      hasNext,
+      isLoadingNextPage,
+      firstKey,
+      onLoadMoreRef,
+    });
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => itemBuilder(item, index),

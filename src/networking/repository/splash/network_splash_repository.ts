@@ -21,6 +21,8 @@ export function serviceStatusUrlFor(environment: Environment): string {
 }
 
 export class NetworkSplashRepository extends SplashRepository {
+  private early: Promise<ApiStatus> | null = null;
+
   constructor(
     private readonly commonRepository: CommonRepository,
     private readonly statusUrl: string = SERVICE_STATUS_URL,
@@ -28,7 +30,24 @@ export class NetworkSplashRepository extends SplashRepository {
     super();
   }
 
-  async getStatus(): Promise<ApiStatus> {
+  override startEarly(): void {
+    if (this.early) return;
+    const early = this.fetchStatus();
+    // Its failure reaches the check that takes it; unclaimed, it is no unhandled rejection.
+    early.catch(() => undefined);
+    this.early = early;
+  }
+
+  getStatus(): Promise<ApiStatus> {
+    const early = this.early;
+    if (early) {
+      this.early = null;
+      return early;
+    }
+    return this.fetchStatus();
+  }
+
+  private async fetchStatus(): Promise<ApiStatus> {
     const response = await this.commonRepository.get(this.statusUrl);
     return ApiStatus.fromJson(response.data);
   }

@@ -23,20 +23,7 @@ import {
   BiometricAuthenticationFailedEvent,
   BiometricAuthenticationSuccessEvent,
 } from './biometric_unlock_event';
-import {
-  BiometricUnlockFailedState,
-  type BiometricUnlockState,
-  BiometricUnlockSuccessState,
-} from './biometric_unlock_state';
-import { BiometricUnlockType } from './biometric_unlock_type';
-
-const faceCodePoint = AppFontCodePoint.face;
-
-function symbolColor(state: BiometricUnlockState): string {
-  if (state instanceof BiometricUnlockSuccessState) return AppColors.green;
-  if (state instanceof BiometricUnlockFailedState) return AppColors.red;
-  return AppColors.white;
-}
+import { biometricUnlockView } from './biometric_unlock_view';
 
 /** The full-screen biometric check of "pin/biometric-unlock". */
 export function BiometricUnlockPage({
@@ -75,8 +62,7 @@ export function BiometricUnlockPage({
     };
   }, [authenticate]);
 
-  const isFace = args.type === BiometricUnlockType.face;
-  const color = symbolColor(state);
+  const view = biometricUnlockView(args.type, state);
   const size = AppDimensions.height.bigButton;
 
   return (
@@ -88,19 +74,17 @@ export function BiometricUnlockPage({
             onPress={authenticate}
             style={[styles.symbol, { width: size, height: size }]}
             accessibilityRole="button"
-            accessibilityLabel={tr(
-              isFace ? 'pages.profile.faceUnlock' : 'pages.profile.scanYourFingerprint',
-            )}
+            accessibilityLabel={tr(view.hint)}
             testID="biometric-symbol"
           >
-            {isFace ? (
-              <AppFontIcon codePoint={faceCodePoint} size={size} color={color} />
+            {view.symbol === 'face' ? (
+              <AppFontIcon codePoint={AppFontCodePoint.face} size={size} color={view.symbolColor} />
             ) : (
-              <MaterialIcons name="fingerprint" size={size} color={color} />
+              <MaterialIcons name="fingerprint" size={size} color={view.symbolColor} />
             )}
           </Pressable>
           <Text style={styles.hint} testID="biometric-hint">
-            {tr(isFace ? 'pages.profile.faceUnlock' : 'pages.profile.scanYourFingerprint')}
+            {tr(view.hint)}
           </Text>
           <Pressable
             onPress={() => navigator.pop()}

@@ -15,7 +15,7 @@ import { bitmapAsset } from '../../../styles/asset_registry';
 import { tr } from '../../../utils/translations';
 import { KestravonButton } from '../../../widgets/buttons/kestravon_button';
 import { CheckMailboxBloc } from './check_mailbox_bloc';
-import { GoToAppAvailableCheckMailboxState } from './check_mailbox_state';
+import { offersGoToApp } from './check_mailbox_view';
 
 export interface CheckMailboxPageProps {
   /** Absent: the root navigator. */
@@ -28,7 +28,6 @@ export function CheckMailboxPage({ navigator }: CheckMailboxPageProps): React.JS
   const appBloc = useBloc(AppBloc);
   const state = useBlocState(bloc);
   const mail = bitmapAsset(AppImages.drawings.mail);
-  const canGoToApp = state instanceof GoToAppAvailableCheckMailboxState && state.isGoToAppAvailable;
 
   return (
     <SafeAreaView style={styles.page} testID="check-mailbox-page">
@@ -57,7 +56,7 @@ export function CheckMailboxPage({ navigator }: CheckMailboxPageProps): React.JS
             {tr('pages.authorization.openMailbox')}
           </Text>
         </KestravonButton>
-        {canGoToApp ? (
+        {offersGoToApp(state) ? (
           <KestravonButton
             color={AppColors.transparent}
             borderWidth={1}

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener, useBlocState } from '../../../bloc/bloc_hooks';
@@ -7,22 +7,17 @@ import { useBloc } from '../../../bloc/bloc_provider';
 import type { GlobalNavigatorApi } from '../../../global_navigator/navigator_api';
 import { rootNavigator } from '../../../modals/root_navigator';
 import { AppColors } from '../../../styles/app_colors';
-import { type TranslationKey, tr } from '../../../utils/translations';
 import {
   INACTIVE_DOT_COLOR,
   KestravonPageIndicator,
 } from '../../../widgets/animated/kestravon_page_indicator';
-import { KestravonButton } from '../../../widgets/buttons/kestravon_button';
 import { OnboardingBloc } from './onboarding_bloc';
 import { OnboardingButtonPressed, OnboardingPageChanged } from './onboarding_event';
-import { OnboardingPageType, onboardingPageTypes } from './onboarding_page_type';
-import {
-  OnboardingContinueState,
-  OnboardingNextPageState,
-  OnboardingPageState,
-} from './onboarding_state';
-import { pageButtonTextKey } from '../../../widgets/walkthrough/page_button_text';
+import { onboardingPageTypes } from './onboarding_page_type';
+import { onboardingIndicatorIndex, onboardingReaction } from './onboarding_page_view';
+import { OnboardingPageState } from './onboarding_state';
 import { OnboardingAnimation } from './views/onboarding_animation';
+import { OnboardingSlide } from './views/onboarding_slide';
 import {
   WalkthroughPager,
   type WalkthroughPagerHandle,
@@ -34,12 +29,6 @@ export const OnboardingDurations = {
   finalAnimationMs: 1500,
   leaveAfterMs: 1500,
 } as const;
-
-const titleKeys: Readonly<Record<OnboardingPageType, TranslationKey>> = {
-  [OnboardingPageType.exchange]: 'pages.onboarding.sharePcPower',
-  [OnboardingPageType.control]: 'pages.onboarding.manageYourFounds',
-  [OnboardingPageType.pay]: 'pages.onboarding.purchaseViaFast',
-};
 
 /** The animation's resting progress on a page position: pages rest at 1/4, 2/4 and 3/4. */
 export function onboardingProgressAt(pagePosition: number): number {
@@ -82,9 +71,10 @@ export function OnboardingPage({ navigator }: OnboardingPageProps): React.JSX.El
     }).start();
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof OnboardingNextPageState) {
+    const reaction = onboardingReaction(state);
+    if (reaction === 'nextPage') {
       pager.current?.animateToPage(currentIndex.current + 1, OnboardingDurations.nextPageMs);
-    } else if (state instanceof OnboardingContinueState) {
+    } else if (reaction === 'leave') {
       progressTaken.current = true;
       animateProgress(1, OnboardingDurations.finalAnimationMs);
       leaveTimer.current ??= setTimeout(() => {
@@ -100,27 +90,14 @@ export function OnboardingPage({ navigator }: OnboardingPageProps): React.JSX.El
     progress.setValue(onboardingProgressAt(position));
   };
 
-  const pages = onboardingPageTypes.map((pageType, index) => {
-    const buttonKey = pageButtonTextKey(index);
-    const buttonText = buttonKey ? tr(buttonKey) : '';
-    return (
-      <View style={styles.page} key={pageType} testID={`onboarding-page-${pageType}`}>
-        <View style={styles.topGap} />
-        <Text style={styles.title}>{tr(titleKeys[pageType])}</Text>
-        <View style={styles.gap} />
-        <KestravonButton
-          color={AppColors.white}
-          style={styles.button}
-          buttonCallback={() => bloc.add(new OnboardingButtonPressed(pageType))}
-          accessibilityLabel={buttonText}
-          testID={`onboarding-button-${pageType}`}
-        >
-          <Text style={styles.buttonText}>{buttonText}</Text>
-        </KestravonButton>
-        <View style={styles.gap} />
-      </View>
-    );
-  });
+  const pages = onboardingPageTypes.map((pageType, index) => (
+    <OnboardingSlide
+      key={pageType}
+      pageType={pageType}
+      index={index}
+      onButtonPressed={() => bloc.add(new OnboardingButtonPressed(pageType))}
+    />
+  ));
 
   return (
     <SafeAreaView style={styles.screen} testID="onboarding">
@@ -138,9 +115,7 @@ export function OnboardingPage({ navigator }: OnboardingPageProps): React.JSX.El
           <KestravonPageIndicator
             position={pagePosition}
             length={onboardingPageTypes.length}
-            currentIndex={
-              state instanceof OnboardingPageState ? onboardingPageTypes.indexOf(state.pageType) : 0
-            }
+            currentIndex={onboardingIndicatorIndex(state)}
             dotColor={INACTIVE_DOT_COLOR}
             activeDotColor={AppColors.white}
             dotSize={6}
@@ -173,16 +148,4 @@ const styles = StyleSheet.create({
   },
   animation: { width: 320, height: 320 },
   indicator: { marginTop: 12 },
-  page: { flex: 1 },
-  topGap: { flex: 10 },
-  gap: { flex: 1 },
-  title: {
-    color: AppColors.white,
-    fontSize: 18,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginHorizontal: 38,
-  },
-  button: { marginHorizontal: 68 },
-  buttonText: { color: AppColors.card, fontSize: 16, fontWeight: '600', textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppLogOutEvent, AppPinConfirmedEvent } from '../../../bloc/app/app_event';
 import { AppBloc } from '../../../bloc/app/app_bloc';
@@ -13,23 +13,16 @@ import { AlertDialogModal } from '../../../modals/alert_dialog/alert_dialog_moda
 import { rootNavigator } from '../../../modals/root_navigator';
 import { prefetchShell } from '../../../routing/shell_prefetch';
 import { AppColors } from '../../../styles/app_colors';
-import { AppFontSizes } from '../../../styles/app_text_styles';
-import { BiometricUtil } from '../../../modals/biometric_util';
 import { tr } from '../../../utils/translations';
 import { KestravonBackground } from '../../../widgets/frames/kestravon_background';
 import { KestravonKeyboardDismissArea } from '../../../widgets/frames/kestravon_keyboard_dismiss_area';
 import { KestravonPinInput } from '../../../widgets/inputs/kestravon_pin_input';
 import { KestravonLogo } from '../../../widgets/pictures/kestravon_logo';
-import { BiometricUnlockArguments } from '../biometric_unlock/biometric_unlock_arguments';
-import { BiometricUnlockType } from '../biometric_unlock/biometric_unlock_type';
+import { openBiometricUnlock } from '../biometric_unlock/open_biometric_unlock';
 import { PinBloc } from './pin_bloc';
 import { BiometricDidAuthenticateEvent, PinEnteredEvent } from './pin_event';
-import {
-  PinInvalidState,
-  PinValidState,
-  ShowFaceBiometric,
-  ShowFingerprintBiometric,
-} from './pin_state';
+import { pinReaction, pinView } from './pin_view';
+import { PinTextButton } from './views/pin_text_button';
 
 /** "pin": unlocks the application with the PIN or, when turned on, biometrics. */
 export function PinPage(): React.JSX.Element {
@@ -41,6 +34,7 @@ export function PinPage(): React.JSX.Element {
   const isUnlockOpen = useRef(false);
   const input = pinBloc.pinInputData;
   const unfocusPin = useCallback(() => input.unfocus(), [input]);
+  const view = pinView(state);
 
   // The first digit starts fetching the shell, so the last one waits only for the dashboard's data.
   useEffect(() => {
@@ -57,15 +51,9 @@ export function PinPage(): React.JSX.Element {
     isUnlockOpen.current = true;
     try {
       input.unfocus();
-      const type = (await BiometricUtil.isFaceBiometricAvailable().catch(() => false))
-        ? BiometricUnlockType.face
-        : BiometricUnlockType.fingerprint;
-      await navigator.pushNamed(
-        'pin/biometric-unlock',
-        new BiometricUnlockArguments((isAuthenticated) => {
-          if (isAuthenticated) pinBloc.add(new BiometricDidAuthenticateEvent(true));
-        }, type),
-      );
+      await openBiometricUnlock(navigator, (isAuthenticated) => {
+        if (isAuthenticated) pinBloc.add(new BiometricDidAuthenticateEvent(true));
+      });
       input.requestFocus();
     } finally {
       isUnlockOpen.current = false;
@@ -94,13 +82,10 @@ export function PinPage(): React.JSX.Element {
   };
 
   useBlocListener(pinBloc, (next) => {
-    if (next instanceof ShowFaceBiometric || next instanceof ShowFingerprintBiometric) {
-      void startBiometricUnlock();
-    } else if (next instanceof PinInvalidState) {
-      input.requestFocus();
-    } else if (next instanceof PinValidState) {
-      appBloc.add(new AppPinConfirmedEvent());
-    }
+    const reaction = pinReaction(next);
+    if (reaction === 'openBiometricUnlock') void startBiometricUnlock();
+    else if (reaction === 'focusPin') input.requestFocus();
+    else if (reaction === 'unlock') appBloc.add(new AppPinConfirmedEvent());
   });
 
   return (
@@ -110,43 +95,23 @@ export function PinPage(): React.JSX.Element {
         <KestravonPinInput
           data={input}
           onCompleted={(pin) => pinBloc.add(new PinEnteredEvent(pin))}
-          errorText={
-            state instanceof PinInvalidState ? tr('pages.authorization.incorrectPin') : null
-          }
+          errorText={view.error ? tr(view.error) : null}
           accessibilityLabel={tr('pages.authorization.enterPin')}
         />
-        {state.isBiometricEnabled ? (
-          <TextButton
+        {view.offersBiometrics ? (
+          <PinTextButton
             title={tr('pages.authorization.logInWithBio')}
             onPress={() => void startBiometricUnlock()}
             testID="pin-log-in-with-bio"
           />
         ) : null}
-        <TextButton
+        <PinTextButton
           title={tr('pages.authorization.resetPin')}
           onPress={showResetDialog}
           testID="pin-reset"
         />
       </KestravonKeyboardDismissArea>
     </KestravonBackground>
-  );
-}
-
-function TextButton(props: {
-  readonly title: string;
-  readonly onPress: () => void;
-  readonly testID: string;
-}): React.JSX.Element {
-  return (
-    <Pressable
-      onPress={props.onPress}
-      style={styles.textButton}
-      accessibilityRole="button"
-      hitSlop={8}
-      testID={props.testID}
-    >
-      <Text style={styles.textButtonLabel}>{props.title}</Text>
-    </Pressable>
   );
 }
 
@@ -157,11 +122,5 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
     justifyContent: 'center',
     gap: 24,
-  },
-  textButton: { alignSelf: 'center', minHeight: 44, justifyContent: 'center' },
-  textButtonLabel: {
-    color: AppColors.grey,
-    fontSize: AppFontSizes.caption,
-    textDecorationLine: 'underline',
   },
 });

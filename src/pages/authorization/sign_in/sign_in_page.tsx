@@ -14,11 +14,7 @@ import { KestravonScaffoldWithInfo } from '../../../widgets/frames/kestravon_sca
 import { KestravonTextField } from '../../../widgets/inputs/kestravon_text_field';
 import { SignInBloc } from './sign_in_bloc';
 import { SignInPressed } from './sign_in_event';
-import {
-  SignInButtonLoadingState,
-  SignInErrorState,
-  SignInLinkRequestSuccessState,
-} from './sign_in_state';
+import { signInReaction, signInView } from './sign_in_view';
 
 export interface SignInPageProps {
   /** Absent: the root navigator. */
@@ -31,14 +27,15 @@ export function SignInPage({ navigator }: SignInPageProps): React.JSX.Element {
   const state = useBlocState(bloc);
   const nav = () => navigator ?? rootNavigator();
   useBlocListener(bloc, (next) => {
-    if (next instanceof SignInLinkRequestSuccessState) {
+    const reaction = signInReaction(next);
+    if (reaction?.kind === 'checkMailbox') {
       // Back from "check-mailbox" leaves the application instead of asking again.
       nav().pushNamedAndRemoveUntilLast('check-mailbox');
-    } else if (next instanceof SignInErrorState) {
-      ErrorModal.showErrorModal(nav(), next.error);
+    } else if (reaction?.kind === 'showError') {
+      ErrorModal.showErrorModal(nav(), reaction.error);
     }
   });
-  const isLoading = state instanceof SignInButtonLoadingState && state.isLoading;
+  const view = signInView(state);
 
   return (
     <KestravonKeyboardDismissArea style={styles.page}>
@@ -56,20 +53,22 @@ export function SignInPage({ navigator }: SignInPageProps): React.JSX.Element {
               autocorrect={false}
               // The keyboard's done key (Enter) sends the link as the button does.
               onSubmitted={() => {
-                if (state.isValid && !isLoading) bloc.add(new SignInPressed());
+                if (view.doneSendsLink) bloc.add(new SignInPressed());
               }}
               testID="sign-in-email"
             />
             <View style={styles.buttons}>
               <KestravonButton
                 color={AppColors.white}
-                enabled={state.isValid}
-                isLoading={isLoading}
+                enabled={view.isSendEnabled}
+                isLoading={view.isSending}
                 buttonCallback={() => bloc.add(new SignInPressed())}
                 accessibilityLabel={tr('pages.profile.sendMeLink')}
                 testID="sign-in-send-link"
               >
-                <Text style={[styles.buttonText, state.isValid ? styles.dark : styles.disabled]}>
+                <Text
+                  style={[styles.buttonText, view.isSendEnabled ? styles.dark : styles.disabled]}
+                >
                   {tr('pages.profile.sendMeLink')}
                 </Text>
               </KestravonButton>

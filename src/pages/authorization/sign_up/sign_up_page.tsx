@@ -3,12 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../bloc/bloc_hooks';
 import { useBloc } from '../../../bloc/bloc_provider';
-import { Constants } from '../../../constants';
 import type { GlobalNavigatorApi } from '../../../global_navigator/navigator_api';
 import { ErrorModal } from '../../../modals/alert_dialog/error_modal';
 import { rootNavigator } from '../../../modals/root_navigator';
 import { AppColors } from '../../../styles/app_colors';
-import { ExternalActionsUtil } from '../../../utils/external_actions_util';
 import { tr } from '../../../utils/translations';
 import { KestravonButton } from '../../../widgets/buttons/kestravon_button';
 import { KestravonKeyboardDismissArea } from '../../../widgets/frames/kestravon_keyboard_dismiss_area';
@@ -17,7 +15,8 @@ import { KestravonCheckbox } from '../../../widgets/inputs/kestravon_checkbox';
 import { KestravonTextField } from '../../../widgets/inputs/kestravon_text_field';
 import { SignUpBloc } from './sign_up_bloc';
 import { SignUpMarketingTradingChangedEvent, SignUpPressed } from './sign_up_event';
-import { SignUpButtonLoadingState, SignUpErrorState, SignUpSuccessState } from './sign_up_state';
+import { signUpReaction, signUpView } from './sign_up_view';
+import { SignUpAgreement } from './views/sign_up_agreement';
 
 export interface SignUpPageProps {
   /** Absent: the root navigator. */
@@ -30,13 +29,14 @@ export function SignUpPage({ navigator }: SignUpPageProps): React.JSX.Element {
   const state = useBlocState(bloc);
   const nav = () => navigator ?? rootNavigator();
   useBlocListener(bloc, (next) => {
-    if (next instanceof SignUpSuccessState) {
+    const reaction = signUpReaction(next);
+    if (reaction?.kind === 'checkMailbox') {
       nav().pushNamedAndRemoveUntilLast('check-mailbox');
-    } else if (next instanceof SignUpErrorState) {
-      ErrorModal.showErrorModal(nav(), next.error);
+    } else if (reaction?.kind === 'showError') {
+      ErrorModal.showErrorModal(nav(), reaction.error);
     }
   });
-  const isLoading = state instanceof SignUpButtonLoadingState && state.isLoading;
+  const view = signUpView(state);
 
   return (
     <KestravonKeyboardDismissArea style={styles.page}>
@@ -72,7 +72,7 @@ export function SignUpPage({ navigator }: SignUpPageProps): React.JSX.Element {
             <KestravonCheckbox
               compact
               label={tr('pages.profile.wantToReceiveOffers')}
-              value={state.marketingTrading}
+              value={view.wantsOffers}
               onChanged={(value) =>
                 bloc.add(new SignUpMarketingTradingChangedEvent(value === true))
               }
@@ -81,37 +81,20 @@ export function SignUpPage({ navigator }: SignUpPageProps): React.JSX.Element {
             <View style={styles.button}>
               <KestravonButton
                 color={AppColors.white}
-                enabled={state.isValid}
-                isLoading={isLoading}
+                enabled={view.isCreateEnabled}
+                isLoading={view.isCreating}
                 buttonCallback={() => bloc.add(new SignUpPressed())}
                 accessibilityLabel={tr('pages.authorization.createAccount')}
                 testID="sign-up-create"
               >
-                <Text style={[styles.buttonText, state.isValid ? styles.dark : styles.disabled]}>
+                <Text
+                  style={[styles.buttonText, view.isCreateEnabled ? styles.dark : styles.disabled]}
+                >
                   {tr('pages.authorization.createAccount')}
                 </Text>
               </KestravonButton>
             </View>
-            <Text style={styles.agreement}>
-              {tr('pages.authorization.agreement')}
-              <Text
-                style={styles.link}
-                accessibilityRole="link"
-                onPress={() => void ExternalActionsUtil.launchUrlKv(Constants.url.rules)}
-                testID="sign-up-terms"
-              >
-                {tr('pages.authorization.termsAndCond')}
-              </Text>
-              {tr('pages.authorization.and')}
-              <Text
-                style={styles.link}
-                accessibilityRole="link"
-                onPress={() => void ExternalActionsUtil.launchUrlKv(Constants.url.privacy)}
-                testID="sign-up-privacy"
-              >
-                {tr('pages.authorization.privacyPolicy')}
-              </Text>
-            </Text>
+            <SignUpAgreement />
           </View>
         }
       />
@@ -126,14 +109,4 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
   dark: { color: AppColors.card },
   disabled: { color: AppColors.grey },
-  agreement: {
-    width: '70%',
-    alignSelf: 'center',
-    color: AppColors.grey,
-    fontSize: 12,
-    lineHeight: 24,
-    textAlign: 'center',
-    marginTop: 1,
-  },
-  link: { textDecorationLine: 'underline' },
 });

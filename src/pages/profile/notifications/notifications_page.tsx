@@ -23,7 +23,7 @@ import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
 import { KestravonProgressContainer } from '../../../widgets/progress/kestravon_progress_container';
 import { AppBarTitleStyles, KestravonAppBar } from '../../../widgets/app_bar/kestravon_app_bar';
 import { NotificationDetailsArguments } from './notification_details/notification_details_arguments';
-import { NotificationsList } from './notifications_list';
+import { NotificationsList } from './views/notifications_list';
 import { notificationsPageView } from './notifications_page_view';
 
 const nextPage = new AppNotificationsNextPageRequestedEvent();

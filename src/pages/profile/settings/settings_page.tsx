@@ -23,7 +23,7 @@ import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
 import { KestravonProgressContainer } from '../../../widgets/progress/kestravon_progress_container';
 import { AppBarTitleStyles, KestravonAppBar } from '../../../widgets/app_bar/kestravon_app_bar';
 import { SettingsBloc } from './settings_bloc';
-import { SettingsContent } from './settings_content';
+import { SettingsContent } from './views/settings_content';
 import {
   PickAvatarCameraNoPermissionEvent,
   PickAvatarCancelEvent,

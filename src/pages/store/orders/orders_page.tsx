@@ -9,25 +9,18 @@ import type { Order } from '../../../networking/models/order/order';
 import { AppColors } from '../../../styles/app_colors';
 import { ErrorUtil } from '../../../utils/errors/error_util';
 import { tr } from '../../../utils/translations';
-import { KestravonOrderBigCell } from '../../../widgets/cells/order/kestravon_order_big_cell';
-import { KestravonOrderSmallCell } from '../../../widgets/cells/order/kestravon_order_small_cell';
-import { orderCellTexts } from '../../../widgets/cells/order/order_cell_texts';
 import { KestravonErrorableBody } from '../../../widgets/errors/kestravon_errorable_body';
 import { KestravonInfoContainer } from '../../../widgets/errors/kestravon_info_container';
 import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
-import { KestravonListSectionHeader } from '../../../widgets/paginated_list/kestravon_list_section_header';
 import { KestravonPaginatedListView } from '../../../widgets/paginated_list/kestravon_paginated_list_view';
 import { KestravonProgressContainer } from '../../../widgets/progress/kestravon_progress_container';
 import { AppBarTitleStyles, KestravonAppBar } from '../../../widgets/app_bar/kestravon_app_bar';
-import { OrderDetailsArguments } from './order_details/order_details_arguments';
-import { groupOrders } from './order_groups';
 import { OrdersBloc } from './orders_bloc';
-import { ordersFirstPage, OrdersItemUpdated, ordersNextPage } from './orders_event';
-import { LoadingType, OrdersErrorState, OrdersLoadingState } from './orders_state';
+import { ordersFirstPage, ordersNextPage } from './orders_event';
+import { orderDetailsArguments, type OrderRow as Row, orderRows, ordersView } from './orders_view';
+import { OrderRow } from './views/order_row';
 
-type Row =
-  | { readonly key: string; readonly kind: 'header'; readonly title: string }
-  | { readonly key: string; readonly kind: 'active' | 'used'; readonly order: Order };
+const keyOf = (row: Row) => row.key;
 
 /** The user's orders: those with an unused code first, then the used ones, newest first in each. */
 export function OrdersPage(): React.JSX.Element {
@@ -43,74 +36,18 @@ export function OrdersPage(): React.JSX.Element {
     (order: Order) =>
       void navigator.pushNamed(
         'order-details',
-        new OrderDetailsArguments(order.id, order, (item) =>
-          bloc.add(new OrdersItemUpdated(item, order.id)),
-        ),
+        orderDetailsArguments(order, (event) => bloc.add(event)),
       ),
     [bloc, navigator],
   );
-
-  const rows = useMemo<ReadonlyArray<Row>>(() => {
-    const { active, used } = groupOrders(state.orders ?? []);
-    const list: Row[] = [];
-    if (active.length > 0) {
-      list.push({
-        key: 'h-active',
-        kind: 'header',
-        title: tr('pages.store.activeCodes').toUpperCase(),
-      });
-      active.forEach((order) => list.push({ key: `a-${order.id}`, kind: 'active', order }));
-    }
-    if (used.length > 0) {
-      list.push({
-        key: 'h-used',
-        kind: 'header',
-        title: tr('pages.store.usedCodes').toUpperCase(),
-      });
-      used.forEach((order) => list.push({ key: `u-${order.id}`, kind: 'used', order }));
-    }
-    return list;
-  }, [state]);
-
-  const itemBuilder = useCallback(
-    (row: Row) => {
-      if (row.kind === 'header') return <KestravonListSectionHeader title={row.title} />;
-      const texts = orderCellTexts(row.order);
-      return (
-        <View style={styles.cell} testID={`order-${row.order.id}`}>
-          {row.kind === 'active' ? (
-            <KestravonOrderBigCell
-              title={texts.title}
-              subtitle={texts.subtitle}
-              caption=""
-              rightText={texts.rightText}
-              imageUrl={texts.imageUrl}
-              onTap={() => open(row.order)}
-            />
-          ) : (
-            <KestravonOrderSmallCell
-              title={texts.title}
-              rightText={texts.rightText}
-              imageUrl={texts.imageUrl}
-              onTap={() => open(row.order)}
-            />
-          )}
-        </View>
-      );
-    },
-    [open],
-  );
-  const keyOf = useCallback((row: Row) => row.key, []);
+  // Every state is a new one (the list is regrouped in place), so the rows follow the state.
+  const rows = useMemo(() => orderRows(state.orders ?? []), [state]);
+  const itemBuilder = useCallback((row: Row) => <OrderRow row={row} onOpen={open} />, [open]);
   const onLoadMore = useCallback(() => bloc.add(ordersNextPage), [bloc]);
-
-  const failedFirstPage =
-    state instanceof OrdersErrorState && state.loadingType === LoadingType.global;
-  const failedNextPage =
-    state instanceof OrdersErrorState && state.loadingType === LoadingType.nextPage;
-  const isLoading = state instanceof OrdersLoadingState;
+  const view = ordersView(state);
 
   let content: React.ReactNode = <View />;
-  if (state.orders !== null && state.orders.length === 0) {
+  if (view.content === 'noOrders') {
     content = (
       <KestravonInfoContainer
         text={tr('pages.store.youDoNotHaveAnyOrders')}
@@ -118,21 +55,21 @@ export function OrdersPage(): React.JSX.Element {
         onPressed={() => bloc.add(ordersFirstPage)}
       />
     );
-  } else if (state.orders !== null) {
+  } else if (view.content === 'list') {
     content = (
       <View style={styles.fill}>
         <KestravonPaginatedListView
           items={rows}
           keyOf={keyOf}
           itemBuilder={itemBuilder}
-          isLoadingNextPage={isLoading && state.loadingType === LoadingType.nextPage}
+          isLoadingNextPage={view.isLoadingNextPage}
           hasNext={state.hasMore}
           onLoadMore={onLoadMore}
           testID="orders-list"
         />
-        {failedNextPage ? (
+        {view.nextPageError ? (
           <Text style={styles.nextPageError} testID="orders-next-page-error">
-            {ErrorUtil.provideTitle(state.error.error)}
+            {ErrorUtil.provideTitle(view.nextPageError.error)}
           </Text>
         ) : null}
       </View>
@@ -140,7 +77,7 @@ export function OrdersPage(): React.JSX.Element {
   }
 
   return (
-    <KestravonProgressContainer isLoading={isLoading && state.loadingType === LoadingType.global}>
+    <KestravonProgressContainer isLoading={view.isLoading}>
       <KestravonScaffold
         appBar={
           <KestravonAppBar
@@ -152,7 +89,7 @@ export function OrdersPage(): React.JSX.Element {
         }
         body={
           <KestravonErrorableBody
-            error={failedFirstPage ? state.error : null}
+            error={view.error}
             onRefresh={() => bloc.add(ordersFirstPage)}
             switchDuration={200}
             navigator={navigator}
@@ -166,6 +103,5 @@ export function OrdersPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cell: { marginHorizontal: 16, marginBottom: 10 },
   nextPageError: { color: AppColors.red, textAlign: 'center', paddingVertical: 10 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../bloc/bloc_hooks';
 import { useBloc } from '../../../bloc/bloc_provider';
@@ -7,29 +7,24 @@ import { useService } from '../../../di/use_service';
 import { GlobalNavigator } from '../../../global_navigator/global_navigator';
 import { ErrorModal } from '../../../modals/alert_dialog/error_modal';
 import { AppColors } from '../../../styles/app_colors';
-import { AppFontCodePoint } from '../../../styles/app_font';
 import { AlertDialogError } from '../../../utils/errors/kestravon_ui_error';
 import { tr } from '../../../utils/translations';
 import { KestravonGradientSeparator } from '../../../widgets/animated/kestravon_gradient_separator';
 import { KestravonButton } from '../../../widgets/buttons/kestravon_button';
-import { KestravonContainerCell } from '../../../widgets/cells/kestravon_container_cell';
-import { KestravonFilterCell } from '../../../widgets/cells/store/kestravon_filter_cell';
 import { KestravonKeyboardDismissArea } from '../../../widgets/frames/kestravon_keyboard_dismiss_area';
 import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
 import { KestravonScrollableFooter } from '../../../widgets/frames/kestravon_scrollable_footer';
 import { KestravonFiltersPriceInput } from '../../../widgets/inputs/kestravon_filters_price_input';
-import { AppFontIcon } from '../../../widgets/pictures/app_font_icon';
 import { AppBarTitleStyles, KestravonAppBar } from '../../../widgets/app_bar/kestravon_app_bar';
-import { availabilityLabels, sortingLabels } from './availability_label';
-import { StoreFiltersAvailabilityArguments } from './store_filters_availability/store_filters_availability_arguments';
 import { StoreFiltersBloc } from './store_filters_bloc';
+import { ApplyFiltersEvent, ResetFiltersEvent } from './store_filters_event';
 import {
-  ApplyFiltersEvent,
-  ResetFiltersEvent,
-  UpdateAvailabilityEvent,
-  UpdateSortingEvent,
-} from './store_filters_event';
-import { ApplyFiltersSuccessState, MinPriceGreaterThanMaxPriceError } from './store_filters_state';
+  availabilityArguments,
+  storeFiltersReaction,
+  storeFiltersView,
+} from './store_filters_view';
+import { FiltersAvailabilityRow } from './views/filters_availability_row';
+import { FiltersSortingRow } from './views/filters_sorting_row';
 
 /** Sorting, price range and availability of the product search; only Filter applies them. */
 export function StoreFiltersPage(): React.JSX.Element {
@@ -38,9 +33,10 @@ export function StoreFiltersPage(): React.JSX.Element {
   const navigator = useService(GlobalNavigator);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof ApplyFiltersSuccessState) {
+    const reaction = storeFiltersReaction(next);
+    if (reaction === 'close') {
       navigator.pop();
-    } else if (next instanceof MinPriceGreaterThanMaxPriceError) {
+    } else if (reaction === 'minAboveMax') {
       ErrorModal.showErrorModal(
         navigator,
         new AlertDialogError({
@@ -50,6 +46,7 @@ export function StoreFiltersPage(): React.JSX.Element {
       );
     }
   });
+  const view = storeFiltersView(state);
 
   const appBar = (
     <KestravonAppBar
@@ -75,54 +72,20 @@ export function StoreFiltersPage(): React.JSX.Element {
     // A tap beside the price fields closes the keyboard; a tap on one keeps its focus.
     <KestravonKeyboardDismissArea style={styles.content}>
       <KestravonGradientSeparator />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.sorting}>
-        {sortingLabels.map(([sorting, label]) => {
-          const isCurrent = state.sorting === sorting;
-          return (
-            <KestravonContainerCell
-              key={sorting}
-              width={90}
-              height={60}
-              color={AppColors.card}
-              margin={styles.sortingCell}
-              onTap={isCurrent ? undefined : () => bloc.add(new UpdateSortingEvent(sorting))}
-              accessibilityLabel={tr(label)}
-              testID={`store-filters-sorting-${sorting}`}
-            >
-              <Text style={[styles.sortingText, isCurrent ? styles.light : styles.grey]}>
-                {tr(label)}
-              </Text>
-            </KestravonContainerCell>
-          );
-        })}
-      </ScrollView>
+      <FiltersSortingRow buttons={view.sortingButtons} onSorting={(event) => bloc.add(event)} />
       {/* Not a tappable cell: the fields inside must stay enabled for typing. */}
       <View style={styles.priceRow}>
         <Text style={styles.priceTitle}>{tr('pages.store.price')}</Text>
         <KestravonFiltersPriceInput data={bloc.priceInputData} />
       </View>
       <KestravonGradientSeparator />
-      <KestravonFilterCell
-        title={tr('pages.store.availability')}
-        rightPadding={15}
+      <FiltersAvailabilityRow
+        labelKey={view.availabilityLabelKey}
         onTap={() =>
           void navigator.pushNamed(
             'store-filters-availability',
-            new StoreFiltersAvailabilityArguments(state.availability, (availability) =>
-              bloc.add(new UpdateAvailabilityEvent(availability)),
-            ),
+            availabilityArguments(state.availability, (event) => bloc.add(event)),
           )
-        }
-        trailing={
-          <View style={styles.row} testID="store-filters-availability">
-            <Text style={styles.grey}>{tr(availabilityLabels[state.availability])}</Text>
-            <AppFontIcon
-              codePoint={AppFontCodePoint.trailingArrow}
-              size={30}
-              color={AppColors.grey}
-              style={styles.chevron}
-            />
-          </View>
         }
       />
     </KestravonKeyboardDismissArea>
@@ -158,14 +121,8 @@ export function StoreFiltersPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   content: { paddingTop: 0 },
-  sorting: { marginTop: 14, marginBottom: 18, flexGrow: 0 },
-  sortingCell: { marginHorizontal: 6 },
-  sortingText: { fontSize: 12, textAlign: 'center' },
-  light: { color: AppColors.light },
-  grey: { color: AppColors.grey },
   reset: { marginRight: 20, minHeight: 44, justifyContent: 'center' },
   resetText: { color: AppColors.green },
-  row: { flexDirection: 'row', alignItems: 'center' },
   priceRow: {
     height: 60,
     flexDirection: 'row',
@@ -175,7 +132,6 @@ const styles = StyleSheet.create({
     paddingRight: 25,
   },
   priceTitle: { color: AppColors.light, fontSize: 16 },
-  chevron: { marginLeft: 15 },
   footer: { width: '65%', alignSelf: 'center' },
   buttonText: { color: AppColors.black, fontSize: 16, fontWeight: '600', textAlign: 'center' },
 });

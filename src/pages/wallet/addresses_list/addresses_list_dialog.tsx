@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useBlocState } from '../../../bloc/bloc_hooks';
 import { BlocProvider, useBloc } from '../../../bloc/bloc_provider';
@@ -17,13 +17,9 @@ import type { Wallet } from '../../../networking/models/wallet/wallet';
 import type { WithdrawAddress } from '../../../networking/models/wallet/withdraw_address';
 import { WalletsRepository } from '../../../networking/repository/wallets/wallets_repository';
 import { AppColors, withAlpha } from '../../../styles/app_colors';
-import { ErrorUtil } from '../../../utils/errors/error_util';
-import { UnauthorizedError } from '../../../utils/errors/kestravon_error';
 import { tr } from '../../../utils/translations';
 import { KestravonButton } from '../../../widgets/buttons/kestravon_button';
 import { KestravonCloseButton } from '../../../widgets/buttons/kestravon_close_button';
-import { KestravonWalletAddressContainer } from '../../../widgets/cells/wallet/kestravon_wallet_address_container';
-import { KestravonProgressIndicator } from '../../../widgets/progress/kestravon_progress_indicator';
 import { AddAddressArguments } from './add_address/add_address_arguments';
 import { AddAddressDialog } from './add_address/add_address_dialog';
 import { AddressesListBloc } from './addresses_list_bloc';
@@ -31,11 +27,8 @@ import {
   AddressesListDeletedAddressEvent,
   AddressesListGotListEvent,
 } from './addresses_list_event';
-import {
-  AddressesListFailureState,
-  AddressesListGetProgressState,
-  AddressesListGetSuccessState,
-} from './addresses_list_state';
+import { addressesListBody } from './addresses_list_view';
+import { AddressesListBody } from './views/addresses_list_body';
 
 interface AddressesListDialogWidgetProps {
   readonly navigator: GlobalNavigatorApi;
@@ -75,69 +68,6 @@ function AddressesListDialogWidget({
       ],
     });
 
-  let body: React.ReactNode;
-  if (state instanceof AddressesListGetProgressState) {
-    body = (
-      <View style={styles.centred} testID="addresses-progress">
-        <KestravonProgressIndicator color={AppColors.green} strokeWidth={2} />
-      </View>
-    );
-  } else if (state instanceof AddressesListGetSuccessState && state.addresses.length > 0) {
-    body = (
-      <ScrollView contentContainerStyle={styles.list} testID="addresses-list">
-        {state.addresses.map((address) => (
-          <View key={address.id} style={styles.entry} testID={`address-${address.name}`}>
-            <KestravonWalletAddressContainer
-              name={address.name}
-              address={address.walletAddress}
-              currency={wallet.currency}
-              deleteAccessibilityLabel={`${tr('common.delete')} ${address.name}`}
-              onTap={() => {
-                onAddressSelected(address.walletAddress);
-                close();
-              }}
-              onDelete={() => confirmDelete(address)}
-            />
-          </View>
-        ))}
-      </ScrollView>
-    );
-  } else if (state instanceof AddressesListFailureState) {
-    // An expired sign-in is the root view's to show.
-    body =
-      state.error instanceof UnauthorizedError ? null : (
-        <View style={styles.centred} testID="addresses-error">
-          <Text style={styles.message}>{ErrorUtil.provideContent(state.error)}</Text>
-          <View style={styles.gap} />
-          <KestravonButton
-            color={AppColors.card}
-            borderColor={AppColors.light}
-            borderWidth={1}
-            buttonCallback={() => bloc.add(new AddressesListGotListEvent(wallet.id))}
-            testID="addresses-retry"
-          >
-            <Text style={styles.retry}>{tr('common.refresh')}</Text>
-          </KestravonButton>
-        </View>
-      );
-  } else {
-    body = (
-      <View style={styles.centred} testID="addresses-empty">
-        <Text style={styles.message}>{tr('pages.wallet.noSavedWallets')}</Text>
-      </View>
-    );
-  }
-
-  const fade = (to: 'top' | 'bottom') => (
-    <LinearGradient
-      pointerEvents="none"
-      colors={[AppColors.card, withAlpha(AppColors.card, 0)]}
-      start={{ x: 0.5, y: to === 'top' ? 0 : 1 }}
-      end={{ x: 0.5, y: to === 'top' ? 1 : 0 }}
-      style={[styles.fade, to === 'top' ? styles.fadeTop : styles.fadeBottom]}
-    />
-  );
-
   return (
     <DialogCard style={[styles.card, { height: height * 0.9 }]} testID="addresses-dialog">
       <View style={styles.gap20} />
@@ -147,9 +77,18 @@ function AddressesListDialogWidget({
         </Text>
       </View>
       <View style={styles.body}>
-        {body}
-        {fade('top')}
-        {fade('bottom')}
+        <AddressesListBody
+          body={addressesListBody(state)}
+          currency={wallet.currency}
+          onPick={(address) => {
+            onAddressSelected(address.walletAddress);
+            close();
+          }}
+          onDelete={confirmDelete}
+          onRetry={() => bloc.add(new AddressesListGotListEvent(wallet.id))}
+        />
+        <BodyFade to="top" />
+        <BodyFade to="bottom" />
       </View>
       <View style={styles.footer}>
         <KestravonButton
@@ -167,6 +106,19 @@ function AddressesListDialogWidget({
         <KestravonCloseButton onPressed={close} testID="addresses-close" />
       </View>
     </DialogCard>
+  );
+}
+
+/** Rows scroll in and out under a short fade into the dialog's colour. */
+function BodyFade({ to }: { readonly to: 'top' | 'bottom' }): React.JSX.Element {
+  return (
+    <LinearGradient
+      pointerEvents="none"
+      colors={[AppColors.card, withAlpha(AppColors.card, 0)]}
+      start={{ x: 0.5, y: to === 'top' ? 0 : 1 }}
+      end={{ x: 0.5, y: to === 'top' ? 1 : 0 }}
+      style={[styles.fade, to === 'top' ? styles.fadeTop : styles.fadeBottom]}
+    />
   );
 }
 
@@ -212,15 +164,9 @@ export const AddressesListDialog = {
 const styles = StyleSheet.create({
   card: { width: '85%', maxWidth: 480, borderRadius: 10 },
   gap20: { height: 20 },
-  gap: { height: 16 },
   titleBand: { height: 90, alignItems: 'center', justifyContent: 'center' },
   title: { color: AppColors.light, fontSize: 24 },
   body: { flex: 1 },
-  list: { padding: 10 },
-  entry: { marginVertical: 10 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  message: { color: AppColors.light, fontSize: 14, textAlign: 'center' },
-  retry: { color: AppColors.light, fontSize: 14 },
   fade: { position: 'absolute', left: 0, right: 0, height: 20 },
   fadeTop: { top: 0 },
   fadeBottom: { bottom: 0 },

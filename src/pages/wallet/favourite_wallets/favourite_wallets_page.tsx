@@ -5,33 +5,24 @@ import { useBlocListener, useBlocState } from '../../../bloc/bloc_hooks';
 import { useBloc } from '../../../bloc/bloc_provider';
 import { FavouriteWalletsDataBloc } from '../../../bloc/favourite_wallets_data/favourite_wallets_data_bloc';
 import { FavouriteWalletsFetchDataEvent } from '../../../bloc/favourite_wallets_data/favourite_wallets_data_event';
-import {
-  ErrorFavouriteWalletsDataState,
-  FavouriteWalletsLoadedDataState,
-  FavouriteWalletsLoadingDataState,
-} from '../../../bloc/favourite_wallets_data/favourite_wallets_data_state';
 import { useService } from '../../../di/use_service';
 import { GlobalNavigator } from '../../../global_navigator/global_navigator';
 import type { Wallet } from '../../../networking/models/wallet/wallet';
-import { AppColors } from '../../../styles/app_colors';
-import { ContainerWidgetError } from '../../../utils/errors/kestravon_ui_error';
 import { tr } from '../../../utils/translations';
 import { KestravonWalletCell } from '../../../widgets/cells/wallet/kestravon_wallet_cell';
 import { KestravonErrorableBody } from '../../../widgets/errors/kestravon_errorable_body';
 import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
-import { KestravonListSectionHeader } from '../../../widgets/paginated_list/kestravon_list_section_header';
 import { KestravonProgressContainer } from '../../../widgets/progress/kestravon_progress_container';
 import { KestravonAppBar } from '../../../widgets/app_bar/kestravon_app_bar';
+import type { FavouriteWalletRow } from './favourite_wallet_rows';
 import {
-  type FavouriteWalletRow,
-  rowsAfterSwap,
-  rowsOfWallets,
-  swapEventOf,
-  swapOf,
-} from './favourite_wallet_rows';
+  dropOf,
+  favouriteWalletsView,
+  isSectionEmpty,
+  rowsOfState,
+} from './favourite_wallets_view';
+import { FavouriteSectionHeader } from './views/favourite_section_header';
 import { ReorderableWalletRows } from './views/reorderable_wallet_rows';
-
-const SECTION_TITLES = ['pages.wallet.favourites', 'pages.wallet.otherWallets'] as const;
 
 export interface FavouriteWalletsPageProps {
   /** Told the wallet tapped, after the page has closed. */
@@ -50,59 +41,26 @@ export function FavouriteWalletsPage({
   const bloc = useBloc(FavouriteWalletsDataBloc);
   const state = useBlocState(bloc);
   const navigator = useService(GlobalNavigator);
-  const [rows, setRows] = useState<FavouriteWalletRow[] | null>(() =>
-    state instanceof FavouriteWalletsLoadedDataState ? rowsOfWallets(state.wallets) : null,
-  );
+  const [rows, setRows] = useState<FavouriteWalletRow[] | null>(() => rowsOfState(state));
+  const view = favouriteWalletsView(state, rows);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof FavouriteWalletsLoadedDataState) setRows(rowsOfWallets(next.wallets));
+    const loaded = rowsOfState(next);
+    if (loaded) setRows(loaded);
   });
 
   const onDragEnd = (from: number, to: number) => {
-    const current = bloc.state;
-    if (!rows || !(current instanceof FavouriteWalletsLoadedDataState)) return;
-    const swap = swapOf(rows, from, to);
-    if (!swap) {
-      // The list view moved a header or nothing: show the sections as they are.
-      setRows([...rows]);
-      return;
-    }
-    setRows(rowsAfterSwap(rows, swap));
-    bloc.add(swapEventOf(current.wallets, swap));
+    const drop = dropOf(rows, from, to, bloc.state);
+    if (!drop) return;
+    setRows(drop.rows);
+    if (drop.event) bloc.add(drop.event);
   };
 
+  // The page closes before the caller moves its own screen to the wallet.
   const choose = (wallet: Wallet) => {
     navigator.pop();
     onWalletSelected?.(wallet);
   };
-
-  const body =
-    rows === null ? null : (
-      <ReorderableWalletRows
-        rows={rows}
-        onMove={onDragEnd}
-        renderHeader={(item) => {
-          const isEmpty =
-            item.section === 0 ? rows[1]?.kind === 'header' : rows[rows.length - 1] === item;
-          return (
-            <View testID={`favourites-section-${item.section}`}>
-              <KestravonListSectionHeader
-                title={tr(SECTION_TITLES[item.section])}
-                titleStyle={styles.sectionTitle}
-              />
-              {isEmpty ? <View style={styles.emptySection} /> : null}
-            </View>
-          );
-        }}
-        renderWallet={(wallet) => (
-          <KestravonWalletCell
-            wallet={wallet}
-            padding={styles.cellPadding}
-            onTap={() => choose(wallet)}
-          />
-        )}
-      />
-    );
 
   return (
     <KestravonScaffold
@@ -111,18 +69,32 @@ export function FavouriteWalletsPage({
       }
       body={
         <View style={styles.page} testID="favourite-wallets-page">
-          <KestravonProgressContainer
-            isLoading={state instanceof FavouriteWalletsLoadingDataState && rows === null}
-          >
+          <KestravonProgressContainer isLoading={view.isLoading}>
             <KestravonErrorableBody
-              error={
-                state instanceof ErrorFavouriteWalletsDataState
-                  ? new ContainerWidgetError(state.error)
-                  : null
-              }
+              error={view.error}
               onRefresh={() => bloc.add(new FavouriteWalletsFetchDataEvent())}
               switchDuration={200}
-              body={body}
+              body={
+                rows === null ? null : (
+                  <ReorderableWalletRows
+                    rows={rows}
+                    onMove={onDragEnd}
+                    renderHeader={(header) => (
+                      <FavouriteSectionHeader
+                        section={header.section}
+                        isEmpty={isSectionEmpty(rows, header)}
+                      />
+                    )}
+                    renderWallet={(wallet) => (
+                      <KestravonWalletCell
+                        wallet={wallet}
+                        padding={styles.cellPadding}
+                        onTap={() => choose(wallet)}
+                      />
+                    )}
+                  />
+                )
+              }
             />
           </KestravonProgressContainer>
         </View>
@@ -133,7 +105,5 @@ export function FavouriteWalletsPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  sectionTitle: { fontSize: 10, fontWeight: '500', color: AppColors.lightGrey },
-  emptySection: { height: 10 },
   cellPadding: { paddingRight: 38 },
 });

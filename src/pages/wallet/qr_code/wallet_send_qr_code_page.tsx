@@ -1,6 +1,5 @@
-import { MaterialIcons } from '../../../widgets/pictures/material_icons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../bloc/bloc_hooks';
 import { useBloc } from '../../../bloc/bloc_provider';
@@ -12,23 +11,24 @@ import type { QrScanner } from '../../../platform/qr_scanner';
 import { AppColors } from '../../../styles/app_colors';
 import { tr } from '../../../utils/translations';
 import { KestravonScaffold } from '../../../widgets/frames/kestravon_scaffold';
-import { KestravonProgressIndicator } from '../../../widgets/progress/kestravon_progress_indicator';
 import { KestravonAppBar } from '../../../widgets/app_bar/kestravon_app_bar';
 import { WalletSendQrCodeBloc } from './wallet_send_qr_code_bloc';
 import {
   WalletSendQrCodeCameraPermissionGranted,
   WalletSendQrCodeScanned,
 } from './wallet_send_qr_code_event';
+import { QrScannerBox } from './views/qr_scanner_box';
+import { QrTorchButton } from './views/qr_torch_button';
 import {
-  WalletSendQrCodeFailure,
-  WalletSendQrCodeShowingQr,
-  WalletSendQrCodeSuccessState,
-} from './wallet_send_qr_code_state';
+  acceptsScan,
+  cameraPermissionReaction,
+  mayLeave,
+  qrCodeStateReaction,
+  walletSendQrCodeView,
+} from './wallet_send_qr_code_view';
 
 /** The camera is asked for this long after the page first shows (the route's transition ends first). */
 export const CAMERA_REQUEST_DELAY_MS = 300;
-
-const ROUTE_NAME = 'wallet-send/qr-code';
 
 /** "wallet-send/qr-code": reads a wallet address from a QR code for the screen that opened it. */
 export function WalletSendQrCodePage({ scanner }: { readonly scanner: QrScanner }) {
@@ -40,7 +40,7 @@ export function WalletSendQrCodePage({ scanner }: { readonly scanner: QrScanner 
   const [torchOn, setTorchOn] = useState(false);
 
   const leave = () => {
-    if (isShown.current && navigator.currentRouteName() === ROUTE_NAME) navigator.pop();
+    if (mayLeave(isShown.current, navigator.currentRouteName())) navigator.pop();
   };
 
   const okAlert = (title: string, content?: string) =>
@@ -56,16 +56,16 @@ export function WalletSendQrCodePage({ scanner }: { readonly scanner: QrScanner 
     isShown.current = true;
     const timer = setTimeout(() => {
       void scanner.requestCameraPermission().then((granted) => {
-        if (!isShown.current) return;
-        if (granted) {
+        const reaction = cameraPermissionReaction(granted, isShown.current);
+        if (reaction === 'showScanner') {
           bloc.add(new WalletSendQrCodeCameraPermissionGranted());
-          return;
+        } else if (reaction === 'cameraDenied') {
+          // However the alert is closed, there is nothing left to do here.
+          void okAlert(
+            tr('error.accessToCameraIsDeniedTitle'),
+            tr('error.accessToCameraIsDenied'),
+          ).then(leave);
         }
-        // However the alert is closed, there is nothing left to do here.
-        void okAlert(
-          tr('error.accessToCameraIsDeniedTitle'),
-          tr('error.accessToCameraIsDenied'),
-        ).then(leave);
       });
     }, CAMERA_REQUEST_DELAY_MS);
     return () => {
@@ -77,23 +77,21 @@ export function WalletSendQrCodePage({ scanner }: { readonly scanner: QrScanner 
   }, []);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof WalletSendQrCodeFailure) {
+    const reaction = qrCodeStateReaction(next);
+    if (reaction === 'incorrectQr') {
       // The scanner comes back however the alert is closed.
       void okAlert(tr('pages.authorization.incorrectQr')).then(() =>
         bloc.add(new WalletSendQrCodeCameraPermissionGranted()),
       );
-    } else if (next instanceof WalletSendQrCodeSuccessState) {
+    } else if (reaction === 'leave') {
       leave();
     }
   });
 
   const onScanned = (text: string | null) => {
-    if (text !== null && bloc.state instanceof WalletSendQrCodeShowingQr) {
-      bloc.add(new WalletSendQrCodeScanned(text));
-    }
+    if (acceptsScan(text, bloc.state)) bloc.add(new WalletSendQrCodeScanned(text));
   };
-  const Scanner = scanner.View;
-  const isScanning = state instanceof WalletSendQrCodeShowingQr;
+  const view = walletSendQrCodeView(state, hasTorch, torchOn);
 
   return (
     <KestravonScaffold
@@ -104,21 +102,12 @@ export function WalletSendQrCodePage({ scanner }: { readonly scanner: QrScanner 
           endInset={8}
           title={tr('pages.wallet.scanQr')}
           actions={
-            hasTorch && isScanning ? (
-              <Pressable
-                style={styles.torch}
-                onPress={() => setTorchOn((on) => !on)}
-                accessibilityRole="switch"
-                accessibilityState={{ checked: torchOn }}
-                accessibilityLabel={tr('pages.wallet.torch')}
-                testID="wallet-qr-torch"
-              >
-                <MaterialIcons
-                  name={torchOn ? 'flash-on' : 'flash-off'}
-                  size={24}
-                  color={AppColors.light}
-                />
-              </Pressable>
+            view.showsTorch ? (
+              <QrTorchButton
+                torchOn={torchOn}
+                icon={view.torchIcon}
+                onToggle={() => setTorchOn((on) => !on)}
+              />
             ) : null
           }
         />
@@ -129,26 +118,13 @@ export function WalletSendQrCodePage({ scanner }: { readonly scanner: QrScanner 
           <Text style={styles.title}>{tr('pages.wallet.scanQr')}</Text>
           <Text style={styles.subtitle}>{tr('pages.wallet.toSendCryptoEasily')}</Text>
           <View style={styles.gap30} />
-          <View style={styles.box}>
-            {isScanning ? (
-              <View style={styles.scannerBox} accessibilityLabel={tr('pages.wallet.scanQr')}>
-                <Scanner
-                  onScanned={onScanned}
-                  torchOn={torchOn}
-                  onTorchAvailable={setHasTorch}
-                  style={styles.scanner}
-                  testID="wallet-qr-scanner"
-                />
-                <View style={styles.frameHolder} pointerEvents="none">
-                  <View style={styles.frame} />
-                </View>
-              </View>
-            ) : (
-              <View style={styles.progress} testID="wallet-qr-progress">
-                <KestravonProgressIndicator color={AppColors.green} strokeWidth={2} />
-              </View>
-            )}
-          </View>
+          <QrScannerBox
+            scanner={scanner}
+            isScanning={view.isScanning}
+            torchOn={torchOn}
+            onScanned={onScanned}
+            onTorchAvailable={setHasTorch}
+          />
           <View style={styles.gap20} />
           <Text style={styles.hint}>{tr('pages.wallet.scanQrToSend')}</Text>
           <View style={styles.space3} />
@@ -166,16 +142,5 @@ const styles = StyleSheet.create({
   gap30: { height: 30 },
   title: { color: AppColors.light, fontSize: 24, fontWeight: '500', textAlign: 'center' },
   subtitle: { color: AppColors.grey, fontSize: 14, textAlign: 'center' },
-  box: { alignSelf: 'stretch', marginHorizontal: 30 },
-  scannerBox: { width: '100%', aspectRatio: 1, borderRadius: 5, overflow: 'hidden' },
-  scanner: { flex: 1 },
-  frameHolder: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  frame: { width: '70%', aspectRatio: 1, borderWidth: 1, borderColor: AppColors.light },
-  progress: { height: 80, alignItems: 'center', justifyContent: 'center' },
   hint: { width: '70%', color: AppColors.grey, fontSize: 12, textAlign: 'center' },
-  torch: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -17,6 +17,7 @@ import {
   KestravonPageIndicator,
 } from '../../../widgets/animated/kestravon_page_indicator';
 import { WalletHeaderItem } from './wallet_header_item';
+import { indexOfWallet, settledPage } from './wallet_header_view';
 
 // A swipe has settled once no scroll position arrived for this long (the web reports no momentum end).
 const SETTLE_MS = 120;
@@ -32,12 +33,6 @@ export interface WalletHeaderProps {
   readonly maxNumberOfDigits: number;
   readonly checkMSymbol: boolean;
   readonly calculateNumberOfDecimal: boolean;
-}
-
-function indexOfWallet(wallets: ReadonlyArray<Wallet>, wallet: Wallet | null | undefined): number {
-  if (!wallet) return 0;
-  const index = wallets.findIndex((w) => w.id === wallet.id);
-  return index < 0 ? 0 : index;
 }
 
 /**
@@ -89,9 +84,8 @@ export function WalletHeader({
   };
 
   const settle = (offset: number) => {
-    if (width <= 0) return;
-    const index = Math.max(0, Math.min(wallets.length - 1, Math.round(offset / width)));
-    if (index === reported.current) return;
+    const index = settledPage(offset, width, wallets.length, reported.current);
+    if (index === null) return;
     reported.current = index;
     onPageChanged(index);
   };
@@ -110,41 +104,16 @@ export function WalletHeader({
     <View testID="wallet-header">
       <View style={styles.pager} onLayout={onLayout}>
         {width > 0 ? (
-          <ScrollView
-            ref={scroll}
-            testID="wallet-header-pager"
-            horizontal
-            pagingEnabled
-            scrollEnabled={isScrollable}
-            showsHorizontalScrollIndicator={false}
+          <WalletHeaderPages
+            scroll={scroll}
+            wallets={wallets}
+            width={width}
+            selectedIndex={selectedIndex}
+            isScrollable={isScrollable}
             onScroll={onScroll}
-            onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
-            scrollEventThrottle={16}
-            // Reachable by keyboard, so the pages can be scrolled without a swipe.
-            focusable
-            contentOffset={{ x: selectedIndex * width, y: 0 }}
-          >
-            {wallets.map((wallet, index) => (
-              <View
-                key={wallet.id}
-                style={[styles.page, { width }]}
-                accessibilityElementsHidden={index !== selectedIndex}
-                importantForAccessibility={index === selectedIndex ? 'auto' : 'no-hide-descendants'}
-              >
-                <WalletHeaderItem
-                  image={wallet.image}
-                  coinBalance={CurrencyUtil.walletCoinBalance(wallet, {
-                    maxNumberOfDigits,
-                    checkMSymbol,
-                    calculateNumberOfDecimal,
-                  })}
-                  fiatBalance={CurrencyUtil.walletFiatBalance(wallet)}
-                  name={wallet.name}
-                  testID={index === selectedIndex ? 'wallet-header-current' : undefined}
-                />
-              </View>
-            ))}
-          </ScrollView>
+            onSettle={settle}
+            balance={{ maxNumberOfDigits, checkMSymbol, calculateNumberOfDecimal }}
+          />
         ) : null}
       </View>
       <View style={styles.gap} />
@@ -161,6 +130,65 @@ export function WalletHeader({
         </View>
       ) : null}
     </View>
+  );
+}
+
+interface WalletHeaderPagesProps {
+  readonly scroll: React.RefObject<ScrollView | null>;
+  readonly wallets: ReadonlyArray<Wallet>;
+  /** The width of one page, the pager's own. */
+  readonly width: number;
+  readonly selectedIndex: number;
+  readonly isScrollable: boolean;
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** A swipe's momentum ended at this offset. */
+  readonly onSettle: (offset: number) => void;
+  readonly balance: Parameters<typeof CurrencyUtil.walletCoinBalance>[1];
+}
+
+/** The pager's pages, one balance per wallet; only the page shown is read out. */
+function WalletHeaderPages({
+  scroll,
+  wallets,
+  width,
+  selectedIndex,
+  isScrollable,
+  onScroll,
+  onSettle,
+  balance,
+}: WalletHeaderPagesProps): React.JSX.Element {
+  return (
+    <ScrollView
+      ref={scroll}
+      testID="wallet-header-pager"
+      horizontal
+      pagingEnabled
+      scrollEnabled={isScrollable}
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      onMomentumScrollEnd={(event) => onSettle(event.nativeEvent.contentOffset.x)}
+      scrollEventThrottle={16}
+      // Reachable by keyboard, so the pages can be scrolled without a swipe.
+      focusable
+      contentOffset={{ x: selectedIndex * width, y: 0 }}
+    >
+      {wallets.map((wallet, index) => (
+        <View
+          key={wallet.id}
+          style={[styles.page, { width }]}
+          accessibilityElementsHidden={index !== selectedIndex}
+          importantForAccessibility={index === selectedIndex ? 'auto' : 'no-hide-descendants'}
+        >
+          <WalletHeaderItem
+            image={wallet.image}
+            coinBalance={CurrencyUtil.walletCoinBalance(wallet, balance)}
+            fiatBalance={CurrencyUtil.walletFiatBalance(wallet)}
+            name={wallet.name}
+            testID={index === selectedIndex ? 'wallet-header-current' : undefined}
+          />
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 

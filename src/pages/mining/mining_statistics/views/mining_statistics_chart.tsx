@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+// The line chart's own module: the package's index brings every other chart type.
+import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
 import type { Stats } from '../../../../networking/models/mining/stats';
 import { AppColors, withAlpha } from '../../../../styles/app_colors';

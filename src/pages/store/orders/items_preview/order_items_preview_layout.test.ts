@@ -1,7 +1,12 @@
+import { AppColors } from '../../../../styles/app_colors';
+import { item } from '../../testing/fake_store_repositories';
 import {
+  barcodeSize,
   codeHintKey,
+  codePageHeight,
   markButtonKey,
   pageChangedAt,
+  previewDots,
   previewFrame,
 } from './order_items_preview_layout';
 
@@ -54,5 +59,49 @@ describe('texts of a code', () => {
   ] as const)('used %s, %s', (isUsed, kind, mark, hint) => {
     expect(markButtonKey(isUsed)).toBe(mark);
     expect(codeHintKey(isUsed, kind)).toBe(hint);
+  });
+});
+
+describe('codePageHeight', () => {
+  it.each([
+    ['the measured pager box', 500, 880, 500],
+    ['before it is measured, 8 of 11 shares', 0, 880, 640],
+  ] as const)('%s', (_case, pagerHeight, pageHeight, height) => {
+    expect(codePageHeight(pagerHeight, pageHeight)).toBe(height);
+  });
+});
+
+describe('barcodeSize', () => {
+  it.each([
+    ['upright: 0.95 of the inner width, 0.4 of the height', false, { width: 351.5, height: 200 }],
+    ['turned: 0.75 and 0.6', true, { width: 277.5, height: 300 }],
+  ] as const)('%s', (_case, isRotated, size) => {
+    expect(barcodeSize(400, 500, isRotated)).toEqual(size);
+  });
+});
+
+describe('previewDots', () => {
+  const [first, second, third] = [1, 2, 3].map((id) => item({ id, is_used: id === 3 }));
+  it.each([
+    ['one code: no dots', [first], first, false, 0, AppColors.green],
+    [
+      'the third of three, used: its dot white',
+      [first, second, third],
+      third,
+      true,
+      2,
+      AppColors.white,
+    ],
+    ['an unused one: green', [first, second, third], second, true, 1, AppColors.green],
+    [
+      'a code no longer in the order: the first dot',
+      [first, second],
+      third,
+      true,
+      0,
+      AppColors.white,
+    ],
+  ] as const)('%s', (_case, items, current, shown, currentIndex, activeColor) => {
+    expect(previewDots(items, current)).toEqual({ shown, currentIndex, activeColor });
   });
 });

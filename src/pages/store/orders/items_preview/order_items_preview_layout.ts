@@ -1,3 +1,5 @@
+import type { Item } from '../../../../networking/models/order/item';
+import { AppColors } from '../../../../styles/app_colors';
 import type { TranslationKey } from '../../../../utils/translations';
 import type { CodeKind } from './code_kind';
 
@@ -51,4 +53,39 @@ export function markButtonKey(isUsed: boolean): TranslationKey {
 export function codeHintKey(isUsed: boolean, kind: CodeKind['kind']): TranslationKey {
   if (isUsed) return 'pages.store.youMarkedThisCodeAsUsed';
   return kind === 'barcode' ? 'pages.store.showCodeToCashier' : 'pages.store.useThisCode';
+}
+
+/**
+ * A code page's height: the pager's own box once measured (the button, the
+ * gaps and the dots take their share first), until then its 8 of 11 shares.
+ */
+export function codePageHeight(pagerHeight: number, pageHeight: number): number {
+  return pagerHeight > 0 ? pagerHeight : (pageHeight * 8) / 11;
+}
+
+/** A barcode within a page's 15 px margins; turned, it takes more of the width and the height. */
+export function barcodeSize(pageWidth: number, pageHeight: number, isRotated: boolean): Size {
+  const inner = pageWidth - 30;
+  return {
+    width: inner * (isRotated ? 0.75 : 0.95),
+    height: pageHeight * (isRotated ? 0.6 : 0.4),
+  };
+}
+
+/** The page dots under the codes: only for several codes; the shown one's dot is green while unused. */
+export interface PreviewDots {
+  readonly shown: boolean;
+  readonly currentIndex: number;
+  readonly activeColor: string;
+}
+
+export function previewDots(items: ReadonlyArray<Item>, current: Item): PreviewDots {
+  return {
+    shown: items.length > 1,
+    currentIndex: Math.max(
+      0,
+      items.findIndex((item) => item.id === current.id),
+    ),
+    activeColor: current.isUsed ? AppColors.white : AppColors.green,
+  };
 }

@@ -12,38 +12,29 @@ import type { Item } from '../../../../networking/models/order/item';
 import { AppColors } from '../../../../styles/app_colors';
 import { ExternalActionsUtil } from '../../../../utils/external_actions_util';
 import { kitPorts } from '../../../../utils/kit_platform';
-import {
-  AlertDialogError,
-  ContainerWidgetError,
-} from '../../../../utils/errors/kestravon_ui_error';
-import { tr } from '../../../../utils/translations';
-import { KestravonHorizontalProductList } from '../../../../widgets/cells/store/kestravon_horizontal_product_list';
+import type { ContainerWidgetError } from '../../../../utils/errors/kestravon_ui_error';
+import { tr, trKeyed } from '../../../../utils/translations';
 import { KestravonHtmlDescriptionCell } from '../../../../widgets/cells/store/kestravon_html_description_cell';
-import { KestravonProduct } from '../../../../widgets/cells/store/kestravon_product';
 import { KestravonErrorableBody } from '../../../../widgets/errors/kestravon_errorable_body';
 import { KestravonImageHeader } from '../../../../widgets/frames/kestravon_image_header';
 import { KestravonScaffold } from '../../../../widgets/frames/kestravon_scaffold';
 import { KestravonListSectionHeader } from '../../../../widgets/paginated_list/kestravon_list_section_header';
 import { KestravonProgressContainer } from '../../../../widgets/progress/kestravon_progress_container';
 import { KestravonProgressIndicator } from '../../../../widgets/progress/kestravon_progress_indicator';
-import { ShoppingProductDetailsArguments } from '../../shopping/product_details/shopping_product_details_arguments';
 import { AppBarTitleStyles, KestravonAppBar } from '../../../../widgets/app_bar/kestravon_app_bar';
 import { OrderItemsPreviewArguments } from '../items_preview/order_items_preview_arguments';
-import { MoreOption } from './more_option';
+import type { MoreOption } from './more_option';
 import { OrderDetailsBloc } from './order_details_bloc';
+import { OrderFetchDataEvent, OrderItemUpdatedEvent } from './order_details_event';
 import {
-  OrderFetchDataEvent,
-  OrderItemUpdatedEvent,
-  OrderMarkAsUsedEvent,
-  OrderUnmarkAsUsedEvent,
-} from './order_details_event';
-import {
-  ErrorState,
-  ItemUpdatedState,
-  LoadingBuyMoreState,
-  LoadingItemMarkingState,
-} from './order_details_state';
-import { OrderItemCell } from './views/order_item_cell';
+  buyMoreArguments,
+  codeOptionAction,
+  orderDetailsReaction,
+  orderDetailsView,
+  orderTitle,
+} from './order_details_view';
+import { OrderBuyMore } from './views/order_buy_more';
+import { OrderCodesSection } from './views/order_codes_section';
 
 /** One order's codes: unused first, then used, the description and products to buy more. */
 export function OrderDetailsPage(): React.JSX.Element {
@@ -57,72 +48,35 @@ export function OrderDetailsPage(): React.JSX.Element {
     bloc.add(new OrderFetchDataEvent());
   }, [bloc]);
   useBlocListener(bloc, (next) => {
-    if (next instanceof ErrorState && next.error instanceof AlertDialogError) {
-      ErrorModal.showErrorModal(navigator, next.error);
-    } else if (next instanceof ItemUpdatedState) {
-      profileBloc.add(new FetchProfileDataEvent());
-    }
+    const reaction = orderDetailsReaction(next);
+    if (reaction?.kind === 'showError') ErrorModal.showErrorModal(navigator, reaction.error);
+    else if (reaction?.kind === 'refreshProfile') profileBloc.add(new FetchProfileDataEvent());
   });
 
-  const order = state.order;
-  if (!order) {
-    const failed = state instanceof ErrorState && state.error instanceof ContainerWidgetError;
+  const view = orderDetailsView(state);
+  if (view.kind === 'waiting') {
     return (
-      <KestravonProgressContainer isLoading={!failed}>
-        <KestravonScaffold
-          appBar={<KestravonAppBar backTestID="store-app-bar-back" />}
-          body={
-            <KestravonErrorableBody
-              error={failed ? state.error : null}
-              onRefresh={() => bloc.add(new OrderFetchDataEvent())}
-              navigator={navigator}
-              body={<View />}
-            />
-          }
-        />
-      </KestravonProgressContainer>
+      <OrderDetailsWaiting
+        error={view.error}
+        onRefresh={() => bloc.add(new OrderFetchDataEvent())}
+      />
     );
   }
-
-  const marking = state instanceof LoadingItemMarkingState ? state.item.id : null;
-  const onOption = (item: Item) => (option: MoreOption | null) => {
-    const value = item.presentableValue ?? '';
-    switch (option) {
-      case MoreOption.copy:
-        ExternalActionsUtil.copyToClipboard(value);
-        break;
-      case MoreOption.share:
-        void kitPorts().shareSheet.shareText(value);
-        break;
-      case MoreOption.markAsUsed:
-        bloc.add(new OrderMarkAsUsedEvent(item));
-        break;
-      case MoreOption.unmarkAsUsed:
-        bloc.add(new OrderUnmarkAsUsedEvent(item));
-        break;
-      default:
-        break;
-    }
+  const { order } = view;
+  const onMoreOption = (item: Item, option: MoreOption | null) => {
+    const action = codeOptionAction(option, item);
+    if (action?.kind === 'copy') ExternalActionsUtil.copyToClipboard(action.text);
+    else if (action?.kind === 'share') void kitPorts().shareSheet.shareText(action.text);
+    else if (action?.kind === 'event') bloc.add(action.event);
   };
-  const cell = (item: Item) => (
-    <OrderItemCell
-      key={item.id}
-      item={item}
-      isMarking={marking === item.id}
-      menuEnabled={marking === null}
-      onMoreOption={onOption(item)}
-      onTap={() =>
-        void navigator.pushNamed(
-          'order-items-preview',
-          new OrderItemsPreviewArguments(order, item, (changed) =>
-            bloc.add(new OrderItemUpdatedEvent(changed)),
-          ),
-        )
-      }
-    />
-  );
-  const unused = order.items.filter((i) => !i.isUsed);
-  const used = order.items.filter((i) => i.isUsed);
+  const openPreview = (item: Item) =>
+    void navigator.pushNamed(
+      'order-items-preview',
+      new OrderItemsPreviewArguments(order, item, (changed) =>
+        bloc.add(new OrderItemUpdatedEvent(changed)),
+      ),
+    );
+  const codes = { markingItemId: view.markingItemId, onMoreOption, onOpen: openPreview };
 
   return (
     <KestravonScaffold
@@ -130,7 +84,7 @@ export function OrderDetailsPage(): React.JSX.Element {
         <KestravonAppBar
           titleStyle={AppBarTitleStyles.white}
           backTestID="store-app-bar-back"
-          title={tr('pages.store.orderDetailsTitle', String(order.nr), order.itemsStatus)}
+          title={trKeyed(orderTitle(order))}
           height={180}
           titleTestID="order-details-title"
           background={
@@ -140,54 +94,34 @@ export function OrderDetailsPage(): React.JSX.Element {
       }
       body={
         <ScrollView contentContainerStyle={styles.content} testID="order-details">
-          {unused.length > 0 ? (
-            <>
-              <KestravonListSectionHeader title={tr('pages.store.activeCodes').toUpperCase()} />
-              {unused.map(cell)}
-            </>
-          ) : null}
-          {used.length > 0 ? (
-            <>
-              <KestravonListSectionHeader title={tr('pages.store.usedCodes').toUpperCase()} />
-              {used.map(cell)}
-            </>
-          ) : null}
+          <OrderCodesSection
+            title={tr('pages.store.activeCodes').toUpperCase()}
+            items={view.unused}
+            {...codes}
+          />
+          <OrderCodesSection
+            title={tr('pages.store.usedCodes').toUpperCase()}
+            items={view.used}
+            {...codes}
+          />
           <KestravonListSectionHeader title={tr('pages.store.description').toUpperCase()} />
           <KestravonHtmlDescriptionCell
             html={order.description}
             isExpanded={isDescriptionExpanded}
             onTap={() => setDescriptionExpanded((v) => !v)}
           />
-          {state instanceof LoadingBuyMoreState ? (
+          {view.isFetching ? (
             <View style={styles.gap}>
               <KestravonProgressIndicator color={AppColors.green} strokeWidth={2} />
             </View>
           ) : null}
-          {order.related ? (
-            <View style={styles.gap}>
-              <KestravonHorizontalProductList
-                title={tr('pages.store.buyMore')}
-                titleStyle={styles.buyMore}
-                itemCount={order.related.length}
-                itemBuilder={(i) => {
-                  const product = order.related![i];
-                  return (
-                    <KestravonProduct
-                      imageUrl={product.image}
-                      name={product.name}
-                      isCompact={false}
-                      product={product}
-                      onTap={() =>
-                        void navigator.pushNamed(
-                          'shopping-product-details',
-                          new ShoppingProductDetailsArguments(product.id, 'order-details'),
-                        )
-                      }
-                    />
-                  );
-                }}
-              />
-            </View>
+          {view.related ? (
+            <OrderBuyMore
+              products={view.related}
+              onProduct={(product) =>
+                void navigator.pushNamed('shopping-product-details', buyMoreArguments(product))
+              }
+            />
           ) : null}
         </ScrollView>
       }
@@ -195,8 +129,33 @@ export function OrderDetailsPage(): React.JSX.Element {
   );
 }
 
+/** Opened with an id only: an empty page under the overlay until the order arrives, or its error. */
+function OrderDetailsWaiting({
+  error,
+  onRefresh,
+}: {
+  readonly error: ContainerWidgetError | null;
+  readonly onRefresh: () => void;
+}): React.JSX.Element {
+  const navigator = useService(GlobalNavigator);
+  return (
+    <KestravonProgressContainer isLoading={error === null}>
+      <KestravonScaffold
+        appBar={<KestravonAppBar backTestID="store-app-bar-back" />}
+        body={
+          <KestravonErrorableBody
+            error={error}
+            onRefresh={onRefresh}
+            navigator={navigator}
+            body={<View />}
+          />
+        }
+      />
+    </KestravonProgressContainer>
+  );
+}
+
 const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   gap: { marginTop: 20, alignItems: 'stretch' },
-  buyMore: { color: AppColors.white, fontSize: 14, fontWeight: 'bold' },
 });

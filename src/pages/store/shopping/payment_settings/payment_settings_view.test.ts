@@ -1,8 +1,16 @@
+import {
+  ErrorFavouriteWalletsDataState,
+  FavouriteWalletsInitialDataState,
+  FavouriteWalletsLoadedDataState,
+  FavouriteWalletsLoadingDataState,
+} from '../../../../bloc/favourite_wallets_data/favourite_wallets_data_state';
+import { Wallets } from '../../../../bloc/favourite_wallets_data/wallets';
 import { Product } from '../../../../networking/models/product/product';
 import type { Wallet } from '../../../../networking/models/wallet/wallet';
 import { productJson } from '../../../../testing/asset_model_fixtures';
 import { wallet } from '../../../../testing/wallet_fixtures';
-import { paymentSettingsView } from './payment_settings_view';
+import { NetworkError } from '../../../../utils/errors/kestravon_error';
+import { paymentSettingsView, paymentWallets } from './payment_settings_view';
 import { InitialState, WalletSelectedState } from './shopping_payment_settings_state';
 
 const product = (overrides: Record<string, unknown> = {}) =>
@@ -62,5 +70,39 @@ describe('paymentSettingsView price in coin', () => {
     const view = paymentSettingsView(state(3, chosen), []);
     expect(view.total?.toString()).toBe('30');
     expect(view.coinTotal !== null).toBe(shown);
+  });
+});
+
+describe('paymentSettingsView choosing', () => {
+  it.each([
+    [
+      'before a choice the first the store takes is chosen at once',
+      null,
+      [notInStore, btc],
+      btc,
+      null,
+    ],
+    ['no wallet the store takes: nothing to choose, no price', null, [notInStore], null, null],
+    ['once chosen nothing more, and its price shows', eth, [btc, eth], null, eth],
+  ] as const)('%s', (_case, chosen, wallets, walletToChoose, priceWallet) => {
+    const view = paymentSettingsView(state(1, chosen), wallets);
+    expect({ walletToChoose: view.walletToChoose, priceWallet: view.priceWallet }).toEqual({
+      walletToChoose,
+      priceWallet,
+    });
+  });
+});
+
+describe('paymentWallets', () => {
+  const loaded = new FavouriteWalletsLoadedDataState(
+    Wallets.fromWalletList([btc, eth], ['ETH'], ['BTC']),
+  );
+  it.each([
+    ['loaded: favourites first', loaded, [eth, btc], false],
+    ['loading: none yet, the refresh spins', new FavouriteWalletsLoadingDataState(), [], true],
+    ['not loaded: none', new FavouriteWalletsInitialDataState(), [], false],
+    ['failed: none', new ErrorFavouriteWalletsDataState(new NetworkError()), [], false],
+  ] as const)('%s', (_case, favourites, wallets, isRefreshing) => {
+    expect(paymentWallets(favourites)).toEqual({ wallets, isRefreshing });
   });
 });
