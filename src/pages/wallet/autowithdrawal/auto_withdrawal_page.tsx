@@ -39,6 +39,22 @@ function prefillStoredRule(bloc: AutoWithdrawalBloc): void {
   bloc.triggerAmountData.controller.text = amountInputText(wallet.autoWithdrawalTriggerBalance, 8);
 }
 
+/** The rule as the form holds it now, for the summary. */
+function summaryArgumentsOf(bloc: AutoWithdrawalBloc): AutoWithdrawalSummaryArguments {
+  const current = bloc.state;
+  return new AutoWithdrawalSummaryArguments(
+    bloc.wallet,
+    current.address ?? '',
+    current.amount ?? new Decimal(0),
+    current.triggerAmount ?? new Decimal(0),
+    current.maxFee,
+    current.isFeeAgree,
+    current.isAgree,
+    bloc.isEdit,
+    current.network,
+  );
+}
+
 // What the page itself draws; the amount, the trigger and the address are drawn by their own rows.
 const pageFieldsChanged = (previous: AutoWithdrawalState, current: AutoWithdrawalState) =>
   previous.network !== current.network ||
@@ -64,23 +80,8 @@ export function AutoWithdrawalPage(): React.JSX.Element {
     if (bloc.isEdit) prefillStoredRule(bloc);
   }, [bloc]);
 
-  const onContinue = () => {
-    const current = bloc.state;
-    void navigator.pushNamed(
-      'wallet-autowithdrawal/summary',
-      new AutoWithdrawalSummaryArguments(
-        wallet,
-        current.address ?? '',
-        current.amount ?? new Decimal(0),
-        current.triggerAmount ?? new Decimal(0),
-        current.maxFee,
-        current.isFeeAgree,
-        current.isAgree,
-        bloc.isEdit,
-        current.network,
-      ),
-    );
-  };
+  const onContinue = () =>
+    void navigator.pushNamed('wallet-autowithdrawal/summary', summaryArgumentsOf(bloc));
 
   const onAddressSubmitted = useCallback(
     () => bloc.exchangeInputData.cryptoInput.focusNode.requestFocus(),
