@@ -26,7 +26,7 @@ class RenderProbe {
 
 export const renderProbe = new RenderProbe();
 
-// The probe's callback must not change between renders, or the Profiler itself would count as changed.
+// One callback for every probe: the id the Profiler reports names the row.
 const onRender = (id: string) => renderProbe.record(id);
 
 /**

@@ -79,7 +79,7 @@ function setUp() {
   return { repository, navigator: platform.navigator };
 }
 
-/** Types as a person does (into the field, then on), then lets the holder's events and timers run. */
+/** Types as a person does (into the field, then on); then the holder's events and timers run. */
 async function type(testID: string, text: string, waitMs = 0): Promise<void> {
   const input = screen.getByTestId(testID);
   await act(async () => {
@@ -103,7 +103,7 @@ describe('AutoWithdrawalPage', () => {
     await type('exchange-crypto-input', '0.01');
     expect(renderProbe.rendered()).toEqual(['amount']);
 
-    // The amount now lies above the trigger: the trigger's row shows its error, nothing else renders.
+    // The amount now lies above the trigger: the trigger's row shows its error, no other renders.
     renderProbe.reset();
     await type('exchange-crypto-input', '0.03');
     expect(renderProbe.rendered()).toEqual(['amount', 'auto-withdrawal-trigger']);

@@ -25,7 +25,10 @@ const isSaving = (state: ChangeEmailState) =>
   state instanceof ChangeEmailButtonLoadingState && state.isLoading;
 const buttonChanged = profileFormButtonChanged(isSaving);
 
-/** The new e-mail address, typed twice; a key renders the field typed in (and the confirmation's error it decides). */
+/**
+ * The new e-mail address, typed twice. A key renders the field typed in (and
+ * the confirmation's error it decides), not the other field.
+ */
 export function ChangeEmailPage(): React.JSX.Element {
   useLanguage();
   const navigator = useService(GlobalNavigator);

@@ -33,7 +33,10 @@ const dialogFieldsChanged = (previous: AddAddressState, current: AddAddressState
   previous instanceof AddAddressWalletAddInProgressState !==
     current instanceof AddAddressWalletAddInProgressState;
 
-/** A key in a field renders that field, and the confirm text when the validity turns; not the other field. */
+/**
+ * A key in a field renders that field, and the confirm text when the
+ * validity turns; not the other field.
+ */
 function AddAddressWidget({
   navigator,
   close,
