@@ -1,4 +1,4 @@
-import { deleteAsync, moveAsync } from 'expo-file-system/legacy';
+import { File } from 'expo-file-system';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
@@ -83,8 +83,8 @@ export class NativePhotoPicker implements PhotoPicker {
       { compress: 0.85, format: SaveFormat.JPEG },
     );
     const target = compressedFileName(image.uri);
-    await deleteAsync(target, { idempotent: true });
-    await moveAsync({ from: saved.uri, to: target });
+    // The file API the picture downloader uses too: the legacy one would add its own module.
+    await new File(saved.uri).move(new File(target), { overwrite: true });
     return {
       uri: target,
       width: saved.width,
