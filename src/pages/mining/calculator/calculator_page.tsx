@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '../../../bloc/bloc_hooks';
@@ -37,12 +37,24 @@ import { BtcPriceSlider } from './views/btc_price_slider';
 import { DeviceSection } from './views/device_section';
 import { DeviceSectionStatic } from './views/device_section_static';
 import { openSearchList } from './views/open_search_list';
+import { useLoadedCalculator } from './views/use_loaded_calculator';
+
+type CalculatorStateOf = CalculatorBloc['state'];
+
+// What the page itself draws: the loading, the failure, and one card per device. A
+// move of the price slider or a new choice in a box is drawn by the rows that show it.
+const pageChanged = (previous: CalculatorStateOf, current: CalculatorStateOf) =>
+  previous.constructor !== current.constructor ||
+  !(
+    previous instanceof CalculatorGetSuccessState && current instanceof CalculatorGetSuccessState
+  ) ||
+  previous.devices !== current.devices;
 
 /** The profitability calculator: chosen devices, the BTC price, the period and the currency. */
 export function CalculatorPage(): React.JSX.Element {
   useLanguage();
   const bloc = useBloc(CalculatorBloc);
-  const state = useBlocState(bloc);
+  const state = useBlocState(bloc, pageChanged);
 
   useEffect(() => {
     bloc.add(new CalculatorGetRequestedEvent());
@@ -74,14 +86,14 @@ export function CalculatorPage(): React.JSX.Element {
             body={
               state instanceof CalculatorGetSuccessState ? (
                 <View style={styles.fill} testID="calculator-page">
-                  <CalculatorHeader state={state} />
+                  <CalculatorHeader />
                   <View style={styles.gap} />
                   <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
                     {state.devices.map((device, index) => (
                       <DeviceSection key={index} device={device} />
                     ))}
                     <DeviceSectionStatic />
-                    <CalculatorFooter state={state} />
+                    <CalculatorFooter />
                   </ScrollView>
                 </View>
               ) : (
@@ -95,11 +107,16 @@ export function CalculatorPage(): React.JSX.Element {
   );
 }
 
-function CalculatorHeader({
-  state,
-}: {
-  readonly state: CalculatorGetSuccessState;
-}): React.JSX.Element {
+const totalChanged = (previous: CalculatorGetSuccessState, current: CalculatorGetSuccessState) =>
+  previous.btcValue !== current.btcValue ||
+  previous.currency !== current.currency ||
+  previous.period !== current.period ||
+  previous.devices !== current.devices ||
+  previous.devicesResponse !== current.devicesResponse;
+
+function CalculatorHeader(): React.JSX.Element | null {
+  const state = useLoadedCalculator(totalChanged);
+  if (!state) return null;
   const total = getTotalUsdEarnings(state);
   const totalText = getTotalEarningString(state, total);
   return (
@@ -115,23 +132,40 @@ function CalculatorHeader({
   );
 }
 
-function CalculatorFooter({
-  state,
-}: {
-  readonly state: CalculatorGetSuccessState;
-}): React.JSX.Element {
-  const bloc = useBloc(CalculatorBloc);
-  const navigator = useService(GlobalNavigator);
-  const price = getDoubleAsUsd(state.btcValue);
+function CalculatorFooter(): React.JSX.Element {
   return (
     <View style={[styles.card, styles.footer]} testID="calculator-footer">
+      <BtcPriceRow />
+      <View style={styles.divider} />
+      <PeriodAndCurrency />
+    </View>
+  );
+}
+
+const priceChanged = (previous: CalculatorGetSuccessState, current: CalculatorGetSuccessState) =>
+  previous.btcValue !== current.btcValue ||
+  previous.sliderMin !== current.sliderMin ||
+  previous.sliderMax !== current.sliderMax;
+
+/** The slider and the price it stands at: the rows a move of the slider redraws. */
+function BtcPriceRow(): React.JSX.Element | null {
+  const bloc = useBloc(CalculatorBloc);
+  const state = useLoadedCalculator(priceChanged);
+  const onChanged = useCallback(
+    (value: number) => bloc.add(new CalculatorBtcValueChangedEvent(value)),
+    [bloc],
+  );
+  if (!state) return null;
+  const price = getDoubleAsUsd(state.btcValue);
+  return (
+    <>
       <BtcPriceSlider
         value={state.btcValue}
         min={state.sliderMin}
         max={state.sliderMax}
         accessibilityLabel={tr('pages.mining.calculator.btcValue')}
         valueText={price}
-        onChanged={(value) => bloc.add(new CalculatorBtcValueChangedEvent(value))}
+        onChanged={onChanged}
       />
       <View style={styles.priceRow}>
         <Text style={styles.priceLabel}>{tr('pages.mining.calculator.btcValue')}</Text>
@@ -139,40 +173,53 @@ function CalculatorFooter({
           {price}
         </Text>
       </View>
-      <View style={styles.divider} />
-      <View style={styles.pickers}>
-        <View style={styles.half}>
-          <KestravonDropDownButton
-            text={state.period.title}
-            onTap={() =>
-              openSearchList(
-                navigator,
-                tr('pages.mining.calculator.period'),
-                bloc.periodList,
-                (chosen) => {
-                  if (chosen instanceof PeriodElement)
-                    bloc.add(new CalculatorPeriodChangedEvent(chosen));
-                },
-              )
-            }
-          />
-        </View>
-        <View style={styles.half}>
-          <KestravonDropDownButton
-            text={state.currency.title}
-            onTap={() =>
-              openSearchList(
-                navigator,
-                tr('pages.mining.calculator.currency'),
-                bloc.currencyList,
-                (chosen) => {
-                  if (chosen instanceof CurrencyElement)
-                    bloc.add(new CalculatorCurrencyChangedEvent(chosen));
-                },
-              )
-            }
-          />
-        </View>
+    </>
+  );
+}
+
+const periodOrCurrencyChanged = (
+  previous: CalculatorGetSuccessState,
+  current: CalculatorGetSuccessState,
+) => previous.period !== current.period || previous.currency !== current.currency;
+
+function PeriodAndCurrency(): React.JSX.Element | null {
+  const bloc = useBloc(CalculatorBloc);
+  const navigator = useService(GlobalNavigator);
+  const state = useLoadedCalculator(periodOrCurrencyChanged);
+  if (!state) return null;
+  return (
+    <View style={styles.pickers}>
+      <View style={styles.half}>
+        <KestravonDropDownButton
+          text={state.period.title}
+          onTap={() =>
+            openSearchList(
+              navigator,
+              tr('pages.mining.calculator.period'),
+              bloc.periodList,
+              (chosen) => {
+                if (chosen instanceof PeriodElement)
+                  bloc.add(new CalculatorPeriodChangedEvent(chosen));
+              },
+            )
+          }
+        />
+      </View>
+      <View style={styles.half}>
+        <KestravonDropDownButton
+          text={state.currency.title}
+          onTap={() =>
+            openSearchList(
+              navigator,
+              tr('pages.mining.calculator.currency'),
+              bloc.currencyList,
+              (chosen) => {
+                if (chosen instanceof CurrencyElement)
+                  bloc.add(new CalculatorCurrencyChangedEvent(chosen));
+              },
+            )
+          }
+        />
       </View>
     </View>
   );

@@ -20,6 +20,17 @@ export interface ProfileFormPageProps {
   readonly testID: string;
 }
 
+/**
+ * When a form's page renders again: the frame draws only the button, so only
+ * its validity and its progress count; the fields follow their own data.
+ */
+export function profileFormButtonChanged<S extends { readonly isValid: boolean }>(
+  isSaving: (state: S) => boolean,
+): (previous: S, current: S) => boolean {
+  return (previous, current) =>
+    previous.isValid !== current.isValid || isSaving(previous) !== isSaving(current);
+}
+
 /** The frame of the profile's forms: app bar, the fields, and the green main button at the foot. */
 export function ProfileFormPage(props: ProfileFormPageProps): React.JSX.Element {
   return (

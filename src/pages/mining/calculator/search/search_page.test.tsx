@@ -5,6 +5,7 @@ import { BlocProvider } from '../../../../bloc/bloc_provider';
 import { ServicesProvider } from '../../../../di/use_service';
 import { GlobalNavigator } from '../../../../global_navigator/global_navigator';
 import { FakeModalHost, FakeModalNavigator } from '../../../../testing/fake_modal_navigator';
+import { renderProbe } from '../../../../testing/render_probe';
 import { initEnglishTranslations } from '../../../../testing/test_translations';
 import { tr } from '../../../../utils/translations';
 import { ManufacturerElement } from '../calculator_elements';
@@ -12,6 +13,28 @@ import { SearchBloc } from './search_bloc';
 import { SearchListArguments } from './search_list_arguments';
 import type { SearchListElement } from './search_list_element';
 import { SearchPage } from './search_page';
+
+jest.mock('../../../../widgets/app_bar/kestravon_app_bar', () =>
+  jest
+    .requireActual('../../../../testing/render_probe')
+    .probeModule(jest.requireActual('../../../../widgets/app_bar/kestravon_app_bar'), {
+      KestravonAppBar: () => 'app bar',
+    }),
+);
+jest.mock('../../../../widgets/animated/kestravon_gradient_separator', () =>
+  jest
+    .requireActual('../../../../testing/render_probe')
+    .probeModule(jest.requireActual('../../../../widgets/animated/kestravon_gradient_separator'), {
+      KestravonGradientSeparator: () => 'separator',
+    }),
+);
+jest.mock('../../../../widgets/inputs/kestravon_text_field', () =>
+  jest
+    .requireActual('../../../../testing/render_probe')
+    .probeModule(jest.requireActual('../../../../widgets/inputs/kestravon_text_field'), {
+      KestravonTextField: (props: { testID: string }) => props.testID,
+    }),
+);
 
 beforeAll(() => initEnglishTranslations());
 
@@ -51,9 +74,11 @@ describe('SearchPage', () => {
     expect(navigator.pages).toEqual(['test-page']);
   });
 
-  it('narrows the list while typing and shows the empty text for no match', async () => {
+  it('narrows the list while typing, not redrawing the app bar, and shows the empty text for no match', async () => {
     setUp(['RTX 4090', 'Radeon', 'rtx mini']);
+    renderProbe.reset();
     await act(async () => fireEvent.changeText(screen.getByTestId('search-input-input'), 'RtX'));
+    expect(renderProbe.rendered()).toEqual(['search-input']);
     expect(screen.queryByText('Radeon')).toBeNull();
     expect(screen.getByText('rtx mini')).toBeTruthy();
     await act(async () => fireEvent.changeText(screen.getByTestId('search-input-input'), 'zzz'));

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '../../../../bloc/bloc_hooks';
@@ -16,21 +16,27 @@ import { AppBarTitleStyles, KestravonAppBar } from '../../../../widgets/app_bar/
 import { SearchBloc } from './search_bloc';
 import type { SearchListElement } from './search_list_element';
 
-/** A titled list with a search field; the tapped element goes to the caller and the picker closes. */
+/**
+ * A titled list with a search field; the tapped element goes to the caller
+ * and the picker closes. A key renders the field and the list it narrows,
+ * not the app bar.
+ */
 export function SearchPage(): React.JSX.Element {
   useLanguage();
   const bloc = useBloc(SearchBloc);
   const navigator = useService(GlobalNavigator);
-  const state = useBlocState(bloc);
   // However fast the taps, one element is handed over and the picker closes once.
   const selected = useRef(false);
 
-  const onTap = (element: SearchListElement) => {
-    if (selected.current) return;
-    selected.current = true;
-    bloc.args.onSelected(element);
-    navigator.pop();
-  };
+  const onTap = useCallback(
+    (element: SearchListElement) => {
+      if (selected.current) return;
+      selected.current = true;
+      bloc.args.onSelected(element);
+      navigator.pop();
+    },
+    [bloc, navigator],
+  );
 
   return (
     <KestravonScaffold
@@ -52,23 +58,35 @@ export function SearchPage(): React.JSX.Element {
           </View>
           <View style={styles.gap} />
           <KestravonGradientSeparator />
-          {state.elements.length === 0 ? (
-            <View style={styles.fill}>
-              <KestravonInfoContainer text={tr('pages.store.noResults')} />
-            </View>
-          ) : (
-            <FlatList
-              style={styles.fill}
-              data={state.elements as SearchListElement[]}
-              keyExtractor={(element, index) => `${index}-${element.title}`}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => (
-                <KestravonSettingsCell title={item.title} subtitle="" onTap={() => onTap(item)} />
-              )}
-            />
-          )}
+          <SearchResults bloc={bloc} onTap={onTap} />
         </View>
       }
+    />
+  );
+}
+
+/** The elements the search text leaves, or the empty text: what a key changes. */
+function SearchResults({
+  bloc,
+  onTap,
+}: {
+  readonly bloc: SearchBloc;
+  readonly onTap: (element: SearchListElement) => void;
+}): React.JSX.Element {
+  const state = useBlocState(bloc);
+  return state.elements.length === 0 ? (
+    <View style={styles.fill}>
+      <KestravonInfoContainer text={tr('pages.store.noResults')} />
+    </View>
+  ) : (
+    <FlatList
+      style={styles.fill}
+      data={state.elements as SearchListElement[]}
+      keyExtractor={(element, index) => `${index}-${element.title}`}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item }) => (
+        <KestravonSettingsCell title={item.title} subtitle="" onTap={() => onTap(item)} />
+      )}
     />
   );
 }

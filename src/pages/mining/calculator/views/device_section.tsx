@@ -5,6 +5,7 @@ import { useBlocState } from '../../../../bloc/bloc_hooks';
 import { useBloc } from '../../../../bloc/bloc_provider';
 import { AppColors } from '../../../../styles/app_colors';
 import { AppImages } from '../../../../styles/app_images';
+import { useLanguage } from '../../../../utils/localization_root';
 import { tr } from '../../../../utils/translations';
 import { KestravonDropDownButton } from '../../../../widgets/animated/kestravon_drop_down_button';
 import { AssetPicture } from '../../../../widgets/pictures/asset_picture';
@@ -12,7 +13,7 @@ import { CalculatorBloc } from '../calculator_bloc';
 import { getEarningsString } from '../calculator_earnings';
 import type { ChoseDevice } from '../calculator_elements';
 import { CalculatorDeviceDeletedEvent } from '../calculator_event';
-import { CalculatorGetSuccessState } from '../calculator_state';
+import { CalculatorGetSuccessState, type CalculatorState } from '../calculator_state';
 
 /** The icon of a device type; any type but a processor or a mining machine draws as a graphics card. */
 export function deviceIcon(type: string): string {
@@ -26,12 +27,17 @@ export function deviceIcon(type: string): string {
   }
 }
 
-/** One added device: what it is, its count, its estimate and the delete action. */
-export function DeviceSection({ device }: { readonly device: ChoseDevice }): React.JSX.Element {
+/**
+ * One added device: what it is, its count, its estimate and the delete
+ * action. Only the estimate follows the price, the period and the currency.
+ */
+export const DeviceSection = React.memo(function DeviceSection({
+  device,
+}: {
+  readonly device: ChoseDevice;
+}): React.JSX.Element {
+  useLanguage();
   const bloc = useBloc(CalculatorBloc);
-  const state = useBlocState(bloc);
-  const estimate =
-    state instanceof CalculatorGetSuccessState ? getEarningsString(state, device) : '';
   return (
     <View style={calculatorCardStyles.card} testID="calculator-device">
       <View style={calculatorCardStyles.row}>
@@ -61,12 +67,25 @@ export function DeviceSection({ device }: { readonly device: ChoseDevice }): Rea
           </Text>
         </Pressable>
         <View style={calculatorCardStyles.footerCell}>
-          <Text style={styles.estimate} testID="calculator-device-estimate">
-            {estimate}
-          </Text>
+          <DeviceEstimate device={device} />
         </View>
       </View>
     </View>
+  );
+});
+
+const estimateOf = (state: CalculatorState, device: ChoseDevice) =>
+  state instanceof CalculatorGetSuccessState ? getEarningsString(state, device) : '';
+
+function DeviceEstimate({ device }: { readonly device: ChoseDevice }): React.JSX.Element {
+  const state = useBlocState(
+    useBloc(CalculatorBloc),
+    (previous, current) => estimateOf(previous, device) !== estimateOf(current, device),
+  );
+  return (
+    <Text style={styles.estimate} testID="calculator-device-estimate">
+      {estimateOf(state, device)}
+    </Text>
   );
 }
 

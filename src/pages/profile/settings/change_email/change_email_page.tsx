@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../../bloc/bloc_hooks';
@@ -10,22 +10,31 @@ import { ErrorModal } from '../../../../modals/alert_dialog/error_modal';
 import { OpenMailBottomSheetModal } from '../../../../modals/sheets/open_mail_bottom_sheet_modal';
 import { useLanguage } from '../../../../utils/localization_root';
 import { tr } from '../../../../utils/translations';
-import { KestravonTextField } from '../../../../widgets/inputs/kestravon_text_field';
-import { ProfileFormPage } from '../../views/profile_form_page';
+import { ProfileFormField } from '../../views/profile_form_field';
+import { ProfileFormPage, profileFormButtonChanged } from '../../views/profile_form_page';
 import { ChangeEmailBloc } from './change_email_bloc';
 import { ChangeEmailPressedEvent } from './change_email_event';
 import {
   ChangeEmailButtonLoadingState,
   ChangeEmailErrorState,
   ChangeEmailSuccessState,
+  type ChangeEmailState,
 } from './change_email_state';
 
-/** The new e-mail address, typed twice. */
+const isSaving = (state: ChangeEmailState) =>
+  state instanceof ChangeEmailButtonLoadingState && state.isLoading;
+const buttonChanged = profileFormButtonChanged(isSaving);
+
+/**
+ * The new e-mail address, typed twice. A key renders the field typed in (and
+ * the confirmation's error it decides), not the other field.
+ */
 export function ChangeEmailPage(): React.JSX.Element {
   useLanguage();
   const navigator = useService(GlobalNavigator);
   const bloc = useBloc(ChangeEmailBloc);
-  const state = useBlocState(bloc);
+  const state = useBlocState(bloc, buttonChanged);
+  const toConfirmation = useCallback(() => bloc.confirmEmailField.focusNode.requestFocus(), [bloc]);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof ChangeEmailSuccessState) {
@@ -47,21 +56,21 @@ export function ChangeEmailPage(): React.JSX.Element {
       buttonTestID="change-email-save"
       buttonLabel={tr('common.save')}
       isValid={state.isValid}
-      isLoading={state instanceof ChangeEmailButtonLoadingState && state.isLoading}
+      isLoading={isSaving(state)}
       onSubmit={() => bloc.add(new ChangeEmailPressedEvent())}
       content={
         <View style={styles.fields}>
-          <KestravonTextField
+          <ProfileFormField
             data={bloc.newEmailField}
             label={tr('pages.profile.newEmailAddress')}
             keyboardType="email-address"
             textInputAction="next"
             autocorrect={false}
-            onSubmitted={() => bloc.confirmEmailField.focusNode.requestFocus()}
+            onSubmitted={toConfirmation}
             testID="change-email-new"
           />
           <View style={styles.gap} />
-          <KestravonTextField
+          <ProfileFormField
             data={bloc.confirmEmailField}
             label={tr('pages.profile.confirmNewEmail')}
             keyboardType="email-address"

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../../bloc/bloc_hooks';
@@ -10,22 +10,35 @@ import { ErrorModal } from '../../../../modals/alert_dialog/error_modal';
 import { useLanguage } from '../../../../utils/localization_root';
 import { tr } from '../../../../utils/translations';
 import { KestravonProfileHeaderFromBloc } from '../../../../widgets/cells/account/kestravon_profile_header_from_bloc';
-import { KestravonTextField } from '../../../../widgets/inputs/kestravon_text_field';
-import { ProfileFormPage } from '../../views/profile_form_page';
+import { ProfileFormField } from '../../views/profile_form_field';
+import { ProfileFormPage, profileFormButtonChanged } from '../../views/profile_form_page';
 import { ChangePasswordBloc } from './change_password_bloc';
 import { ChangePasswordPressedEvent } from './change_password_event';
 import {
   ChangePasswordButtonLoadingState,
   ChangePasswordErrorState,
+  type ChangePasswordState,
 } from './change_password_state';
 
-/** The current, the new and the repeated password under the platform's password rule. */
+const isSaving = (state: ChangePasswordState) =>
+  state instanceof ChangePasswordButtonLoadingState && state.isLoading;
+const buttonChanged = profileFormButtonChanged(isSaving);
+
+/**
+ * The current, the new and the repeated password under the platform's
+ * password rule; a key renders the field typed in, not the header or the other fields.
+ */
 export function ChangePasswordPage(): React.JSX.Element {
   useLanguage();
   const navigator = useService(GlobalNavigator);
   const bloc = useBloc(ChangePasswordBloc);
   const profileDataBloc = useBloc(ProfileDataBloc);
-  const state = useBlocState(bloc);
+  const state = useBlocState(bloc, buttonChanged);
+  const toNewPassword = useCallback(() => bloc.newPasswordField.focusNode.requestFocus(), [bloc]);
+  const toRepeatedPassword = useCallback(
+    () => bloc.repeatPasswordField.focusNode.requestFocus(),
+    [bloc],
+  );
 
   useBlocListener(bloc, (next) => {
     if (next instanceof ChangePasswordErrorState) ErrorModal.showErrorModal(navigator, next.error);
@@ -38,33 +51,33 @@ export function ChangePasswordPage(): React.JSX.Element {
       buttonTestID="change-password-save"
       buttonLabel={tr('common.save')}
       isValid={state.isValid}
-      isLoading={state instanceof ChangePasswordButtonLoadingState && state.isLoading}
+      isLoading={isSaving(state)}
       onSubmit={() => bloc.add(new ChangePasswordPressedEvent())}
       content={
         <View>
           <View style={styles.top} />
-          <KestravonProfileHeaderFromBloc profileDataBloc={profileDataBloc} />
+          <PasswordPageHeader profileDataBloc={profileDataBloc} />
           <View style={styles.fields}>
-            <KestravonTextField
+            <ProfileFormField
               data={bloc.currentPasswordField}
               label={tr('pages.profile.currentPassword')}
               obscure
               keyboardType="email-address"
               textInputAction="next"
-              onSubmitted={() => bloc.newPasswordField.focusNode.requestFocus()}
+              onSubmitted={toNewPassword}
               testID="change-password-current"
             />
             <View style={styles.gap} />
-            <KestravonTextField
+            <ProfileFormField
               data={bloc.newPasswordField}
               label={tr('pages.profile.newPassword')}
               obscure
               textInputAction="next"
-              onSubmitted={() => bloc.repeatPasswordField.focusNode.requestFocus()}
+              onSubmitted={toRepeatedPassword}
               testID="change-password-new"
             />
             <View style={styles.gap} />
-            <KestravonTextField
+            <ProfileFormField
               data={bloc.repeatPasswordField}
               label={tr('pages.profile.reEnterNewPassword')}
               obscure
@@ -77,6 +90,16 @@ export function ChangePasswordPage(): React.JSX.Element {
     />
   );
 }
+
+// Follows the profile and the language by itself, not the form's validity.
+const PasswordPageHeader = React.memo(function PasswordPageHeader({
+  profileDataBloc,
+}: {
+  readonly profileDataBloc: ProfileDataBloc;
+}): React.JSX.Element {
+  useLanguage();
+  return <KestravonProfileHeaderFromBloc profileDataBloc={profileDataBloc} />;
+});
 
 const styles = StyleSheet.create({
   top: { height: 8 },

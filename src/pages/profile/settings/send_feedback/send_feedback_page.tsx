@@ -13,14 +13,15 @@ import { ErrorModal } from '../../../../modals/alert_dialog/error_modal';
 import { useLanguage } from '../../../../utils/localization_root';
 import { tr } from '../../../../utils/translations';
 import { KestravonGradientSeparator } from '../../../../widgets/animated/kestravon_gradient_separator';
-import { KestravonTextField } from '../../../../widgets/inputs/kestravon_text_field';
-import { ProfileFormPage } from '../../views/profile_form_page';
+import { ProfileFormField } from '../../views/profile_form_field';
+import { ProfileFormPage, profileFormButtonChanged } from '../../views/profile_form_page';
 import { SendFeedbackBloc } from './send_feedback_bloc';
 import { SendFeedbackPressedEvent } from './send_feedback_event';
 import {
   SendFeedbackButtonLoadingState,
   SendFeedbackErrorState,
   SendFeedbackSuccessState,
+  type SendFeedbackState,
 } from './send_feedback_state';
 
 /**
@@ -32,13 +33,20 @@ export function leaveAfterFeedback(navigator: GlobalNavigatorApi): void {
   navigator.popUntil('settings');
 }
 
-/** A free text about the application, sent to support as a ticket. */
+const isSaving = (state: SendFeedbackState) =>
+  state instanceof SendFeedbackButtonLoadingState && state.isLoading;
+const buttonChanged = profileFormButtonChanged(isSaving);
+
+/**
+ * A free text about the application, sent to support as a ticket. A key
+ * renders the field, and the button when the validity turns; not the separator.
+ */
 export function SendFeedbackPage(): React.JSX.Element {
   useLanguage();
   const navigator = useService(GlobalNavigator);
   const bloc = useBloc(SendFeedbackBloc);
   const profileDataBloc = useBloc(ProfileDataBloc);
-  const state = useBlocState(bloc);
+  const state = useBlocState(bloc, buttonChanged);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof SendFeedbackSuccessState) {
@@ -66,14 +74,14 @@ export function SendFeedbackPage(): React.JSX.Element {
       buttonTestID="send-feedback-send"
       buttonLabel={tr('common.save')}
       isValid={state.isValid}
-      isLoading={state instanceof SendFeedbackButtonLoadingState && state.isLoading}
+      isLoading={isSaving(state)}
       onSubmit={send}
       content={
         <View style={styles.content}>
-          <KestravonGradientSeparator />
+          <Separator />
           <View style={styles.spacer} />
           <View style={styles.field}>
-            <KestravonTextField
+            <ProfileFormField
               data={bloc.feedbackField}
               label={tr('pages.profile.whatThinkAboutApp')}
               keyboardType="default"
@@ -88,6 +96,8 @@ export function SendFeedbackPage(): React.JSX.Element {
     />
   );
 }
+
+const Separator = React.memo(KestravonGradientSeparator);
 
 const styles = StyleSheet.create({
   content: { flex: 1 },

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../../../../widgets/pictures/material_icons';
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../../bloc/bloc_hooks';
@@ -24,8 +24,19 @@ import {
   AddAddressWalletAddFailureState,
   AddAddressWalletAddInProgressState,
   AddAddressWalletAddSuccessState,
+  type AddAddressState,
 } from './add_address_state';
 
+// What the dialog itself draws; each field follows its own data.
+const dialogFieldsChanged = (previous: AddAddressState, current: AddAddressState) =>
+  previous.isValid !== current.isValid ||
+  previous instanceof AddAddressWalletAddInProgressState !==
+    current instanceof AddAddressWalletAddInProgressState;
+
+/**
+ * A key in a field renders that field, and the confirm text when the
+ * validity turns; not the other field.
+ */
 function AddAddressWidget({
   navigator,
   close,
@@ -35,7 +46,7 @@ function AddAddressWidget({
 }): React.JSX.Element {
   const bloc = useBloc(AddAddressBloc);
   const addressesListBloc = useBloc(AddressesListBloc);
-  const state = useBlocState(bloc);
+  const state = useBlocState(bloc, dialogFieldsChanged);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof AddAddressWalletAddSuccessState) {
@@ -46,43 +57,20 @@ function AddAddressWidget({
     }
   });
 
-  const scan = () =>
-    void navigator.pushNamed(
-      'wallet-send/qr-code',
-      new WalletSendQrCodeArguments((code) => bloc.add(new AddAddressScannedQrEvent(code))),
-    );
+  const scan = useCallback(
+    () =>
+      void navigator.pushNamed(
+        'wallet-send/qr-code',
+        new WalletSendQrCodeArguments((code) => bloc.add(new AddAddressScannedQrEvent(code))),
+      ),
+    [navigator, bloc],
+  );
 
   return (
     <DialogCard style={styles.card} testID="add-address-dialog">
       <View style={styles.column}>
-        <KestravonTextField
-          data={bloc.walletNameData}
-          label={tr('pages.wallet.addressName')}
-          autofocus
-          textInputAction="next"
-          onSubmitted={() => bloc.walletAddressData.focusNode.requestFocus()}
-          borderless
-          testID="add-address-name"
-        />
-        <KestravonTextField
-          data={bloc.walletAddressData}
-          label={tr('pages.wallet.address')}
-          textInputAction="done"
-          textAlign="center"
-          style={styles.addressText}
-          autocorrect={false}
-          validateWhileTyping
-          rightWidget={
-            <MaterialIcons
-              name="photo-camera"
-              size={18}
-              color={AppColors.grey}
-              accessibilityLabel={tr('pages.wallet.scanQRshort')}
-            />
-          }
-          onRightTap={scan}
-          testID="add-address-address"
-        />
+        <NameField bloc={bloc} />
+        <AddressField bloc={bloc} onScan={scan} />
         <View style={styles.gap10} />
         {state instanceof AddAddressWalletAddInProgressState ? (
           <View style={styles.confirm}>
@@ -112,6 +100,54 @@ function AddAddressWidget({
     </DialogCard>
   );
 }
+
+const NameField = React.memo(function NameField({
+  bloc,
+}: {
+  readonly bloc: AddAddressBloc;
+}): React.JSX.Element {
+  return (
+    <KestravonTextField
+      data={bloc.walletNameData}
+      label={tr('pages.wallet.addressName')}
+      autofocus
+      textInputAction="next"
+      onSubmitted={() => bloc.walletAddressData.focusNode.requestFocus()}
+      borderless
+      testID="add-address-name"
+    />
+  );
+});
+
+const AddressField = React.memo(function AddressField({
+  bloc,
+  onScan,
+}: {
+  readonly bloc: AddAddressBloc;
+  readonly onScan: () => void;
+}): React.JSX.Element {
+  return (
+    <KestravonTextField
+      data={bloc.walletAddressData}
+      label={tr('pages.wallet.address')}
+      textInputAction="done"
+      textAlign="center"
+      style={styles.addressText}
+      autocorrect={false}
+      validateWhileTyping
+      rightWidget={
+        <MaterialIcons
+          name="photo-camera"
+          size={18}
+          color={AppColors.grey}
+          accessibilityLabel={tr('pages.wallet.scanQRshort')}
+        />
+      }
+      onRightTap={onScan}
+      testID="add-address-address"
+    />
+  );
+});
 
 function AddAddressDialogRoot(props: {
   readonly navigator: GlobalNavigatorApi;
