@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppNotificationsBloc } from '../../bloc/app_notifications/app_notifications_bloc';
@@ -44,16 +44,11 @@ import { DashboardGetSuccessState, type DashboardState } from './dashboard_state
 import { TutorialBloc } from './tutorial/tutorial_bloc';
 import { TutorialPageState } from './tutorial/tutorial_state';
 import { TutorialPageType } from './tutorial/tutorial_page_type';
+import { flushRenders } from '../../testing/flush_renders';
 
 const platform = installPageTestPlatform();
 
 beforeAll(initEnglishTranslations);
-
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 const btc = wallet('BTC');
 const eth = wallet('ETH');
@@ -105,7 +100,7 @@ function setUp(
 describe('DashboardPage', () => {
   it('loads the store strips once on opening and shows the wallets and strips', async () => {
     const { holders } = setUp();
-    await flush();
+    await flushRenders();
     expect(holders.dashboard.events).toEqual([new DashboardGetRequestedEvent()]);
     expect(screen.getByTestId('dashboard-token-wallet')).toBeTruthy();
     expect(screen.getByTestId('dashboard-wallet-BTC')).toBeTruthy();
@@ -117,7 +112,7 @@ describe('DashboardPage', () => {
 
   it('a wallet tapped opens the wallet tab on that wallet', async () => {
     const { holders } = setUp();
-    await flush();
+    await flushRenders();
     fireEvent.press(screen.getByText('Bitcoin'));
     expect(holders.main.events).toEqual([ChangeTabEvent.wallet]);
     expect(holders.wallet.events).toEqual([new WalletChangeSelectedWallet(btc)]);
@@ -125,7 +120,7 @@ describe('DashboardPage', () => {
 
   it('a product tapped opens its details', async () => {
     const { navigator } = setUp();
-    await flush();
+    await flushRenders();
     fireEvent.press(screen.getByText('Sneaker'));
     expect(navigator.pushed.map((push) => push.name)).toEqual(['shopping-product-details']);
     expect(navigator.pushed[0].args).toMatchObject({ productId: 41 });
@@ -136,7 +131,7 @@ describe('DashboardPage', () => {
     ['all read: no counter', 0, false],
   ] as const)('%s', async (_case, unread, shown) => {
     const { navigator } = setUp(undefined, new AppNotificationsGetSuccessState([], unread, 9));
-    await flush();
+    await flushRenders();
     const counter = screen.queryByTestId('dashboard-notifications');
     expect(counter !== null).toBe(shown);
     if (counter) {
@@ -150,7 +145,7 @@ describe('DashboardPage', () => {
       new ErrorFavouriteWalletsDataState(new UnknownError()),
       new AppNotificationsGetInProgressState(),
     );
-    await flush();
+    await flushRenders();
     expect(screen.queryByTestId('dashboard-page')).toBeNull();
     fireEvent.press(screen.getByTestId('error-container-refresh'));
     expect(holders.profile.events).toEqual([new FetchProfileDataEvent()]);

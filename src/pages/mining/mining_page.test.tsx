@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BlocProvider } from '../../bloc/bloc_provider';
@@ -21,17 +21,12 @@ import { MiningGetRequested } from './mining_event';
 import { MiningPage } from './mining_page';
 import { type MiningData, MiningGetSuccessState, type MiningState } from './mining_state';
 import { miningWorker } from './testing/fake_me_repository';
+import { flushRenders } from '../../testing/flush_renders';
 
 const platform = installPageTestPlatform();
 Injector.instance.registry.registerSingleton(CorePortsToken, () => createInMemoryCorePorts());
 
 beforeAll(initEnglishTranslations);
-
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 const data = (workers: MiningData['workers']): MiningData => ({
   predictedUsdText: '$65.40',
@@ -65,7 +60,7 @@ async function setUp(state: MiningState) {
       </BlocProvider>
     </FakeModalHost>,
   );
-  await flush();
+  await flushRenders();
   return { mining, navigator: platform.navigator };
 }
 

@@ -29,16 +29,11 @@ import { initEnglishTranslations } from '../../testing/test_translations';
 import { wallet } from '../../testing/wallet_fixtures';
 import { UnknownError } from '../../utils/errors/kestravon_error';
 import { ProfilePage } from './profile_page';
+import { flushRenders } from '../../testing/flush_renders';
 
 const platform = installPageTestPlatform();
 
 beforeAll(initEnglishTranslations);
-
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 const loaded = (overrides: Record<string, unknown> = {}) =>
   new ProfileLoadedDataState(profile(overrides), '1.2.3 (45)', 'en', ['en', 'pl']);
@@ -77,7 +72,7 @@ async function setUp(
       </BlocProvider>
     </FakeModalHost>,
   );
-  await flush();
+  await flushRenders();
   return { holders, chosen, navigator: platform.navigator };
 }
 

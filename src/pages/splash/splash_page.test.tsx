@@ -22,16 +22,11 @@ import {
   type SplashState,
   SplashUpdateNeededState,
 } from './splash_state';
+import { flushRenders } from '../../testing/flush_renders';
 
 const platform = installPageTestPlatform();
 
 beforeAll(initEnglishTranslations);
-
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 function setUp(state: SplashState = new SplashLoadingState()) {
   const bloc = new StubBloc<SplashState>(state);
@@ -129,7 +124,7 @@ describe('SplashPage', () => {
   it('the maintenance button opens its page, the update button the store page', async () => {
     const { bloc } = setUp(new SplashMaintenanceState('https://status.kestravon.test/'));
     fireEvent.press(screen.getByTestId('splash-maintenance-action'));
-    await flush();
+    await flushRenders();
     act(() =>
       bloc.show(
         new SplashUpdateNeededState(
@@ -139,7 +134,7 @@ describe('SplashPage', () => {
       ),
     );
     fireEvent.press(screen.getByTestId('splash-update-action'));
-    await flush();
+    await flushRenders();
     expect(platform.ports.linkOpener.asked).toEqual([
       'https://status.kestravon.test/',
       'market://details?id=com.kestravon.mobile',

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BlocProvider } from '../../bloc/bloc_provider';
@@ -28,16 +28,11 @@ import {
   StoreErrorState,
   type StoreState,
 } from './store_state';
+import { flushRenders } from '../../testing/flush_renders';
 
 const platform = installPageTestPlatform();
 
 beforeAll(initEnglishTranslations);
-
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 const tile = (id: number, name: string) =>
   new StoreDashboardProduct(
@@ -78,14 +73,14 @@ async function setUp(state: StoreState = new DataLoadedStoreState(dashboard)) {
       </BlocProvider>
     </FakeModalHost>,
   );
-  await flush();
+  await flushRenders();
   // The tab pages are laid out once their area has a width.
   const content = screen.queryByTestId('store-tab-content');
   if (content) {
     fireEvent(content, 'layout', {
       nativeEvent: { layout: { width: 390, height: 600, x: 0, y: 0 } },
     });
-    await flush();
+    await flushRenders();
   }
   return { store, navigator: platform.navigator };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { BlocProvider } from '../../bloc/bloc_provider';
@@ -28,16 +28,11 @@ import { StubBloc } from '../../testing/stub_bloc';
 import { initEnglishTranslations } from '../../testing/test_translations';
 import { wallet } from '../../testing/wallet_fixtures';
 import { WalletPage } from './wallet_page';
+import { flushRenders } from '../../testing/flush_renders';
 
 const platform = installPageTestPlatform();
 
 beforeAll(initEnglishTranslations);
-
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 const unverified = profile({ verified: false, '2fa_enabled': true });
 const noTwoFactor = profile({ verified: true, '2fa_enabled': false });
@@ -95,13 +90,13 @@ async function setUp(
       </BlocProvider>
     </FakeModalHost>,
   );
-  await flush();
+  await flushRenders();
   return { shown, walletBloc, emailActivation, navigator: platform.navigator };
 }
 
 async function tap(testID: string): Promise<void> {
   fireEvent.press(screen.getByTestId(testID));
-  await flush();
+  await flushRenders();
 }
 
 const pushedNames = (navigator: FakeModalNavigator) => navigator.pushed.map((push) => push.name);
@@ -118,7 +113,7 @@ describe('WalletPage receive, send and automatic withdrawal', () => {
       expect(screen.getByText(/Activate your e-mail address to send funds/)).toBeTruthy();
       expect(pushedNames(navigator)).toEqual([]);
       fireEvent.press(screen.getByText('Yes, send it'));
-      await flush();
+      await flushRenders();
       expect(emailActivation.events).toEqual([new ResendActivationEmailEvent()]);
     },
   );
@@ -147,7 +142,7 @@ describe('WalletPage receive, send and automatic withdrawal', () => {
       screen.getByText('This wallet has no deposit address yet. Generate one now?'),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Generate'));
-    await flush();
+    await flushRenders();
     expect(walletBloc.events.filter((e) => e instanceof WalletGenerateAddressEvent)).toEqual([
       new WalletGenerateAddressEvent(shown),
     ]);
@@ -160,7 +155,7 @@ describe('WalletPage receive, send and automatic withdrawal', () => {
     await tap('wallet-menu-autowithdrawal');
     expect(pushedNames(navigator)).toEqual([]);
     fireEvent.press(screen.getByText('Delete'));
-    await flush();
+    await flushRenders();
     expect(walletBloc.events.filter((e) => e instanceof WalletDeleteAutoWithdrawal)).toEqual([
       new WalletDeleteAutoWithdrawal(shown.id),
     ]);
@@ -192,11 +187,11 @@ describe('WalletPage history', () => {
     const { navigator } = await setUp(secured, withAddress, rows);
     const [order, payout] = screen.getAllByTestId('wallet-history-row');
     fireEvent.press(order);
-    await flush();
+    await flushRenders();
     expect(navigator.pushed).toEqual([{ name: 'order-details', args: expect.anything() }]);
     expect((navigator.pushed[0].args as { orderId: number }).orderId).toBe(42);
     fireEvent.press(payout);
-    await flush();
+    await flushRenders();
     const dialog = within(screen.getByTestId('modal-dialog'));
     expect(dialog.getByText('Details')).toBeTruthy();
     expect(dialog.getByText('Mining payout')).toBeTruthy();
@@ -206,7 +201,7 @@ describe('WalletPage history', () => {
   it('the filter picker lists received, sent, all with the current one marked, and a choice asks for it', async () => {
     const { walletBloc } = await setUp(secured, withAddress, rows);
     fireEvent.press(screen.getByLabelText('Filter the history'));
-    await flush();
+    await flushRenders();
     const picker = within(screen.getByTestId('radio-picker'));
     expect(picker.getAllByTestId(/^radio-(on|off)$/).map((mark) => mark.props.testID)).toEqual([
       'radio-off',
@@ -214,7 +209,7 @@ describe('WalletPage history', () => {
       'radio-on',
     ]);
     fireEvent.press(picker.getByText('Sent'));
-    await flush();
+    await flushRenders();
     expect(walletBloc.events.filter((e) => e instanceof WalletHistoryFilterChangedEvent)).toEqual([
       new WalletHistoryFilterChangedEvent(WalletHistoryFilters.sent),
     ]);

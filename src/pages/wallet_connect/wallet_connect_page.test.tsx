@@ -33,6 +33,7 @@ import {
   type WalletConnectText,
   WalletConnectVerifyPendingState,
 } from './wallet_connect_state';
+import { flushRenders } from '../../testing/flush_renders';
 
 const platform = installPageTestPlatform();
 const ADDRESS = '0xabcdef0123456789abcdef0123456789abcdef01';
@@ -48,12 +49,6 @@ Injector.instance.registry.registerFactory(WalletConnectPortsToken, () => ({
 
 beforeAll(initEnglishTranslations);
 
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 async function setUp(state: WalletConnectState = new WalletConnectNoWalletState()) {
   platform.navigator = new FakeModalNavigator();
   connectivity = new InMemoryConnectivity();
@@ -63,7 +58,7 @@ async function setUp(state: WalletConnectState = new WalletConnectNoWalletState(
       <WalletConnectPage />
     </BlocProvider>,
   );
-  await flush();
+  await flushRenders();
   return { bloc, navigator: platform.navigator };
 }
 
@@ -88,7 +83,7 @@ describe('WalletConnectPage', () => {
     navigator.pages.push('wallet-connect');
     act(() => bloc.show(new WalletConnectSuccessState(ADDRESS, 1, 'Sign me')));
     // The result mark's icon font arrives after it is first drawn.
-    await flush();
+    await flushRenders();
     expect(screen.getByText('Wallet connected')).toBeTruthy();
     fireEvent.press(screen.getByTestId('wallet-connect-button'));
     expect(navigator.pages).toEqual(['test-page']);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { AppBloc } from '../../../bloc/app/app_bloc';
@@ -18,17 +18,12 @@ import { profileRepository, testProfileDataBloc } from '../testing/profile_test_
 import { SettingsBloc } from './settings_bloc';
 import { SettingsPage } from './settings_page';
 import { InitialSettingsState, SettingsErrorState } from './settings_state';
+import { flushRenders } from '../../../testing/flush_renders';
 
 const platform = installPageTestPlatform();
 Injector.instance.registry.registerSingleton(CryptoUtil, () => new CryptoUtil());
 
 beforeAll(initEnglishTranslations);
-
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 async function setUp() {
   platform.ports = createInMemoryKitPorts();
@@ -50,15 +45,15 @@ async function setUp() {
       </BlocProvider>
     </FakeModalHost>,
   );
-  await flush();
+  await flushRenders();
   return { bloc, repository, appEvents };
 }
 
 async function pickFrom(source: 'camera' | 'gallery') {
   fireEvent.press(screen.getByTestId('profile-avatar'));
-  await flush();
+  await flushRenders();
   fireEvent.press(screen.getByTestId(source === 'camera' ? 'sheet-action-0' : 'sheet-action-1'));
-  await flush();
+  await flushRenders();
 }
 
 describe('SettingsPage avatar picking', () => {
@@ -101,7 +96,7 @@ describe('SettingsPage rows', () => {
   it('log-out asks first, then goes through the app-wide holder with the server call', async () => {
     const { appEvents } = await setUp();
     fireEvent.press(screen.getByText('Log out'));
-    await flush();
+    await flushRenders();
     expect(appEvents).toEqual([]);
     const dialogButtons = screen.getAllByText('Log out');
     fireEvent.press(dialogButtons[dialogButtons.length - 1]);

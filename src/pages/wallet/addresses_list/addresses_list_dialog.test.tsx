@@ -16,18 +16,13 @@ import {
   httpFailure,
 } from '../testing/fake_wallets_repository';
 import { AddressesListDialog } from './addresses_list_dialog';
+import { flushRenders } from '../../../testing/flush_renders';
 
 const platform = installPageTestPlatform();
 let repository = new FakeWalletsRepository();
 Injector.instance.registry.registerFactory(WalletsRepository, () => repository);
 
 beforeAll(initEnglishTranslations);
-
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 const btc = wallet('BTC');
 const twoSaved = () => addressList([1, 'Cold', 'bc1qcold'], [2, 'Hot', 'bc1qhot']);
@@ -39,7 +34,7 @@ async function open(answer = twoSaved) {
   const picked = jest.fn<void, [string]>();
   render(<FakeModalHost navigator={platform.navigator} />);
   act(() => AddressesListDialog.show(platform.navigator, btc, picked));
-  await flush();
+  await flushRenders();
   return { picked, navigator: platform.navigator };
 }
 
@@ -75,11 +70,11 @@ describe('AddressesListDialog', () => {
     await open(() => addressList([1, 'Cold', 'bc1qcold']));
     repository.deleteWalletAddressAnswer = () => Promise.resolve(addressList());
     fireEvent.press(screen.getByLabelText('Delete Cold'));
-    await flush();
+    await flushRenders();
     expect(screen.getByText('"Cold" will be removed from your saved addresses.')).toBeTruthy();
     expect(repository.callsOf('deleteWalletAddress')).toEqual([]);
     fireEvent.press(screen.getByText('Delete'));
-    await flush();
+    await flushRenders();
     expect(repository.callsOf('deleteWalletAddress')).toEqual([
       new WalletDeleteWithdrawAddressRequest(btc.id, 1),
     ]);
@@ -95,7 +90,7 @@ describe('AddressesListDialog', () => {
     expect(screen.getByText('Check your internet connection and try again.')).toBeTruthy();
     repository.getWalletAddressAnswer = () => Promise.resolve(twoSaved());
     fireEvent.press(screen.getByTestId('addresses-retry'));
-    await flush();
+    await flushRenders();
     expect(repository.callsOf('getWalletAddress')).toHaveLength(2);
     expect(screen.getByTestId('address-Hot')).toBeTruthy();
   });
@@ -103,7 +98,7 @@ describe('AddressesListDialog', () => {
   it('adding opens the add-address dialog over the list', async () => {
     await open(() => addressList());
     fireEvent.press(screen.getByTestId('addresses-add'));
-    await flush();
+    await flushRenders();
     expect(screen.getByTestId('add-address-dialog')).toBeTruthy();
     expect(screen.getByTestId('addresses-dialog')).toBeTruthy();
   });

@@ -23,6 +23,7 @@ import { initEnglishTranslations } from '../../../testing/test_translations';
 import { wallet } from '../../../testing/wallet_fixtures';
 import { NetworkError } from '../../../utils/errors/kestravon_error';
 import { FavouriteWalletsPage } from './favourite_wallets_page';
+import { flushRenders } from '../../../testing/flush_renders';
 
 const platform = installPageTestPlatform();
 
@@ -33,12 +34,6 @@ const btc = wallet('BTC');
 const eth = wallet('ETH');
 const loaded = (favourites: ReadonlyArray<string>, others: ReadonlyArray<string>) =>
   new FavouriteWalletsLoadedDataState(Wallets.fromWalletList([zvt, btc, eth], favourites, others));
-
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 async function setUp(
   initial: FavouriteWalletsDataState,
@@ -55,7 +50,7 @@ async function setUp(
     </FakeModalHost>,
   );
   // The icons' font loads after the first render.
-  await flush();
+  await flushRenders();
   return { bloc, navigator: platform.navigator };
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import React from 'react';
 
@@ -16,6 +16,7 @@ import * as translationTexts from '../../../../utils/translation_texts';
 import { changeLanguage, currentLanguage } from '../../../../utils/translations';
 import { testProfileDataBloc } from '../../testing/profile_test_doubles';
 import { LanguagePage } from './language_page';
+import { flushRenders } from '../../../../testing/flush_renders';
 
 const platform = installPageTestPlatform();
 
@@ -25,12 +26,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
   await changeLanguage('en');
 });
-
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 async function setUp() {
   platform.navigator = new FakeModalNavigator();
@@ -44,7 +39,7 @@ async function setUp() {
       </BlocProvider>
     </FakeModalHost>,
   );
-  await flush();
+  await flushRenders();
   const changes = () => profileData.received.filter((e) => e instanceof ChangeLanguageDataEvent);
   return { changes };
 }
@@ -54,7 +49,7 @@ describe('LanguagePage', () => {
     const { changes } = await setUp();
     fireEvent.press(screen.getByText('Polish'));
     fireEvent.press(screen.getByText('Polish'));
-    await flush();
+    await flushRenders();
     expect(changes()).toEqual([new ChangeLanguageDataEvent('pl')]);
     expect(platform.navigator.pages).toEqual(['test-page', 'settings']);
     expect(currentLanguage()).toBe('pl');
@@ -65,7 +60,7 @@ describe('LanguagePage', () => {
     jest.spyOn(translationTexts, 'loadPolishTexts').mockRejectedValue(new Error('offline'));
     const { changes } = await setUp();
     fireEvent.press(screen.getByText('Polish'));
-    await flush();
+    await flushRenders();
     expect(screen.getByText('Connection problem')).toBeTruthy();
     expect(changes()).toEqual([]);
     expect(platform.navigator.pages).toEqual(['test-page', 'settings', 'languages']);
@@ -75,9 +70,9 @@ describe('LanguagePage', () => {
     // Once the texts can be fetched again, the next tap switches.
     jest.restoreAllMocks();
     fireEvent.press(screen.getByText('OK'));
-    await flush();
+    await flushRenders();
     fireEvent.press(screen.getByText('Polish'));
-    await flush();
+    await flushRenders();
     expect(changes()).toEqual([new ChangeLanguageDataEvent('pl')]);
   });
 });

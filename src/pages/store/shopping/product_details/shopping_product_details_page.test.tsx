@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BlocProvider } from '../../../../bloc/bloc_provider';
@@ -21,16 +21,11 @@ import {
   ShoppingProductDetailsGetSuccessState,
   type ShoppingProductDetailsState,
 } from './shopping_product_details_state';
+import { flushRenders } from '../../../../testing/flush_renders';
 
 const platform = installPageTestPlatform();
 
 beforeAll(initEnglishTranslations);
-
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 const product = (overrides: Record<string, unknown> = {}) =>
   Product.fromJson(productJson({ id: 41, name: 'Sneaker', ...overrides }));
@@ -45,7 +40,7 @@ async function setUp(state: ShoppingProductDetailsState) {
       </BlocProvider>
     </FakeModalHost>,
   );
-  await flush();
+  await flushRenders();
   return { bloc, navigator: platform.navigator };
 }
 
@@ -71,11 +66,11 @@ describe('ShoppingProductDetailsPage', () => {
     expect(screen.getByText('Unavailable')).toBeTruthy();
     expect(screen.queryByTestId('product-buy')).toBeNull();
     fireEvent.press(screen.getByTestId('product-notify-me'));
-    await flush();
+    await flushRenders();
     expect(bloc.events).toEqual([new ShoppingProductDetailsGetRequestedEvent()]);
     const answers = screen.getAllByText('Notify me');
     fireEvent.press(answers[answers.length - 1]);
-    await flush();
+    await flushRenders();
     expect(bloc.events).toEqual([
       new ShoppingProductDetailsGetRequestedEvent(),
       new ShoppingProductDetailsNotifyMeRequestedEvent(),
