@@ -7,7 +7,7 @@ import { appTest } from './support/app_test';
 import { tap, tapAndType, typeText } from './support/person';
 import { countRequests, flushRequests } from './support/sandbox';
 import { byTestId, GONE, SCREEN_TIMEOUT_MS, SHOWN } from './support/screen';
-import { openProductDetails, openShell } from './support/signed_in_shell';
+import { openPurchaseSummary, openShell } from './support/signed_in_shell';
 
 const API = '/api/v2';
 
@@ -155,10 +155,7 @@ appTest(
   'a double tap on the purchase\'s "Confirm" leaves "Purchase successful" on screen',
   async ({ page }) => {
     await openShell(page);
-    await openProductDetails(page, 'Steam Wallet 10');
-    await tap(byTestId(page, 'product-buy'));
-    await byTestId(page, 'payment-wallet').waitFor(SHOWN);
-    await tap(byTestId(page, 'payment-continue'));
+    await openPurchaseSummary(page, 'Steam Wallet 10');
 
     await doubleTapConfirm(
       page,

@@ -7,7 +7,7 @@ import { expectAccessible } from './support/axe';
 import { pressKey, tap, tapAndType, typeText } from './support/person';
 import { addSandboxFault, countRequests } from './support/sandbox';
 import { sandboxToken } from './support/signed_in';
-import { openProductDetails, openShell } from './support/signed_in_shell';
+import { openPurchaseSummary, openShell } from './support/signed_in_shell';
 import { SANDBOX_ORIGIN } from './support/environment';
 import { byTestId, GONE, SHOWN } from './support/screen';
 
@@ -121,11 +121,7 @@ appTest(
   'a purchase whose answer is dropped is found among the orders: one order',
   async ({ page }) => {
     await openShell(page);
-    await openProductDetails(page, 'Steam Wallet 10');
-    await tap(byTestId(page, 'product-buy'));
-    await byTestId(page, 'payment-wallet').waitFor(SHOWN);
-    await tap(byTestId(page, 'payment-continue'));
-    await byTestId(page, 'summary-confirm').waitFor(SHOWN);
+    await openPurchaseSummary(page, 'Steam Wallet 10');
     const orderIds = async (): Promise<number[]> =>
       (await serverHolds('/orders')).data.map((o: { id: number }) => o.id);
     const ordersBefore = new Set(await orderIds());

@@ -25,3 +25,12 @@ export async function openProductDetails(page: Page, name: string): Promise<void
   await tap(byTestId(page, 'store-search-list').getByText(name, { exact: false }).first());
   await byTestId(page, 'product-buy').waitFor(SHOWN);
 }
+
+/** From the shell to a product's purchase summary: the product, Buy, the payment settings as they come, Continue. */
+export async function openPurchaseSummary(page: Page, name: string): Promise<void> {
+  await openProductDetails(page, name);
+  await tap(byTestId(page, 'product-buy'));
+  await byTestId(page, 'payment-wallet').waitFor(SHOWN);
+  await tap(byTestId(page, 'payment-continue'));
+  await byTestId(page, 'summary-confirm').waitFor(SHOWN);
+}
